@@ -1,0 +1,45 @@
+import type { Page } from '@playwright/test';
+
+/** The stand-in backend's address, as the app's local settings name it. */
+export const BACKEND = 'http://localhost:4401';
+
+/** What the stand-in received for one request. */
+export interface ReceivedRequest {
+  path: string;
+  contentType: string;
+  body: string;
+  fields: Array<[string, string]>;
+  files: Record<string, { fileName: string; type: string; size: number }>;
+}
+
+async function control<T>(path: string, body?: unknown): Promise<T> {
+  const response = await fetch(`${BACKEND}/__control/${path}`, body === undefined ? undefined : { method: 'POST', body: JSON.stringify(body) });
+  return (await response.json()) as T;
+}
+
+/** Back to the seeded demo data, nothing received. */
+export function resetBackend(): Promise<unknown> {
+  return control('reset', {});
+}
+
+/** The requests received for an operation path (without query). */
+export function received(path: string): Promise<ReceivedRequest[]> {
+  return control(`requests?path=${encodeURIComponent(path)}`);
+}
+
+/** Spoils the next reply (to the path, when given). */
+export function failNext(mode: 'http500' | 'not-json' | 'no-reply' | 'empty', path?: string): Promise<unknown> {
+  return control('fail-next', { mode, path });
+}
+
+/** The one-time code last sent to a mobile number. */
+export async function sentOtp(mobile: string): Promise<string | null> {
+  return (await control<{ otp: string | null }>(`otp?mobile=${encodeURIComponent(mobile)}`)).otp;
+}
+
+/** Opens the app at a screen's address with a clean local store. */
+export async function openFresh(page: Page, path = '/'): Promise<void> {
+  await page.goto('/splashpage');
+  await page.evaluate(() => localStorage.clear());
+  await page.goto(path);
+}

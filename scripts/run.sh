@@ -1,0 +1,7 @@
+#!/usr/bin/env bash
+# Builds the app for the local stand-ins and serves it with them.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+bash scripts/setup.sh
+npx ng build --configuration local
+exec npx tsx stand-ins/start.ts

@@ -1,0 +1,66 @@
+import { inject, Injectable } from '@angular/core';
+import { ModalController, NavController, PopoverController } from '@ionic/angular';
+import { NAV_PARAMS_STATE, NavParams } from './nav-params';
+import { SCREENS, ScreenName, segmentOf } from './screen-registry';
+
+/** How a navigation moves; the shell's own navigations animate, notification routing uses the default. */
+export interface NavOptions {
+  animated?: boolean;
+}
+
+/**
+ * Opens screens by registry name: as root, pushed, as a modal or as a popover, always with
+ * named parameters. Screens never import each other's classes.
+ */
+@Injectable({ providedIn: 'root' })
+export class Navigator {
+  private readonly nav = inject(NavController);
+  private readonly modals = inject(ModalController);
+  private readonly popovers = inject(PopoverController);
+
+  /** The address of a screen. */
+  urlOf(name: ScreenName): string {
+    return `/${segmentOf(name)}`;
+  }
+
+  /** Replaces the navigation stack with the named screen. */
+  setRoot(name: ScreenName, params: NavParams = {}, options: NavOptions = {}): Promise<boolean> {
+    return this.nav.navigateRoot(this.urlOf(name), { state: { [NAV_PARAMS_STATE]: params }, animated: options.animated });
+  }
+
+  /** Stacks the named screen on the current one. */
+  push(name: ScreenName, params: NavParams = {}, options: NavOptions = {}): Promise<boolean> {
+    return this.nav.navigateForward(this.urlOf(name), { state: { [NAV_PARAMS_STATE]: params }, animated: options.animated });
+  }
+
+  /** Goes back to the screen beneath. */
+  pop(): Promise<unknown> {
+    return this.nav.pop();
+  }
+
+  /** Opens the named screen as a modal and shows it; the caller may wait for its dismissal. */
+  async openModal(name: ScreenName, params: NavParams = {}, cssClass?: string): Promise<HTMLIonModalElement> {
+    const component = await SCREENS[name]();
+    const modal = await this.modals.create({ component, componentProps: { params }, cssClass });
+    await modal.present();
+    return modal;
+  }
+
+  /** Opens the named screen as a popover, anchored at the event's target when one is given. */
+  async openPopover(name: ScreenName, params: NavParams = {}, event?: Event, cssClass?: string): Promise<HTMLIonPopoverElement> {
+    const component = await SCREENS[name]();
+    const popover = await this.popovers.create({ component, componentProps: { params }, event, cssClass });
+    await popover.present();
+    return popover;
+  }
+
+  /** Closes the top modal, handing the result to whoever opened it. */
+  dismissModal(result?: unknown): Promise<boolean> {
+    return this.modals.dismiss(result);
+  }
+
+  /** Closes the top popover with a result. */
+  dismissPopover(result?: unknown): Promise<boolean> {
+    return this.popovers.dismiss(result);
+  }
+}

@@ -1,0 +1,16 @@
+import { Injectable } from '@angular/core';
+import { environment } from '../environments/environment';
+
+/** The backend's addresses for this build: API root and uploads root. */
+@Injectable({ providedIn: 'root' })
+export class AppConfig {
+  /** The backend's API root, ending in "/API/"; operation paths are appended unchanged. */
+  readonly base_url: string = environment.base_url;
+  /** The root of uploaded files, ending in "/uploads/". */
+  readonly image_url: string = environment.image_url;
+
+  /** Where a user's stored photo is shown from. */
+  userPhotoUrl(fileName: string): string {
+    return `${this.image_url}user_image/${fileName}`;
+  }
+}

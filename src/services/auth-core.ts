@@ -1,0 +1,92 @@
+import { inject } from '@angular/core';
+import { Navigator } from '../app/navigator';
+import { ScreenName } from '../app/screen-registry';
+import { CredentialStore } from '../platform/credential-store';
+import { BackendCore } from './backend-core';
+import { LocalStore } from './local-store';
+import { LOGIN_KEY_SOURCES, LOGIN_KEYS, REMEMBERED_LOGIN, STORE_KEYS, UserInfo } from './store-keys';
+
+/** What the login gate hands the log-in screen as its `data` parameter. */
+export interface GateRecord {
+  name: 'popup_model';
+  /** The screen to land on after the log-in, or "TradefairPage1" / "DirectoryPage1". */
+  pagename: string;
+}
+
+/** The remembered log-in of "Remember Me". */
+export interface RememberedLogin {
+  mobile: string | null;
+  password: string | null;
+}
+
+/** The log-in state on the phone and the login gate; no accessor sends a request. */
+export abstract class AuthCore extends BackendCore {
+  protected readonly store = inject(LocalStore);
+  protected readonly credentials = inject(CredentialStore);
+  private readonly navigator = inject(Navigator);
+
+  /** Writes the twelve log-in keys from a log-in reply's user record. */
+  setCredentialsInLocal(userInfo: UserInfo): void {
+    for (const [key, field] of LOGIN_KEY_SOURCES) {
+      const value = userInfo[field];
+      // An absent field must not leave the previous user's value behind.
+      if (value === undefined || value === null) this.store.remove(key);
+      else this.store.set(key, value);
+    }
+  }
+
+  /** Removes the twelve log-in keys and nothing else. */
+  logout(): void {
+    for (const key of LOGIN_KEYS) this.store.remove(key);
+  }
+
+  /** The stored user id, or null when nobody is logged in. */
+  getLoggedInUserId(): string | null {
+    return this.store.get('user_id');
+  }
+
+  /** The stored account kind ("Exhibitor", "Visitor", "Admin"), or null. */
+  getLoggedInUserType(): string | null {
+    return this.store.get('user_type');
+  }
+
+  /** Keeps the phone's newest push token. */
+  storePushToken(token: string): void {
+    this.store.set(STORE_KEYS.pushToken, token);
+    console.info('push token refreshed');
+  }
+
+  /** The remembered log-in, for pre-filling the log-in form and the start-up re-send. */
+  async rememberedLogin(): Promise<RememberedLogin> {
+    const [mobile, password] = await Promise.all([
+      this.credentials.get(REMEMBERED_LOGIN.mobile),
+      this.credentials.get(REMEMBERED_LOGIN.password),
+    ]);
+    return { mobile, password };
+  }
+
+  /** Remembers or forgets the log-in, after a successful log-in. */
+  protected async rememberLogin(remember: boolean, mobile: string, password: string): Promise<void> {
+    if (remember) {
+      await this.credentials.set(REMEMBERED_LOGIN.mobile, mobile);
+      await this.credentials.set(REMEMBERED_LOGIN.password, password);
+    } else {
+      await this.credentials.remove(REMEMBERED_LOGIN.mobile);
+      await this.credentials.remove(REMEMBERED_LOGIN.password);
+    }
+  }
+
+  /**
+   * The login gate: with nobody logged in, opens the log-in screen as a modal aimed at the
+   * target and answers "true"; otherwise answers "false" and the caller navigates itself.
+   */
+  getLoggingPopup(page: ScreenName, target: string): 'true' | 'false' {
+    if (this.store.has('user_id')) return 'false';
+    const data: GateRecord = { name: 'popup_model', pagename: target };
+    void this.navigator.openModal(page, { data }).then(async (modal) => {
+      const result = await modal.onDidDismiss();
+      console.info('log-in modal closed', result.role ?? '');
+    });
+    return 'true';
+  }
+}

@@ -1,0 +1,52 @@
+import { HttpClient, HttpHeaders } from '@angular/common/http';
+import { inject } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
+import { AppConfig } from './app-config';
+import { encodeParam, FieldList, MultipartList, multipartBody } from './wire-form';
+
+/** The failure a caller gets when a body arrives that is not JSON. */
+export class ReplyNotJsonError extends Error {
+  constructor(readonly path: string) {
+    super(`reply to ${path} is not JSON`);
+    this.name = 'ReplyNotJsonError';
+  }
+}
+
+const FORM_HEADERS = new HttpHeaders({ 'Content-Type': 'application/x-www-form-urlencoded' });
+
+/**
+ * How every backend operation travels: one POST to the API root plus the operation's path,
+ * delivered once as the parsed reply or as a failure. Replies are handed on unread, with no
+ * timeout, retry or cache; refusals arrive as replies.
+ */
+export abstract class BackendCore {
+  protected readonly http = inject(HttpClient);
+  protected readonly config = inject(AppConfig);
+  /** The API root, fixed when the client is created. */
+  readonly base_url: string = this.config.base_url;
+
+  /** POSTs the fields form-encoded, in order, to the API root plus the path. */
+  protected postForm<R>(path: string, fields: FieldList = []): Promise<R> {
+    return this.deliver<R>(path, encodeParam(fields), FORM_HEADERS);
+  }
+
+  /** POSTs a multipart body; the HTTP client chooses the boundary. */
+  protected postMultipart<R>(path: string, parts: MultipartList): Promise<R> {
+    return this.deliver<R>(path, multipartBody(parts));
+  }
+
+  /** One path segment or query value built from an id; numeric ids come out unchanged. */
+  protected pathId(id: string | number | null | undefined): string {
+    return encodeURIComponent(String(id));
+  }
+
+  private async deliver<R>(path: string, body: string | FormData, headers?: HttpHeaders): Promise<R> {
+    const text = await firstValueFrom(this.http.post(this.base_url + path, body, { headers, responseType: 'text' }));
+    if (text === null || text.trim() === '') return undefined as R;
+    try {
+      return JSON.parse(text) as R;
+    } catch {
+      throw new ReplyNotJsonError(path);
+    }
+  }
+}

@@ -1,0 +1,2 @@
+// Each family of operations registers its handlers when imported.
+import './account';

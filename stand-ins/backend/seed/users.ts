@@ -1,0 +1,68 @@
+/** A demo account of the stand-in backend. */
+export interface StandInUser {
+  user_id: string;
+  user_mobile: string;
+  user_password: string;
+  first_name: string;
+  last_name: string;
+  user_email: string;
+  /** "Exhibitor", "Visitor" or "Admin". */
+  department_name: 'Exhibitor' | 'Visitor' | 'Admin';
+  /** "Entry", "Registration" or "Subadmin" for staff; "" otherwise. */
+  admin_type: string;
+  /** The visitor kind: "business_owner" or "job_seeker"; "" for others. */
+  user_type: string;
+  is_quick_user: 'yes' | 'no';
+  company_name: string;
+  designation: string;
+  user_photo: string;
+  /** The code of the event pass. */
+  qr_code: string;
+  /** Further profile fields, as the registration or profile update sent them. */
+  profile: Record<string, string>;
+}
+
+/** A demo log-in printed at start-up. */
+export interface DemoLogin {
+  role: string;
+  mobile: string;
+  password: string;
+}
+
+function user(fields: Partial<StandInUser> & Pick<StandInUser, 'user_id' | 'user_mobile' | 'user_password' | 'first_name' | 'last_name' | 'department_name'>): StandInUser {
+  return {
+    user_email: `${fields.first_name.toLowerCase()}@demo.zorva.example`,
+    admin_type: '',
+    user_type: '',
+    is_quick_user: 'no',
+    company_name: '',
+    designation: '',
+    user_photo: '',
+    qr_code: `ZV${fields.user_id.padStart(4, '0')}`,
+    profile: {},
+    ...fields,
+  };
+}
+
+/** The seeded accounts: one or more of every role. */
+export function seedUsers(): StandInUser[] {
+  return [
+    user({ user_id: '101', user_mobile: '9000000001', user_password: 'visitor123', first_name: 'Asha', last_name: 'Menon', department_name: 'Visitor', user_type: 'business_owner', company_name: 'Menon Textiles', designation: 'Owner' }),
+    user({ user_id: '102', user_mobile: '9000000002', user_password: 'seeker123', first_name: 'Ravi', last_name: 'Kumar', department_name: 'Visitor', user_type: 'job_seeker', designation: 'Engineer' }),
+    user({ user_id: '201', user_mobile: '9000000003', user_password: 'exhibitor123', first_name: 'Meera', last_name: 'Iyer', department_name: 'Exhibitor', company_name: 'Iyer Looms Pvt Ltd', designation: 'Director' }),
+    user({ user_id: '202', user_mobile: '9000000004', user_password: 'exhibitor456', first_name: 'Daniel', last_name: 'Joseph', department_name: 'Exhibitor', company_name: 'Joseph Dyes & Chemicals', designation: 'Sales Head' }),
+    user({ user_id: '301', user_mobile: '9000000010', user_password: 'entry123', first_name: 'Suresh', last_name: 'Pillai', department_name: 'Admin', admin_type: 'Entry' }),
+    user({ user_id: '302', user_mobile: '9000000011', user_password: 'registration123', first_name: 'Lata', last_name: 'Nair', department_name: 'Admin', admin_type: 'Registration' }),
+    user({ user_id: '303', user_mobile: '9000000012', user_password: 'subadmin123', first_name: 'Kiran', last_name: 'Das', department_name: 'Admin', admin_type: 'Subadmin' }),
+    user({ user_id: '401', user_mobile: '9000000020', user_password: 'walkin123', first_name: 'Walk', last_name: 'In', department_name: 'Visitor', user_type: 'business_owner', is_quick_user: 'yes' }),
+  ];
+}
+
+/** The demo log-ins, for the start-up banner and the README. */
+export function demoLogins(): DemoLogin[] {
+  return seedUsers().map((u) => ({
+    role: u.department_name === 'Admin' ? `${u.admin_type} staff` : u.is_quick_user === 'yes' ? 'Walk-in visitor' : u.department_name === 'Visitor' ? `Visitor (${u.user_type.replace('_', ' ')})` : 'Exhibitor',
+    mobile: u.user_mobile,
+    password: u.user_password,
+  }));
+}

@@ -1,0 +1,183 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { readFile } from 'node:fs/promises';
+import { extname, join, normalize } from 'node:path';
+import { Db } from './db';
+import { findOperation } from './registry';
+import { decodeForm, fieldRecord, type ReceivedRequest } from './wire';
+import './ops';
+
+/** How the next reply is spoiled, for tests of the app's failure paths. */
+export type FailureMode = 'http500' | 'not-json' | 'no-reply' | 'empty';
+
+interface PendingFailure {
+  mode: FailureMode;
+  /** Only a request to this path is spoiled; any request when absent. */
+  path?: string;
+}
+
+const API_ROOT = '/API/';
+const FILES_DIR = join(import.meta.dirname, 'files');
+const MIME: Record<string, string> = {
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.pdf': 'application/pdf',
+  '.mp4': 'video/mp4',
+  '.html': 'text/html; charset=utf-8',
+};
+
+function readBody(req: IncomingMessage): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+function sendJson(res: ServerResponse, status: number, value: unknown): void {
+  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8' });
+  res.end(JSON.stringify(value));
+}
+
+async function receive(req: IncomingMessage, path: string): Promise<ReceivedRequest> {
+  const contentType = req.headers['content-type'] ?? '';
+  const raw = await readBody(req);
+  const received: ReceivedRequest = { path, contentType, body: '', fields: [], files: {}, at: Date.now() };
+  if (contentType.startsWith('multipart/form-data')) {
+    // The platform's own multipart parser, via a fetch Request.
+    const form = await new Request('http://stand-in/', { method: 'POST', headers: { 'content-type': contentType }, body: raw }).formData();
+    for (const [name, value] of form.entries()) {
+      if (typeof value === 'string') {
+        received.fields.push([name, value]);
+      } else {
+        received.fields.push([name, value.name]);
+        received.files[name] = { fileName: value.name, type: value.type, size: value.size };
+      }
+    }
+  } else {
+    received.body = raw.toString('utf8');
+    received.fields = decodeForm(received.body);
+  }
+  return received;
+}
+
+/** The stand-in for the event's backend: the API, uploaded files, and controls for tests. */
+export class StandInBackend {
+  readonly db = new Db();
+  readonly received: ReceivedRequest[] = [];
+  private failures: PendingFailure[] = [];
+  private server?: Server;
+  origin = '';
+
+  /** Starts listening; resolves with the address. */
+  listen(port: number, host = '127.0.0.1'): Promise<string> {
+    this.server = createServer((req, res) => {
+      this.handle(req, res).catch((error: unknown) => {
+        console.error('[backend] handler failed:', error);
+        if (!res.headersSent) sendJson(res, 500, { status: 'error', msg: 'Internal error of the stand-in' });
+      });
+    });
+    return new Promise((resolve) => {
+      this.server!.listen(port, host, () => {
+        this.origin = `http://localhost:${port}`;
+        resolve(this.origin);
+      });
+    });
+  }
+
+  close(): Promise<void> {
+    return new Promise((resolve) => (this.server ? this.server.close(() => resolve()) : resolve()));
+  }
+
+  private async handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    // The app is served from another origin (the web build, the dev server, tests).
+    res.setHeader('Access-Control-Allow-Origin', '*');
+    res.setHeader('Access-Control-Allow-Headers', 'Content-Type');
+    res.setHeader('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204).end();
+      return;
+    }
+    const url = new URL(req.url ?? '/', 'http://stand-in');
+    if (url.pathname.startsWith('/__control/')) return this.control(req, res, url);
+    if (url.pathname.startsWith(API_ROOT) && req.method === 'POST') return this.api(req, res, url);
+    if (req.method === 'GET' && (url.pathname.startsWith('/uploads/') || url.pathname.startsWith('/files/'))) return this.file(res, url);
+    sendJson(res, 404, { status: 'error', msg: 'Not found' });
+  }
+
+  private async api(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
+    // The path as the app wrote it after the API root, query included.
+    const rawPath = (req.url ?? '').slice(API_ROOT.length);
+    const [pathOnly] = rawPath.split('?');
+    const request = await receive(req, rawPath);
+    this.received.push(request);
+    console.log(`[backend] POST ${pathOnly}`);
+
+    const failureIndex = this.failures.findIndex((f) => !f.path || f.path === pathOnly);
+    if (failureIndex >= 0) {
+      const [failure] = this.failures.splice(failureIndex, 1);
+      switch (failure.mode) {
+        case 'http500':
+          return sendJson(res, 500, { status: 'error', msg: 'Server error' });
+        case 'not-json':
+          res.writeHead(200, { 'Content-Type': 'text/html' }).end('<html><body>Fatal error</body></html>');
+          return;
+        case 'empty':
+          res.writeHead(200, { 'Content-Type': 'application/json' }).end('');
+          return;
+        case 'no-reply':
+          // Holds the request open until the client gives up or the server closes.
+          req.socket.setTimeout(0);
+          return;
+      }
+    }
+
+    const found = findOperation(decodeURIComponent(pathOnly));
+    if (!found) return sendJson(res, 404, { status: 'error', msg: `Unknown operation ${pathOnly}` });
+    const reply = found.handler({
+      db: this.db,
+      fields: fieldRecord(request.fields),
+      request,
+      query: url.searchParams,
+      tail: found.tail,
+      origin: this.origin,
+    });
+    sendJson(res, 200, reply);
+  }
+
+  private async control(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
+    const body = req.method === 'POST' ? (await readBody(req)).toString('utf8') : '';
+    const params = body ? (JSON.parse(body) as Record<string, string>) : Object.fromEntries(url.searchParams);
+    switch (url.pathname) {
+      case '/__control/reset':
+        this.db.reset();
+        this.received.length = 0;
+        this.failures = [];
+        return sendJson(res, 200, { ok: true });
+      case '/__control/requests': {
+        const path = params['path'];
+        return sendJson(res, 200, path ? this.received.filter((r) => r.path.split('?')[0] === path) : this.received);
+      }
+      case '/__control/fail-next':
+        this.failures.push({ mode: (params['mode'] as FailureMode) ?? 'http500', path: params['path'] });
+        return sendJson(res, 200, { ok: true });
+      case '/__control/otp':
+        return sendJson(res, 200, { mobile: params['mobile'], otp: this.db.otps.get(params['mobile'] ?? '') ?? null });
+      default:
+        return sendJson(res, 404, { error: 'unknown control' });
+    }
+  }
+
+  private async file(res: ServerResponse, url: URL): Promise<void> {
+    const relative = normalize(decodeURIComponent(url.pathname)).replace(/^[/\\]+/, '');
+    const target = join(FILES_DIR, relative);
+    if (!target.startsWith(FILES_DIR)) return sendJson(res, 404, { status: 'error', msg: 'Not found' });
+    try {
+      const content = await readFile(target);
+      res.writeHead(200, { 'Content-Type': MIME[extname(target)] ?? 'application/octet-stream' }).end(content);
+    } catch {
+      sendJson(res, 404, { status: 'error', msg: 'Not found' });
+    }
+  }
+}
