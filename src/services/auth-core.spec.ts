@@ -1,0 +1,84 @@
+import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { Navigator } from '../app/navigator';
+import { CredentialStore, MemoryCredentialStore } from '../platform/credential-store';
+import { KeyValueStore, MemoryKeyValueStore } from '../platform/key-value-store';
+import { AuthServiceProvider } from './auth-service.provider';
+import { LocalStore } from './local-store';
+import { LOGIN_KEYS } from './store-keys';
+
+describe('log-in state and login gate', () => {
+  let auth: AuthServiceProvider;
+  let store: LocalStore;
+  let credentials: MemoryCredentialStore;
+  let openModal: ReturnType<typeof vi.fn>;
+
+  beforeEach(async () => {
+    credentials = new MemoryCredentialStore();
+    openModal = vi.fn().mockResolvedValue({ onDidDismiss: () => Promise.resolve({ role: 'backdrop' }) });
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: KeyValueStore, useValue: new MemoryKeyValueStore() },
+        { provide: CredentialStore, useValue: credentials },
+        { provide: Navigator, useValue: { openModal } },
+      ],
+    });
+    store = TestBed.inject(LocalStore);
+    await store.load();
+    auth = TestBed.inject(AuthServiceProvider);
+  });
+
+  const visitor = {
+    first_name: 'Asha', last_name: 'Menon', is_admin: '0', role_name: 'Visitor', user_email: 'a@x.in', user_id: '101',
+    user_mobile: '9000000001', user_photo: 'a.png', user_name: 'Asha Menon', department_name: 'Visitor', admin_type: '',
+    user_type: 'job_seeker', is_quick_user: 'no',
+  };
+
+  it('stores the account kind under user_type and the visitor kind under user_subtype', () => {
+    auth.setCredentialsInLocal(visitor);
+    expect(store.get('user_type')).toBe('Visitor');
+    expect(store.get('user_subtype')).toBe('job_seeker');
+    expect(auth.getLoggedInUserId()).toBe('101');
+    expect(auth.getLoggedInUserType()).toBe('Visitor');
+    expect(store.get('is_quick_user')).toBeNull();
+  });
+
+  it('does not keep a previous user\'s value when a field is missing', () => {
+    auth.setCredentialsInLocal({ ...visitor, admin_type: 'Entry' });
+    const { admin_type: _dropped, ...withoutAdmin } = visitor;
+    auth.setCredentialsInLocal(withoutAdmin);
+    expect(store.get('admin_type')).toBeNull();
+  });
+
+  it('logout removes the twelve log-in keys and keeps the count, the token, the quick-user state and the remembered log-in', async () => {
+    auth.setCredentialsInLocal(visitor);
+    store.set('notificationCount', '4');
+    store.set('is_quick_user', 'yes');
+    auth.storePushToken('token-1');
+    await credentials.set('setusername', '9000000001');
+    auth.logout();
+    expect(LOGIN_KEYS.map((key) => store.get(key))).toEqual(LOGIN_KEYS.map(() => null));
+    expect([store.get('notificationCount'), store.get('is_quick_user'), store.get('fcmid')]).toEqual(['4', 'yes', 'token-1']);
+    expect(await auth.rememberedLogin()).toEqual({ mobile: '9000000001', password: null });
+  });
+
+  it('a token refresh replaces the stored one', () => {
+    auth.storePushToken('a');
+    auth.storePushToken('b');
+    expect(store.get('fcmid')).toBe('b');
+  });
+
+  it('the gate opens the log-in modal aimed at the target when nobody is logged in', () => {
+    expect(auth.getLoggingPopup('LoginpagePage', 'QrScanPage')).toBe('true');
+    expect(openModal).toHaveBeenCalledWith('LoginpagePage', { data: { name: 'popup_model', pagename: 'QrScanPage' } });
+  });
+
+  it.each([['17'], ['']])('the gate answers "false" and opens nothing when user_id is stored (%j)', (id) => {
+    store.set('user_id', id);
+    expect(auth.getLoggingPopup('LoginpagePage', 'MyaccountPage')).toBe('false');
+    expect(openModal).not.toHaveBeenCalled();
+  });
+});

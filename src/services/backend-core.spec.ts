@@ -1,0 +1,82 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { Injectable } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { BackendCore, ReplyNotJsonError } from './backend-core';
+import { MultipartList } from './wire-form';
+
+@Injectable()
+class Client extends BackendCore {
+  form(path: string, fields: [string, string | undefined][] = []) {
+    return this.postForm<{ status: string }>(path, fields);
+  }
+  upload(path: string, parts: MultipartList) {
+    return this.postMultipart<{ status: string }>(path, parts);
+  }
+  states(country: string) {
+    return this.postForm('common/get_state/' + this.pathId(country));
+  }
+}
+
+describe('BackendCore', () => {
+  let client: Client;
+  let http: HttpTestingController;
+  const root = 'http://localhost:4401/API/';
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting(), Client] });
+    client = TestBed.inject(Client);
+    http = TestBed.inject(HttpTestingController);
+  });
+
+  afterEach(() => http.verify());
+
+  it('posts form-encoded fields to the API root plus the path, an empty record as an empty body', () => {
+    void client.form('common/get_country');
+    const req = http.expectOne(root + 'common/get_country');
+    expect(req.request.method).toBe('POST');
+    expect(req.request.headers.get('Content-Type')).toBe('application/x-www-form-urlencoded');
+    expect(req.request.body).toBe('');
+    req.flush('{"status":"success"}');
+  });
+
+  it('hands a refusal to the success path, unread', async () => {
+    const reply = client.form('login', [['user_mobile', 'x']]);
+    http.expectOne(root + 'login').flush('{"status":"error","msg":"Wrong password"}');
+    await expect(reply).resolves.toEqual({ status: 'error', msg: 'Wrong password' });
+  });
+
+  it.each([
+    ['an HTTP 500', (r: ReturnType<HttpTestingController['expectOne']>) => r.flush('oops', { status: 500, statusText: 'Server Error' })],
+    ['a transport failure', (r: ReturnType<HttpTestingController['expectOne']>) => r.error(new ProgressEvent('error'))],
+  ])('delivers %s as a failure', async (_name, fail) => {
+    const reply = client.form('login');
+    fail(http.expectOne(root + 'login'));
+    await expect(reply).rejects.toBeTruthy();
+  });
+
+  it('delivers a body that is not JSON as a failure, and an empty body as no value', async () => {
+    const broken = client.form('a');
+    http.expectOne(root + 'a').flush('<html>Fatal error</html>');
+    await expect(broken).rejects.toBeInstanceOf(ReplyNotJsonError);
+    const empty = client.form('b');
+    http.expectOne(root + 'b').flush('');
+    await expect(empty).resolves.toBeUndefined();
+  });
+
+  it('sends an id in the path as one encoded segment', () => {
+    void client.states('101');
+    http.expectOne(root + 'common/get_state/101').flush('{}');
+    void client.states('1/../x?y');
+    http.expectOne(root + 'common/get_state/1%2F..%2Fx%3Fy').flush('{}');
+  });
+
+  it('sends uploads as multipart without the form content type', () => {
+    void client.upload('login/event_registration', [['user_mobile', '1'], ['user_photo', undefined]]);
+    const req = http.expectOne(root + 'login/event_registration');
+    expect(req.request.headers.has('Content-Type')).toBe(false);
+    expect(req.request.body).toBeInstanceOf(FormData);
+    expect([...(req.request.body as FormData).entries()]).toEqual([['user_mobile', '1'], ['user_photo', 'undefined']]);
+    req.flush('{}');
+  });
+});
