@@ -1,0 +1,78 @@
+import { TestBed } from '@angular/core/testing';
+import { LoadingController, ToastController } from '@ionic/angular';
+import { ErrorToast, LoadingOverlay, SuccessToast } from './feedback';
+
+class FakeLoading {
+  presented = false;
+  dismissed = false;
+  async present() {
+    this.presented = true;
+  }
+  async dismiss() {
+    this.dismissed = true;
+    return true;
+  }
+}
+
+describe('feedback overlays', () => {
+  let loadings: FakeLoading[];
+  let toastOptions: Array<Record<string, unknown>>;
+
+  beforeEach(() => {
+    loadings = [];
+    toastOptions = [];
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: LoadingController, useValue: { create: async () => { const l = new FakeLoading(); loadings.push(l); return l; } } },
+        { provide: ToastController, useValue: { create: async (o: Record<string, unknown>) => { toastOptions.push(o); return { present: async () => undefined }; } } },
+      ],
+    });
+  });
+
+  it('closes the overlay when the work fails', async () => {
+    const overlay = TestBed.inject(LoadingOverlay);
+    await expect(overlay.during(() => Promise.reject(new Error('no reply')))).rejects.toThrow('no reply');
+    expect(loadings).toHaveLength(1);
+    expect(loadings[0].dismissed).toBe(true);
+  });
+
+  it('hands on the result and closes the overlay', async () => {
+    const overlay = TestBed.inject(LoadingOverlay);
+    await expect(overlay.during(async () => 42)).resolves.toBe(42);
+    expect(loadings[0].dismissed).toBe(true);
+  });
+
+  it('never shows an overlay that was closed before it could appear', async () => {
+    const open = TestBed.inject(LoadingOverlay).open();
+    await open.close();
+    expect(loadings[0].presented).toBe(false);
+  });
+
+  it('closes at the latest after the longest wait while the work still runs', async () => {
+    vi.useFakeTimers();
+    try {
+      let finish!: () => void;
+      const work = TestBed.inject(LoadingOverlay).during(() => new Promise<void>((r) => (finish = r)), { maxMs: 8000 });
+      await vi.advanceTimersByTimeAsync(8000);
+      expect(loadings[0].dismissed).toBe(true);
+      finish();
+      await work;
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it.each([
+    ['success', () => TestBed.inject(SuccessToast).show('Saved'), { duration: 3000, position: 'top', cssClass: 'successMsg' }],
+    ['success, longer', () => TestBed.inject(SuccessToast).show('Saved', 8000), { duration: 8000, cssClass: 'successMsg' }],
+    ['error', () => TestBed.inject(ErrorToast).show('Refused'), { duration: 5000, position: 'top', cssClass: 'errorMsg' }],
+  ])('shows the %s toast with its time, place and style', async (_, show, expected) => {
+    await show();
+    expect(toastOptions[0]).toMatchObject(expected);
+  });
+
+  it('gives the error toast a close button', async () => {
+    await TestBed.inject(ErrorToast).show('Refused');
+    expect(toastOptions[0]['buttons']).toEqual([expect.objectContaining({ role: 'cancel' })]);
+  });
+});

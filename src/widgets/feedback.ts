@@ -1,0 +1,101 @@
+import { inject, Injectable } from '@angular/core';
+import { LoadingController, ToastController } from '@ionic/angular';
+
+/** The text of the busy overlay that covers a screen while its request runs. */
+export const LOADING_TEXT = 'Please Wait ...';
+
+/** How long the toasts stay by default, in milliseconds. */
+export const SUCCESS_TOAST_MS = 3000;
+export const ERROR_TOAST_MS = 5000;
+
+/** An open busy overlay; closing it twice is harmless. */
+export interface OpenOverlay {
+  close(): Promise<void>;
+}
+
+/** Options of a busy overlay. */
+export interface LoadingOptions {
+  /** Close the overlay after this many milliseconds even while the work still runs. */
+  maxMs?: number;
+}
+
+/**
+ * The busy overlay "Please Wait ..." over a backdrop. Prefer `during(work)`: it closes the
+ * overlay when the work ends, whether it succeeds or fails.
+ */
+@Injectable({ providedIn: 'root' })
+export class LoadingOverlay {
+  private readonly loadings = inject(LoadingController);
+
+  /** Opens the overlay; the caller must close it (use `during` where possible). */
+  open(options: LoadingOptions = {}): OpenOverlay {
+    let closed = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // Creating and presenting take a moment; a close that comes first still wins.
+    const shown = this.loadings
+      .create({ message: LOADING_TEXT, backdropDismiss: false, showBackdrop: true })
+      .then(async (loading) => {
+        if (closed) return loading;
+        await loading.present();
+        return loading;
+      })
+      .catch((error: unknown) => {
+        console.error('loading overlay failed', error);
+        return undefined;
+      });
+    const close = async () => {
+      if (closed) return;
+      closed = true;
+      if (timer !== undefined) clearTimeout(timer);
+      const loading = await shown;
+      await loading?.dismiss().catch(() => false);
+    };
+    if (options.maxMs !== undefined) timer = setTimeout(() => void close(), options.maxMs);
+    return { close };
+  }
+
+  /** Runs the work behind the overlay and always closes it, also when the work fails. */
+  async during<T>(work: () => Promise<T>, options: LoadingOptions = {}): Promise<T> {
+    const overlay = this.open(options);
+    try {
+      return await work();
+    } finally {
+      await overlay.close();
+    }
+  }
+}
+
+/** The reply's `msg` (or a fixed text) at the top of the screen on green: `SuccessToast`. */
+@Injectable({ providedIn: 'root' })
+export class SuccessToast {
+  private readonly toasts = inject(ToastController);
+
+  /** Shows the text for 3000 ms unless the operation names a longer time. */
+  async show(message: string | undefined, durationMs = SUCCESS_TOAST_MS): Promise<HTMLIonToastElement> {
+    const toast = await this.toasts.create({ message: message ?? '', duration: durationMs, position: 'top', cssClass: 'successMsg' });
+    await toast.present();
+    return toast;
+  }
+}
+
+/** The reply's `msg` (or a fixed text) at the top of the screen on red, with a close button: `ErrorToast`. */
+@Injectable({ providedIn: 'root' })
+export class ErrorToast {
+  private readonly toasts = inject(ToastController);
+
+  /** Shows the text for 5000 ms unless the operation names a longer time. */
+  async show(message: string | undefined, durationMs = ERROR_TOAST_MS): Promise<HTMLIonToastElement> {
+    const toast = await this.toasts.create({
+      message: message ?? '',
+      duration: durationMs,
+      position: 'top',
+      cssClass: 'errorMsg',
+      buttons: [{ text: 'Close', role: 'cancel' }],
+    });
+    await toast.present();
+    return toast;
+  }
+}
+
+/** What to show when a request got no usable reply at all (transport failure, not JSON). */
+export const NO_REPLY_TEXT = 'Something went wrong. Please check your connection and try again.';
