@@ -7,4 +7,17 @@ export const environment: EnvironmentSettings = {
   base_url: 'https://app.zorva-fair.example/API/',
   image_url: 'https://app.zorva-fair.example/uploads/',
   calendarClientId: 'zorva-calendar-client.apps.example',
+  // The merchant account's password and keys are filled in by the store build; left empty a
+  // payment is refused with the gateway client's alert instead of being signed with a wrong key.
+  gateway: {
+    login: '',
+    pass: '',
+    prodid: '',
+    reqHashKey: '',
+    resHashKey: '',
+    mode: 'live',
+    liveHost: 'https://payment.gateway.example',
+    testHost: 'https://paymenttest.gateway.example',
+    requestDate: '22/01/2019 12:00:00',
+  },
 };

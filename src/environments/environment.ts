@@ -7,4 +7,16 @@ export const environment: EnvironmentSettings = {
   base_url: 'http://localhost:4401/API/',
   image_url: 'http://localhost:4401/uploads/',
   calendarClientId: 'local-calendar-client.apps.stand-in',
+  // The stand-in gateway checks these same values.
+  gateway: {
+    login: '19283',
+    pass: '7c3e91ab',
+    prodid: 'ZRV',
+    reqHashKey: '5f2a9c0e7b1d4863af',
+    resHashKey: 'c81e4b7d02a95f3e6b',
+    mode: 'live',
+    liveHost: 'http://localhost:4402',
+    testHost: 'http://127.0.0.1:4402',
+    requestDate: '22/01/2019 12:00:00',
+  },
 };

@@ -9,4 +9,28 @@ export interface EnvironmentSettings {
   image_url: string;
   /** OAuth client identifier of the outside calendar service. */
   calendarClientId: string;
+  /** The payment gateway: merchant account, signing keys and hosts. */
+  gateway: GatewaySettings;
+}
+
+/** The payment gateway's merchant settings; the password and both keys are secrets, never logged. */
+export interface GatewaySettings {
+  /** Merchant login of the gateway account. */
+  login: string;
+  /** Merchant password. */
+  pass: string;
+  /** Merchant product id. */
+  prodid: string;
+  /** Key of the request signature, used as the text of its hexadecimal digits. */
+  reqHashKey: string;
+  /** Key of the response signature, used as the text of its hexadecimal digits. */
+  resHashKey: string;
+  /** "live" selects `liveHost`; any other value `testHost`. */
+  mode: string;
+  /** Origin of the gateway's live endpoints, without a trailing "/". */
+  liveHost: string;
+  /** Origin of the gateway's test endpoints, without a trailing "/". */
+  testHost: string;
+  /** The fixed `date` text that every payment request carries. */
+  requestDate: string;
 }
