@@ -1,9 +1,9 @@
 import { Injectable } from '@angular/core';
-import { AuthCore } from './auth-core';
+import { ProfileOperations } from './operations/profile.operations';
 
 /**
  * The app's one backend client: one method per backend operation, plus the local-store
- * accessors and the login gate.
+ * accessors and the login gate. The operations are grouped by family in `operations/`.
  */
 @Injectable({ providedIn: 'root' })
-export class AuthServiceProvider extends AuthCore {}
+export class AuthServiceProvider extends ProfileOperations {}
