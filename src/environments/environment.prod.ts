@@ -20,4 +20,6 @@ export const environment: EnvironmentSettings = {
     testHost: 'https://paymenttest.gateway.example',
     requestDate: '22/01/2019 12:00:00',
   },
+  inquiry: { phones: ['+919800000001', '+919800000002'], email: 'info@zorva-fair.example' },
+  webPushStandIn: false,
 };

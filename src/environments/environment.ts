@@ -19,4 +19,6 @@ export const environment: EnvironmentSettings = {
     testHost: 'http://127.0.0.1:4402',
     requestDate: '22/01/2019 12:00:00',
   },
+  inquiry: { phones: ['+919800000001', '+919800000002'], email: 'info@zorva-fair.example' },
+  webPushStandIn: true,
 };

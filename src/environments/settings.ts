@@ -11,6 +11,19 @@ export interface EnvironmentSettings {
   calendarClientId: string;
   /** The payment gateway: merchant account, signing keys and hosts. */
   gateway: GatewaySettings;
+  /** The inquiry contacts at the foot of the log-in and forgot-password screens and on the exhibition map. */
+  inquiry: InquirySettings;
+  /**
+   * Browser builds only: deliver push messages through a page hook instead of a push
+   * service, so the local build can be driven by tests. Off in store builds.
+   */
+  webPushStandIn: boolean;
+}
+
+/** Inquiry contacts; phone numbers in international form ("+", country code, number, no spaces). */
+export interface InquirySettings {
+  phones: readonly [string, string];
+  email: string;
 }
 
 /** The payment gateway's merchant settings; the password and both keys are secrets, never logged. */
