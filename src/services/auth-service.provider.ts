@@ -1,9 +1,9 @@
 import { Injectable } from '@angular/core';
-import { ProfileOperations } from './operations/profile.operations';
+import { EventInfoOperations } from './operations/event-info.operations';
 
 /**
  * The app's one backend client: one method per backend operation, plus the local-store
  * accessors and the login gate. The operations are grouped by family in `operations/`.
  */
 @Injectable({ providedIn: 'root' })
-export class AuthServiceProvider extends ProfileOperations {}
+export class AuthServiceProvider extends EventInfoOperations {}
