@@ -1,0 +1,60 @@
+import { Component, computed, inject, input } from '@angular/core';
+import { IonBadge, IonButton, IonIcon } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { notifications } from 'ionicons/icons';
+import { Navigator } from '../../app/navigator';
+import { LocalStore } from '../../services/local-store';
+import { roleFlagsFrom, showsBell } from './role-flags';
+
+/** The unread count as a host holds it: a number, a numeric text, "1000+", or nothing yet. */
+export type BellCount = number | string | null | undefined;
+
+/** True when the badge shows: everything but 0, "0" and the empty text. */
+export function showsBadge(count: BellCount): boolean {
+  return !(count === 0 || count === '0' || count === '');
+}
+
+/**
+ * The title-bar bell with the unread count; a tap opens the notification list. The host
+ * supplies the count; the bell shows itself only to exhibitors and logged-in visitors.
+ */
+@Component({
+  selector: 'notification-bell',
+  imports: [IonButton, IonIcon, IonBadge],
+  template: `
+    @if (isShown) {
+      <ion-button class="bell" fill="clear" aria-label="Notifications" (click)="goNotification()">
+        <ion-icon slot="icon-only" name="notifications"></ion-icon>
+        @if (hasBadge()) {
+          <ion-badge color="danger" class="bell-badge" data-testid="bell-count">{{ count() ?? '' }}</ion-badge>
+        }
+      </ion-button>
+    }
+  `,
+  styles: `
+    :host { display: inline-flex; align-items: center; margin-right: 20px; }
+    .bell { --color: #ffffff; --background: transparent; position: relative; margin: 0; }
+    .bell-badge {
+      position: absolute; top: -4px; right: -8px;
+      min-width: 23px; height: 23px; border-radius: 50%;
+      font-size: 11px; line-height: 23px; padding: 0 4px;
+    }
+  `,
+})
+export class NotificationBell {
+  private readonly navigator = inject(Navigator);
+  /** The host's unread count. */
+  readonly count = input<BellCount>();
+  /** Role flags are read once, when the host (and so the bell) is created. */
+  readonly isShown = showsBell(roleFlagsFrom(inject(LocalStore)));
+  readonly hasBadge = computed(() => showsBadge(this.count()));
+
+  constructor() {
+    addIcons({ notifications });
+  }
+
+  /** Opens the notification list on the host's stack; the count is left as it is. */
+  goNotification(): void {
+    void this.navigator.push('NotificationsPage', {}, { animated: true });
+  }
+}
