@@ -1,2 +1,3 @@
 // Each family of operations registers its handlers when imported.
 import './account';
+import './event-info';

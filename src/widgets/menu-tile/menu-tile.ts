@@ -1,0 +1,51 @@
+import { Component, input, output } from '@angular/core';
+import { IonBadge } from '@ionic/angular';
+
+/** A tile's badge count: a number, a text such as "1000+", or nothing while none is known. */
+export type TileCount = number | string | null | undefined;
+
+/** The badge shows unless the count is 0, "0" or empty; with no count known it shows empty. */
+export function isBadgeShown(count: TileCount): boolean {
+  return !(count === 0 || count === '0' || count === '');
+}
+
+/**
+ * One cell of a tile grid: an icon over a label (which may hold a line break), optionally with
+ * a red count badge; a tap anywhere on the cell emits `tileTap`.
+ */
+@Component({
+  selector: 'menu-tile',
+  imports: [IonBadge],
+  template: `
+    <button type="button" class="menu-tile" (click)="tileTap.emit()">
+      <span class="menu-tile-icon">
+        <img [src]="icon()" alt="" />
+        @if (hasBadge() && isBadgeShown(count())) {
+          <ion-badge color="danger" class="menu-tile-badge">{{ count() ?? '' }}</ion-badge>
+        }
+      </span>
+      <span class="menu-tile-label">{{ label() }}</span>
+    </button>
+  `,
+  styleUrl: './menu-tile.scss',
+  host: { class: 'menu-tile-cell' },
+})
+export class MenuTile {
+  /** The icon, an app asset under "assets/imgs". */
+  readonly icon = input.required<string>();
+  /** The heading; a "\n" in it breaks the line. */
+  readonly label = input.required<string>();
+  /** Whether this tile carries a count badge at all. */
+  readonly hasBadge = input(false);
+  readonly count = input<TileCount>(undefined);
+  readonly tileTap = output<void>();
+  protected readonly isBadgeShown = isBadgeShown;
+}
+
+/** The grid of tiles: three to a row, wrapping, centred. */
+@Component({
+  selector: 'menu-tile-grid',
+  template: `<ng-content />`,
+  styles: [':host { display: flex; flex-wrap: wrap; justify-content: center; padding: 8px 0; }'],
+})
+export class MenuTileGrid {}

@@ -1,0 +1,22 @@
+import { Component, computed, inject, input, ViewEncapsulation } from '@angular/core';
+import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
+import { sanitizeMarkup } from './markup-sanitizer';
+
+/**
+ * Shows markup from the backend as formatted HTML, frames included, after the one allow-list
+ * has removed everything that could run or reach outside.
+ */
+@Component({
+  selector: 'safe-markup',
+  template: `<div class="safe-markup" [innerHTML]="html()"></div>`,
+  // The markup is inserted at run time, so its styles cannot be scoped to the template.
+  encapsulation: ViewEncapsulation.None,
+  styles: ['safe-markup { display: block; } safe-markup iframe, safe-markup img { max-width: 100%; }'],
+})
+export class SafeMarkup {
+  private readonly sanitizer = inject(DomSanitizer);
+  /** The backend's markup, unchecked. */
+  readonly markup = input<unknown>('');
+  // Angular's own sanitiser would strip the frames; ours has already made the markup safe.
+  protected readonly html = computed<SafeHtml>(() => this.sanitizer.bypassSecurityTrustHtml(sanitizeMarkup(this.markup())));
+}
