@@ -21,4 +21,6 @@ export const environment: EnvironmentSettings = {
   },
   inquiry: { phones: ['+919800000001', '+919800000002'], email: 'info@zorva-fair.example' },
   webPushStandIn: true,
+  angelFundingFormUrl: 'https://forms.zorva-fair.example/angel-funding',
+  organiserEmail: 'organiser@zorva-fair.example',
 };

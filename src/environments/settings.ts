@@ -18,6 +18,10 @@ export interface EnvironmentSettings {
    * service, so the local build can be driven by tests. Off in store builds.
    */
   webPushStandIn: boolean;
+  /** The outside angel-funding application form, opened in the system browser. */
+  angelFundingFormUrl: string;
+  /** The organiser's e-mail address: the exhibition map's contact box and copied calendar events. */
+  organiserEmail: string;
 }
 
 /** Inquiry contacts; phone numbers in international form ("+", country code, number, no spaces). */
