@@ -1,0 +1,156 @@
+import { signal } from '@angular/core';
+import type {
+  BusinessCategoryOption,
+  ChapterOption,
+  CourseOption,
+  LocationOption,
+  QualificationOption,
+  RegistrationFeeFlag,
+} from '../../services/operations/lookup.operations';
+import { VisitorProfileForm } from './visitor-profile-form';
+
+export type { BusinessCategoryOption, ChapterOption, CourseOption, LocationOption, QualificationOption, RegistrationFeeFlag };
+
+/** A lookup reply as far as the form reads it: only its `data`. */
+export type LookupReply = { data?: unknown } | null | undefined;
+
+/** The backend lookups the visitor form needs (operations of the backend client). */
+export interface VisitorLookupBackend {
+  getChapters(): Promise<LookupReply>;
+  getBusinessCategories(): Promise<LookupReply>;
+  getPaymentFlag(): Promise<LookupReply>;
+  getCountries(): Promise<LookupReply>;
+  get_qaulification(): Promise<LookupReply>;
+  getStates(countryId: string): Promise<LookupReply>;
+  getCities(stateId: string): Promise<LookupReply>;
+  get_course_by_qaulification(qualificationId: string): Promise<LookupReply>;
+}
+
+/** What the cascade runs its requests behind. */
+export interface BusyOverlay {
+  during<T>(work: () => Promise<T>): Promise<T>;
+}
+
+export const DEFAULT_COUNTRY = '101';
+export const DEFAULT_STATE = '22';
+export const DEFAULT_CITY = '2707';
+/** The fee assumed until the fee switch answers. */
+export const DEFAULT_FEE = 200;
+
+function listOf<T>(reply: LookupReply): T[] {
+  const data = reply?.data;
+  return Array.isArray(data) ? (data as T[]) : [];
+}
+
+/** The value of a qualification option: its id and its name joined by ",". */
+export function qualificationValue(option: QualificationOption): string {
+  return `${option.id},${option.name}`;
+}
+
+/**
+ * The lists behind the visitor form's selects, the fee switch, and `LocationCascade`: a
+ * country picked by the user reloads the states, a state reloads the cities, each behind the
+ * busy overlay; the chosen state and city stay until the user picks again.
+ */
+export class VisitorFormLookups {
+  readonly chapters = signal<ChapterOption[]>([]);
+  readonly categories = signal<BusinessCategoryOption[]>([]);
+  readonly get_qaulification = signal<QualificationOption[]>([]);
+  readonly get_course_by_qaulification = signal<CourseOption[]>([]);
+  readonly countries = signal<LocationOption[]>([]);
+  readonly states = signal<LocationOption[]>([]);
+  readonly cities = signal<LocationOption[]>([]);
+  /** The fee switch's `flag`; 0 (no fee) until it answers. */
+  readonly paymentFlag = signal<string | number>(0);
+  /** The fee; 200 until the fee switch answers. */
+  readonly paymentAmt = signal<string | number | undefined>(DEFAULT_FEE);
+  /** The name part of the chosen qualification, which the registration sends. */
+  readonly get_qaulification_name = signal<string | undefined>(undefined);
+
+  constructor(
+    private readonly backend: VisitorLookupBackend,
+    private readonly overlay: BusyOverlay,
+    private readonly form: VisitorProfileForm,
+  ) {}
+
+  /** A fee is due: the flag "1", as text or number. */
+  isFeeDue(): boolean {
+    return String(this.paymentFlag()) === '1';
+  }
+
+  /**
+   * The first load: seven requests at once, each reply filling its own list; the countries,
+   * states and cities replies also choose the defaults "101", "22" and "2707".
+   */
+  loadAll(): Promise<void> {
+    const runs = [
+      this.fill(this.backend.getChapters(), (reply) => this.chapters.set(listOf(reply))),
+      this.fill(this.backend.getBusinessCategories(), (reply) => this.categories.set(listOf(reply))),
+      this.fill(this.backend.getPaymentFlag(), (reply) => this.takeFeeFlag(reply)),
+      this.fill(this.backend.getCountries(), (reply) => {
+        this.countries.set(listOf(reply));
+        this.form.control('country').setValue(DEFAULT_COUNTRY);
+        return this.onChangeCountry(DEFAULT_COUNTRY);
+      }),
+      this.fill(this.backend.get_qaulification(), (reply) => this.get_qaulification.set(listOf(reply))),
+      this.fill(this.backend.getStates(DEFAULT_COUNTRY), (reply) => {
+        this.states.set(listOf(reply));
+        this.form.control('state').setValue(DEFAULT_STATE);
+      }),
+      this.fill(this.backend.getCities(DEFAULT_STATE), (reply) => {
+        this.cities.set(listOf(reply));
+        this.form.control('city').setValue(DEFAULT_CITY);
+      }),
+    ];
+    return Promise.all(runs).then(() => undefined);
+  }
+
+  /** The user picked a country: its states replace the list; state and city stay chosen. */
+  async onChangeCountry(countryId: unknown): Promise<void> {
+    const id = countryId == null ? '' : String(countryId);
+    if (id === '') return;
+    await this.behindOverlay(async () => this.states.set(listOf(await this.backend.getStates(id))));
+  }
+
+  /** The user picked a state: its cities replace the list; the city stays chosen. */
+  async onChangeState(stateId: unknown): Promise<void> {
+    const id = stateId == null ? '' : String(stateId);
+    if (id === '') return;
+    await this.behindOverlay(async () => this.cities.set(listOf(await this.backend.getCities(id))));
+  }
+
+  /** The user picked a qualification ("id,name"): keeps its name and loads its courses. */
+  async onChangeQualifications(value: unknown): Promise<void> {
+    const [id, name] = String(value ?? '').split(',');
+    this.get_qaulification_name.set(name);
+    await this.fill(this.backend.get_course_by_qaulification(id), (reply) => this.get_course_by_qaulification.set(listOf(reply)));
+  }
+
+  private takeFeeFlag(reply: LookupReply): void {
+    const fee = reply?.data as Partial<RegistrationFeeFlag> | undefined;
+    if (!fee || typeof fee !== 'object') return;
+    this.paymentFlag.set(fee.flag ?? 0);
+    this.paymentAmt.set(fee.visitor_payment_amount);
+  }
+
+  private async behindOverlay(work: () => Promise<void>): Promise<void> {
+    try {
+      await this.overlay.during(work);
+    } catch {
+      // A failed cascade request leaves the list as it was; the overlay has closed.
+      console.warn('location list could not be loaded');
+    }
+  }
+
+  /** A lookup shows nothing when it fails: its list stays empty. */
+  private async fill(request: Promise<LookupReply>, apply: (reply: LookupReply) => void | Promise<void>): Promise<void> {
+    let reply: LookupReply;
+    try {
+      reply = await request;
+    } catch {
+      console.warn('lookup list could not be loaded');
+      return;
+    }
+    await apply(reply);
+  }
+}

@@ -1,0 +1,286 @@
+import { signal } from '@angular/core';
+import { AbstractControl, FormControl, FormGroup, ValidationErrors, ValidatorFn, Validators } from '@angular/forms';
+import { UploadFile } from '../../services/wire-form';
+import { REGISTER_FORM, VisitorFormRules } from './visitor-form-rules';
+
+/** A letter first, then only letters and spaces. */
+export const NAME_PATTERN = '[a-zA-Z][a-zA-Z ]*$';
+/** One "@", no white space, and a "." with text on both sides after the "@". */
+export const EMAIL_PATTERN = '^[^@\\s]+@[^@\\s]+\\.[^@\\s]+$';
+
+/** The business category that asks for the user's own category name. */
+export const OTHER_CATEGORY_ID = '44';
+/** The course that asks for the user's own course name. */
+export const OTHER_COURSE = 'Other';
+
+/** The user types of the registration's select. */
+export const BUSINESS_OWNER = 'Business Owner';
+export const JOB_SEEKER = 'Job Seeker';
+
+/** The group validator: the group reports `mismatchedPasswords` while the two texts differ. */
+export function matchingPasswords(passwordKey: string, confirmKey: string): ValidatorFn {
+  return (group: AbstractControl): ValidationErrors | null => {
+    const password = group.get(passwordKey)?.value;
+    const confirm = group.get(confirmKey)?.value;
+    return password === confirm ? null : { mismatchedPasswords: true };
+  };
+}
+
+type Controls = Record<string, AbstractControl>;
+
+const required = Validators.required;
+const BUSINESS_CONTROLS = ['businesscategory', 'companyname', 'companydescription'] as const;
+const JOB_SEEKER_CONTROLS = ['cv_upload', 'qualifications', 'qualificationsdetails', 'nameofcurrentorganization', 'currentrole', 'experience', 'ctc', 'profiledescription'] as const;
+
+/**
+ * The visitor form model: one group of named controls with their validators, and the switches
+ * (membership, user type, other category, other course, key skills) that add and remove
+ * controls as the user answers. One instance per screen; the rules choose the screen's variant.
+ */
+export class VisitorProfileForm {
+  readonly group: FormGroup<Controls>;
+
+  /** Membership type and chapter shown. */
+  readonly alive = signal(false);
+  /** Business-owner blocks shown. */
+  readonly alive2 = signal(false);
+  /** Job-seeker blocks shown. */
+  readonly alive3 = signal(false);
+  /** Other-category input shown. */
+  readonly ISother = signal(false);
+  /** Other-course input shown. */
+  readonly alive4 = signal(false);
+  /** The course block may show. */
+  readonly ISother_qualify = signal(true);
+  /** The last user type chosen: "Business Owner" or "JobSeeker". */
+  readonly userTypeSelect = signal<'Business Owner' | 'JobSeeker' | undefined>(undefined);
+  /** The key-skill tags. */
+  readonly tags = signal<readonly string[]>([]);
+  /** The key-skill check of the last submit passed. */
+  readonly tagsvalue = signal(false);
+  /** The key-skills line is shown. */
+  readonly tagsvalue2 = signal(false);
+  /** Error lines are shown: set by a failed submit, cleared by a passing one. */
+  readonly submitAttempt = signal(false);
+  /** Name of the CV accepted last; the hidden `cv_upload` control follows it. */
+  readonly myCV = signal('');
+  /** Name of a CV already stored for the user (the profile editors). */
+  readonly imageCV = signal('');
+  /** The photo and CV the submit uploads: the last ones the file check accepted. */
+  readonly image_upload = signal<UploadFile | undefined>(undefined);
+  readonly fileCV_upload = signal<UploadFile | undefined>(undefined);
+
+  constructor(readonly rules: VisitorFormRules = REGISTER_FORM) {
+    const detail = rules.detailsRequired ? [required] : [];
+    const c = (validators: ValidatorFn[] = [], value: unknown = '') => new FormControl<unknown>(value, validators);
+    const name = [required, Validators.minLength(3), Validators.pattern(NAME_PATTERN)];
+    const password = [required, Validators.minLength(6), Validators.maxLength(12)];
+    const controls: Controls = { mobile: c([Validators.minLength(10), Validators.maxLength(15), required]) };
+    if (rules.withCredentials) controls['verifyotp'] = c([Validators.minLength(5), required]);
+    controls['firstname'] = c(name);
+    controls['lastname'] = c(rules.lastNameMinLength ? name : [required, Validators.pattern(NAME_PATTERN)]);
+    if (rules.withStoredPhoto) controls['old_user_photo'] = c();
+    controls['gender'] = c([required]);
+    controls['myDate'] = c(detail);
+    controls['teskmember'] = c([required], rules.membershipAnswer);
+    if (rules.withUserType) controls['usertype'] = c([required]);
+    for (const key of ['address', 'city', 'pincode', 'state', 'country']) controls[key] = c(detail);
+    controls['file_upload'] = c();
+    controls['profile_upload'] = c();
+    controls['email'] = c([required, Validators.pattern(EMAIL_PATTERN)]);
+    if (rules.withCredentials) {
+      controls['password'] = c(password);
+      controls['confpassword'] = c(password);
+    }
+    this.group = new FormGroup(controls, rules.withCredentials ? { validators: matchingPasswords('password', 'confpassword') } : {});
+  }
+
+  /** The control of that name; a detached empty one while the form lacks it, so bindings never break. */
+  control(name: string): FormControl<unknown> {
+    return (this.group.controls[name] ?? (this.detached[name] ??= new FormControl<unknown>(''))) as FormControl<unknown>;
+  }
+  private readonly detached: Controls = {};
+
+  has(name: string): boolean {
+    return name in this.group.controls;
+  }
+
+  /** Adds a control with its value; one already present keeps its own value and validators. */
+  keep(name: string, value: unknown = '', validators: ValidatorFn[] = []): void {
+    if (this.has(name)) return;
+    this.group.addControl(name, new FormControl<unknown>(value, validators));
+  }
+
+  /** Removes a control with its value; an absent name changes nothing. */
+  drop(name: string): void {
+    if (this.has(name)) this.group.removeControl(name);
+  }
+
+  /** The membership radio was answered. */
+  onChangeTeskType(answer: string): void {
+    if (answer === 'yes') {
+      this.alive.set(true);
+      this.keep('membershiptype', '', [required]);
+      this.keep('membershipchapter', '', [required]);
+    } else {
+      this.alive.set(false);
+      this.drop('membershiptype');
+      this.drop('membershipchapter');
+    }
+  }
+
+  /** The user-type select changed. */
+  userTypeSel(type: string): void {
+    if (type === BUSINESS_OWNER) this.showBusinessOwner();
+    else this.showJobSeeker();
+  }
+
+  /** Brings in the business-owner controls and drops the job seeker's (keeping `keyskills`). */
+  showBusinessOwner(): void {
+    this.userTypeSelect.set('Business Owner');
+    this.alive2.set(true);
+    this.alive3.set(false);
+    this.keep('businesscategory', '', [required]);
+    this.keep('companyname', '', [required]);
+    this.keep('companydescription');
+    for (const key of JOB_SEEKER_CONTROLS) this.drop(key);
+    if (this.rules.dropHiddenOthers) {
+      this.alive4.set(false);
+      this.drop('othersqualifications');
+    }
+  }
+
+  /** Brings in the job-seeker controls and drops the business owner's. */
+  showJobSeeker(): void {
+    const jobSeekerRule = this.rules.qualificationRequired ? [required] : [];
+    this.userTypeSelect.set('JobSeeker');
+    this.alive2.set(false);
+    this.alive3.set(true);
+    for (const key of BUSINESS_CONTROLS) this.drop(key);
+    if (this.rules.dropHiddenOthers) {
+      this.ISother.set(false);
+      this.drop('othersBusinessCategory');
+    }
+    this.keep('cv_upload', this.myCV(), this.rules.cvRequired ? [required] : []);
+    this.keep('qualifications', '', jobSeekerRule);
+    this.keep('qualificationsdetails', '', jobSeekerRule);
+    this.keep('keyskills', this.tags(), this.rules.keySkills === 'control' ? [required] : []);
+    for (const key of ['nameofcurrentorganization', 'currentrole', 'experience', 'ctc', 'profiledescription']) this.keep(key);
+  }
+
+  /** The business category changed: "44" asks for the user's own category. */
+  onChangeBusinessCategory(value: unknown): void {
+    if (String(value) === OTHER_CATEGORY_ID) {
+      this.ISother.set(true);
+      this.keep('othersBusinessCategory', '', [required]);
+    } else {
+      this.ISother.set(false);
+      this.drop('othersBusinessCategory');
+    }
+  }
+
+  /** The course changed: "Other" asks for the user's own course. */
+  onChangeQualificationsdetails(value: unknown): void {
+    this.ISother_qualify.set(true);
+    if (value === OTHER_COURSE) {
+      this.alive4.set(true);
+      this.keep('othersqualifications', '', this.rules.otherCourseRequired ? [required] : []);
+    } else {
+      this.alive4.set(false);
+      this.drop('othersqualifications');
+    }
+  }
+
+  /** The tag input changed its list. */
+  onChangeTags(tags: readonly string[] | null | undefined): void {
+    this.tags.set(tags ?? []);
+    if (this.has('keyskills')) this.control('keyskills').setValue(tags ?? []);
+    if (this.rules.keySkillsLineOnChange) this.tagsvalue2.set(!tags || tags.length === 0);
+  }
+
+  /** The key-skill rule of a submit; true when it lets the submit through. */
+  checkKeySkills(): boolean {
+    const isJobSeeker = this.userTypeSelect() === 'JobSeeker' || (!this.rules.withUserType && this.alive3());
+    if (this.rules.keySkills === 'none' || !isJobSeeker) {
+      this.tagsvalue2.set(false);
+      this.tagsvalue.set(true);
+      return true;
+    }
+    const skills = this.control('keyskills').value;
+    const hasTag = Array.isArray(skills) ? skills.length > 0 : typeof skills === 'string' && skills !== '';
+    this.tagsvalue2.set(!hasTag);
+    this.tagsvalue.set(hasTag);
+    return hasTag;
+  }
+
+  /** The photo input was tapped: it shows no file until the next pick. */
+  setBlank(): void {
+    this.control('profile_upload').setValue('');
+  }
+
+  /** The CV input was tapped. */
+  setBlank3(): void {
+    this.control('file_upload').setValue('');
+    if (this.rules.cvTapForgetsAccepted) this.setCVName('');
+  }
+
+  /** The file check accepted a photo. */
+  acceptPhoto(file: UploadFile): void {
+    this.image_upload.set(file);
+    this.control('profile_upload').setValue(file.name);
+  }
+
+  /** The file check refused a photo: the input is emptied, the accepted one stays. */
+  refusePhoto(): void {
+    this.control('profile_upload').setValue('');
+  }
+
+  /** The file check accepted a CV. */
+  acceptCV(file: UploadFile): void {
+    this.fileCV_upload.set(file);
+    this.control('file_upload').setValue(file.name);
+    this.setCVName(file.name);
+  }
+
+  refuseCV(): void {
+    this.control('file_upload').setValue('');
+  }
+
+  private setCVName(name: string): void {
+    this.myCV.set(name);
+    if (this.has('cv_upload')) this.control('cv_upload').setValue(name);
+  }
+
+  /**
+   * The checks of a submit: the key-skill rule, then the group. A failing submit empties the
+   * file inputs and shows the error lines; the caller scrolls.
+   */
+  checkSubmit(): boolean {
+    const isKeySkillsOk = this.checkKeySkills();
+    if (this.group.valid && isKeySkillsOk) {
+      this.submitAttempt.set(false);
+      return true;
+    }
+    this.control('file_upload').setValue('');
+    this.control('profile_upload').setValue('');
+    this.submitAttempt.set(true);
+    return false;
+  }
+
+  /** A line under the control shows: after a failed submit, while it reports the error (any, without a key). */
+  showError(name: string, key?: string): boolean {
+    if (!this.submitAttempt() || !this.has(name)) return false;
+    const control = this.control(name);
+    return key === undefined ? control.invalid : control.hasError(key);
+  }
+
+  /** The passwords differ while the confirmation itself is valid, after a failed submit. */
+  showPasswordMismatch(): boolean {
+    return this.submitAttempt() && this.group.hasError('mismatchedPasswords') && this.control('confpassword').valid;
+  }
+
+  /** The group's value: one entry per present control. */
+  value(): Record<string, unknown> {
+    return this.group.getRawValue();
+  }
+}
