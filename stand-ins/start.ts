@@ -1,6 +1,7 @@
 import { join } from 'node:path';
 import { existsSync } from 'node:fs';
 import { StandInBackend } from './backend/server';
+import { StandInGateway } from './gateway/server';
 import { demoLogins } from './backend/seed/users';
 import { serveApp } from './app-server';
 import { PORTS } from './ports';
@@ -10,6 +11,8 @@ async function main(): Promise<void> {
   const backend = new StandInBackend();
   const backendAt = await backend.listen(PORTS.backend);
   console.log(`Stand-in backend: ${backendAt}/API/  (test controls under ${backendAt}/__control/)`);
+  const gatewayAt = await new StandInGateway(`http://localhost:${PORTS.app}`).listen(PORTS.gateway);
+  console.log(`Stand-in payment gateway: ${gatewayAt}  (test controls under ${gatewayAt}/__control/)`);
 
   const appRoot = join(import.meta.dirname, '..', 'dist', 'app', 'browser');
   if (!process.argv.includes('--no-app')) {
