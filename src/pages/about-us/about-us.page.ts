@@ -1,10 +1,54 @@
-import { Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { Component, inject, signal } from '@angular/core';
+import { IonBackButton, IonButtons, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonContent, IonHeader, IonTitle, IonToolbar, ViewWillEnter } from '@ionic/angular';
+import { AuthServiceProvider } from '../../services/auth-service.provider';
+import { LocalStore } from '../../services/local-store';
+import { isSuccess } from '../../services/reply';
+import { STORE_KEYS } from '../../services/store-keys';
+import { ErrorToast, LoadingOverlay, NO_REPLY_TEXT } from '../../widgets/feedback';
+import { BellCount, NotificationBell } from '../../widgets/notification-bell/notification-bell';
+import { SafeMarkup } from '../../widgets/safe-markup/safe-markup';
 
-/** Placeholder until this screen is built: a title bar over an empty content area. */
+/** About the organiser and the fair: a title, a video and a body, all from the backend. */
 @Component({
   selector: 'page-about-us',
   templateUrl: './about-us.page.html',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
+  styles: ['.about-body { text-align: justify; }'],
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonContent, IonCard, IonCardHeader, IonCardTitle, IonCardContent, NotificationBell, SafeMarkup],
 })
-export class AboutUsPage {}
+export class AboutUsPage implements ViewWillEnter {
+  private readonly auth = inject(AuthServiceProvider);
+  private readonly store = inject(LocalStore);
+  private readonly loading = inject(LoadingOverlay);
+  private readonly errorToast = inject(ErrorToast);
+
+  readonly inboxscount = signal<BellCount>(this.store.get(STORE_KEYS.notificationCount) ?? undefined);
+  readonly title = signal('');
+  readonly vdoUrl = signal<unknown>('');
+  readonly div = signal<unknown>('');
+
+  constructor() {
+    void this.getAboutUs();
+  }
+
+  ionViewWillEnter(): void {
+    this.inboxscount.set(this.store.get(STORE_KEYS.notificationCount) ?? undefined);
+  }
+
+  async getAboutUs(): Promise<void> {
+    let reply;
+    try {
+      reply = await this.loading.during(() => this.auth.about_us_vdo());
+    } catch {
+      void this.errorToast.show(NO_REPLY_TEXT);
+      return;
+    }
+    if (!isSuccess(reply)) {
+      void this.errorToast.show(reply?.msg);
+      return;
+    }
+    const content = reply.data;
+    this.div.set(content?.div ?? '');
+    this.title.set(content?.title ?? '');
+    this.vdoUrl.set(content?.vdo_url ?? '');
+  }
+}

@@ -1,10 +1,67 @@
-import { Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { Component, inject, OnInit, signal } from '@angular/core';
+import { IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, ViewWillEnter } from '@ionic/angular';
+import { encodeAddress, SystemBrowser } from '../../platform/system-browser';
+import { AuthServiceProvider } from '../../services/auth-service.provider';
+import { LocalStore } from '../../services/local-store';
+import { isSuccess } from '../../services/reply';
+import { STORE_KEYS } from '../../services/store-keys';
+import { LoadingOverlay } from '../../widgets/feedback';
+import { BellCount, NotificationBell } from '../../widgets/notification-bell/notification-bell';
+import { RootBackArrow } from '../../widgets/root-back-arrow/root-back-arrow';
 
-/** Placeholder until this screen is built: a title bar over an empty content area. */
+/** The overlay closes after this long even when the reply has not come. */
+const OVERLAY_MAX_MS = 3000;
+
+/** The accommodation text and the two partner hotels' documents. */
 @Component({
   selector: 'page-accommodation',
   templateUrl: './accommodation.page.html',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
+  styleUrl: './accommodation.page.scss',
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, NotificationBell, RootBackArrow],
 })
-export class AccommodationPage {}
+export class AccommodationPage implements OnInit, ViewWillEnter {
+  private readonly auth = inject(AuthServiceProvider);
+  private readonly store = inject(LocalStore);
+  private readonly loading = inject(LoadingOverlay);
+  private readonly browser = inject(SystemBrowser);
+
+  readonly inboxscount = signal<BellCount>(this.store.get(STORE_KEYS.notificationCount) ?? undefined);
+  readonly text = signal('');
+  readonly title = signal('');
+  readonly fileDownloadURL = signal('');
+  readonly title2 = signal('');
+  readonly fileDownloadURL2 = signal('');
+
+  ngOnInit(): void {
+    void this.getAccommodation();
+  }
+
+  ionViewWillEnter(): void {
+    this.inboxscount.set(this.store.get(STORE_KEYS.notificationCount) ?? undefined);
+  }
+
+  async getAccommodation(): Promise<void> {
+    const overlay = this.loading.open({ maxMs: OVERLAY_MAX_MS });
+    let reply;
+    try {
+      reply = await this.auth.Accommodation();
+    } catch {
+      console.warn('accommodation not loaded');
+      return;
+    } finally {
+      await overlay.close();
+    }
+    if (!isSuccess(reply) || !reply.data) return;
+    const info = reply.data;
+    this.text.set(info.acc_text ?? '');
+    this.title.set(info.title ?? '');
+    this.fileDownloadURL.set(info.download_pdf_link_brenzo ?? '');
+    this.title2.set(info.title2 ?? '');
+    this.fileDownloadURL2.set(info.download_pdf_link_kelvor ?? '');
+  }
+
+  /** Opens a hotel's document outside the app; an empty or non-web address opens nothing. */
+  download(address: string): void {
+    void this.browser.open(encodeAddress(address));
+  }
+}

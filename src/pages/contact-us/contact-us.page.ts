@@ -1,10 +1,172 @@
-import { Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { Component, inject, OnInit, signal } from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonItem,
+  IonTextarea,
+  IonTitle,
+  IonToolbar,
+  ViewWillEnter,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { call, home, mail } from 'ionicons/icons';
+import { EventBus } from '../../app/event-bus';
+import { mailtoLink, telLink } from '../../platform/system-browser';
+import { AuthServiceProvider } from '../../services/auth-service.provider';
+import { LocalStore } from '../../services/local-store';
+import type { ContactDetails } from '../../services/operations/event-info.operations';
+import { isSuccess } from '../../services/reply';
+import { STORE_KEYS } from '../../services/store-keys';
+import { ErrorToast, LoadingOverlay, NO_REPLY_TEXT, SuccessToast } from '../../widgets/feedback';
+import { BellCount, NotificationBell } from '../../widgets/notification-bell/notification-bell';
+import { SafeMarkup } from '../../widgets/safe-markup/safe-markup';
 
-/** Placeholder until this screen is built: a title bar over an empty content area. */
+/** The overlays of this screen close after this long at the latest. */
+const OVERLAY_MAX_MS = 8000;
+/** A sent enquiry's thanks stay this long. */
+const THANKS_TOAST_MS = 8000;
+/** The mobile number field takes no more characters than this. */
+export const MOBILE_MAX_LENGTH = 15;
+
+/** The enquiry form with its validators. */
+export function buildEnquiryForm() {
+  return new FormGroup({
+    contact_name: new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.minLength(3), Validators.pattern('[a-zA-Z][a-zA-Z ]*$')] }),
+    contact_email: new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.pattern('^[^@\\s]+@[^@\\s]+\\.[^@\\s]+$')] }),
+    contact_mobile: new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.minLength(10)] }),
+    contact_message: new FormControl('', { nonNullable: true }),
+  });
+}
+
+/** The mobile number as the length mask leaves it: digits only, at most 15. */
+export function maskMobile(value: unknown): string {
+  return String(value ?? '')
+    .replace(/\D/g, '')
+    .slice(0, MOBILE_MAX_LENGTH);
+}
+
+/** The contact card from the backend and the enquiry form. */
 @Component({
   selector: 'page-contact-us',
   templateUrl: './contact-us.page.html',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
+  styleUrl: './contact-us.page.scss',
+  imports: [
+    ReactiveFormsModule,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonBackButton,
+    IonContent,
+    IonIcon,
+    IonItem,
+    IonInput,
+    IonTextarea,
+    IonButton,
+    NotificationBell,
+    SafeMarkup,
+  ],
 })
-export class ContactUsPage {}
+export class ContactUsPage implements OnInit, ViewWillEnter {
+  private readonly auth = inject(AuthServiceProvider);
+  private readonly store = inject(LocalStore);
+  private readonly events = inject(EventBus);
+  private readonly loading = inject(LoadingOverlay);
+  private readonly successToast = inject(SuccessToast);
+  private readonly errorToast = inject(ErrorToast);
+
+  readonly form = buildEnquiryForm();
+  readonly submitAttempt = signal(false);
+  readonly inboxscount = signal<BellCount>(this.store.get(STORE_KEYS.notificationCount) ?? undefined);
+  readonly name = signal('');
+  readonly areazone = signal('');
+  readonly address = signal('');
+  readonly mobile1 = signal('');
+  readonly mobile2 = signal('');
+  readonly email = signal('');
+  readonly iframe = signal<unknown>('');
+  protected readonly telLink = telLink;
+  protected readonly mailtoLink = mailtoLink;
+
+  constructor() {
+    addIcons({ home, call, mail });
+    this.events.publish(this.store.has('user_id') ? 'loggedin' : 'logout');
+  }
+
+  ngOnInit(): void {
+    void this.loadCard();
+  }
+
+  ionViewWillEnter(): void {
+    this.inboxscount.set(this.store.get(STORE_KEYS.notificationCount) ?? undefined);
+  }
+
+  private async loadCard(): Promise<void> {
+    const overlay = this.loading.open({ maxMs: OVERLAY_MAX_MS });
+    let reply;
+    try {
+      reply = await this.auth.getContact();
+    } catch {
+      console.warn('contact card not loaded');
+      return;
+    } finally {
+      await overlay.close();
+    }
+    // The card takes whatever the reply carries, whatever its status.
+    const card: Partial<ContactDetails> = reply?.data && typeof reply.data === 'object' ? reply.data : {};
+    this.name.set(textOf(card.name));
+    this.areazone.set(textOf(card.zone));
+    this.address.set(textOf(card.address));
+    this.email.set(textOf(card.email));
+    this.iframe.set(card.iframe ?? '');
+    const [first = '', second = ''] = textOf(card.mobile_no).split('|');
+    this.mobile1.set(first);
+    this.mobile2.set(second);
+  }
+
+  /** Applies the mobile field's length mask as the user types. */
+  maskMobileInput(): void {
+    const control = this.form.controls.contact_mobile;
+    const masked = maskMobile(control.value);
+    if (masked !== control.value) control.setValue(masked);
+  }
+
+  /** True while the control fails that validator after a failed submit. */
+  shows(control: keyof typeof this.form.controls, error: string): boolean {
+    return this.submitAttempt() && this.form.controls[control].hasError(error);
+  }
+
+  async SaveChanges(): Promise<void> {
+    if (this.form.invalid) {
+      this.submitAttempt.set(true);
+      return;
+    }
+    this.submitAttempt.set(false);
+    const overlay = this.loading.open({ maxMs: OVERLAY_MAX_MS });
+    let reply;
+    try {
+      reply = await this.auth.ContactUs(this.form.getRawValue());
+    } catch {
+      void this.errorToast.show(NO_REPLY_TEXT);
+      return;
+    } finally {
+      await overlay.close();
+    }
+    if (isSuccess(reply)) {
+      void this.successToast.show(reply.msg, THANKS_TOAST_MS);
+      this.form.reset();
+    } else {
+      void this.errorToast.show(reply?.msg);
+    }
+  }
+}
+
+function textOf(value: unknown): string {
+  return value === null || value === undefined ? '' : String(value);
+}

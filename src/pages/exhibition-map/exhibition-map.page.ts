@@ -1,10 +1,89 @@
-import { Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { Component, inject, signal } from '@angular/core';
+import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonModal, IonTitle, IonToolbar, ViewWillEnter } from '@ionic/angular';
+import { environment } from '../../environments/environment';
+import { mailtoLink, telLink } from '../../platform/system-browser';
+import { AuthServiceProvider } from '../../services/auth-service.provider';
+import { LocalStore } from '../../services/local-store';
+import { isSuccess } from '../../services/reply';
+import { STORE_KEYS } from '../../services/store-keys';
+import { ErrorToast, LoadingOverlay, NO_REPLY_TEXT } from '../../widgets/feedback';
+import { BellCount, NotificationBell } from '../../widgets/notification-bell/notification-bell';
 
-/** Placeholder until this screen is built: a title bar over an empty content area. */
+/** National numbers have this many digits; what comes before them is the country code. */
+const NATIONAL_DIGITS = 10;
+
+/** An inquiry number as shown ("+91 9800000001") and as dialled ("tel:+919800000001"). */
+export interface InquiryPhone {
+  shown: string;
+  href: string;
+}
+
+/** Splits a number held in international form into its shown and dialled forms. */
+export function inquiryPhone(international: string): InquiryPhone {
+  const digits = international.replace(/\D/g, '');
+  const national = digits.slice(-NATIONAL_DIGITS);
+  const country = digits.slice(0, Math.max(0, digits.length - NATIONAL_DIGITS));
+  return {
+    shown: country ? `+${country} ${national}` : national,
+    href: telLink(country ? `+${country}${national}` : national),
+  };
+}
+
+/** The hall drawings and the contacts for stall bookings. */
 @Component({
   selector: 'page-exhibition-map',
   templateUrl: './exhibition-map.page.html',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
+  styleUrl: './exhibition-map.page.scss',
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonButton, IonContent, IonModal, NotificationBell],
 })
-export class ExhibitionMapPage {}
+export class ExhibitionMapPage implements ViewWillEnter {
+  private readonly auth = inject(AuthServiceProvider);
+  private readonly store = inject(LocalStore);
+  private readonly loading = inject(LoadingOverlay);
+  private readonly errorToast = inject(ErrorToast);
+
+  readonly inboxscount = signal<BellCount>(this.store.get(STORE_KEYS.notificationCount) ?? undefined);
+  readonly layout4 = signal<string[]>([]);
+  readonly layout5 = signal<string[]>([]);
+  /** The image open in the full-screen viewer, or null. */
+  readonly viewing = signal<string | null>(null);
+  readonly phones = environment.inquiry.phones.map(inquiryPhone);
+  readonly organiserEmail = environment.organiserEmail;
+  readonly organiserMailto = mailtoLink(environment.organiserEmail);
+
+  constructor() {
+    void this.getExhibitorList();
+  }
+
+  ionViewWillEnter(): void {
+    this.inboxscount.set(this.store.get(STORE_KEYS.notificationCount) ?? undefined);
+  }
+
+  async getExhibitorList(): Promise<void> {
+    let reply;
+    try {
+      reply = await this.loading.during(() => this.auth.ExhibitorMapList());
+    } catch {
+      void this.errorToast.show(NO_REPLY_TEXT);
+      return;
+    }
+    if (!isSuccess(reply)) {
+      void this.errorToast.show(reply?.msg);
+      return;
+    }
+    this.layout4.set(imageList(reply.data?.layout_4));
+    this.layout5.set(imageList(reply.data?.layout_5));
+  }
+
+  openImage(address: string): void {
+    this.viewing.set(address);
+  }
+
+  closeImage(): void {
+    this.viewing.set(null);
+  }
+}
+
+function imageList(value: unknown): string[] {
+  return Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : [];
+}

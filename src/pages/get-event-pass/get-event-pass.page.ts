@@ -1,10 +1,79 @@
-import { Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { Component, inject, OnInit, signal } from '@angular/core';
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, ViewWillEnter } from '@ionic/angular';
+import { Navigator } from '../../app/navigator';
+import { AuthServiceProvider } from '../../services/auth-service.provider';
+import { LocalStore } from '../../services/local-store';
+import type { EventPassRecord } from '../../services/operations/event-info.operations';
+import { STORE_KEYS } from '../../services/store-keys';
+import { ErrorToast, LoadingOverlay, NO_REPLY_TEXT } from '../../widgets/feedback';
+import { BellCount, NotificationBell } from '../../widgets/notification-bell/notification-bell';
+import { PassRow, passRows } from './pass-rows';
 
-/** Placeholder until this screen is built: a title bar over an empty content area. */
+/** Shown in the QR image's place while the pass has none. */
+export const APP_LOGO = 'assets/imgs/logo.png';
+
+/** The logged-in user's event pass: the QR image and the holder's details. */
 @Component({
   selector: 'page-get-event-pass',
   templateUrl: './get-event-pass.page.html',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
+  styleUrl: './get-event-pass.page.scss',
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonContent, NotificationBell],
 })
-export class GetEventPassPage {}
+export class GetEventPassPage implements OnInit, ViewWillEnter {
+  private readonly auth = inject(AuthServiceProvider);
+  private readonly store = inject(LocalStore);
+  private readonly navigator = inject(Navigator);
+  private readonly loading = inject(LoadingOverlay);
+  private readonly errorToast = inject(ErrorToast);
+
+  readonly inboxscount = signal<BellCount>(this.store.get(STORE_KEYS.notificationCount) ?? undefined);
+  readonly ImagePath = signal(APP_LOGO);
+  readonly rows = signal<PassRow[]>([]);
+  readonly IS_data_found = signal(false);
+  readonly IS_data_found2 = signal(true);
+  readonly IS_image_found = signal(false);
+
+  ngOnInit(): void {
+    this.ImagePath.set(APP_LOGO);
+    void this.get_event(this.auth.getLoggedInUserId());
+  }
+
+  ionViewWillEnter(): void {
+    this.inboxscount.set(this.store.get(STORE_KEYS.notificationCount) ?? undefined);
+  }
+
+  async get_event(userId: string | null): Promise<void> {
+    let reply;
+    try {
+      reply = await this.loading.during(() => this.auth.get_event_pass(userId));
+    } catch {
+      // Nothing usable came back: the screen stays as it was (logo and "No Data Found").
+      void this.errorToast.show(NO_REPLY_TEXT);
+      return;
+    }
+    if (reply?.status !== 'success') {
+      void this.errorToast.show(reply?.msg);
+      void this.navigator.pop();
+      return;
+    }
+    const record = reply.data;
+    if (!record || typeof record !== 'object') {
+      this.IS_data_found.set(false);
+      this.IS_data_found2.set(true);
+      this.IS_image_found.set(true);
+      this.ImagePath.set(APP_LOGO);
+      return;
+    }
+    this.rows.set(passRows(record as EventPassRecord));
+    this.IS_data_found.set(true);
+    this.IS_data_found2.set(false);
+    const qr = record.qr_code_path;
+    if (qr) {
+      this.ImagePath.set(String(qr));
+      this.IS_image_found.set(false);
+    } else {
+      this.ImagePath.set(APP_LOGO);
+      this.IS_image_found.set(true);
+    }
+  }
+}

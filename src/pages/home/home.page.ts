@@ -1,10 +1,142 @@
-import { Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { Component, inject, input, OnInit, signal } from '@angular/core';
+import { IonButton, IonButtons, IonContent, IonHeader, IonMenuButton, IonTitle, IonToolbar, ViewWillEnter } from '@ionic/angular';
+import { Navigator } from '../../app/navigator';
+import { EventBus } from '../../app/event-bus';
+import { NavParams } from '../../app/nav-params';
+import { ScreenName } from '../../app/screen-registry';
+import { SystemBrowser } from '../../platform/system-browser';
+import { AuthServiceProvider } from '../../services/auth-service.provider';
+import { LocalStore } from '../../services/local-store';
+import type { SponsorLogoEntry } from '../../services/operations/event-info.operations';
+import { STORE_KEYS } from '../../services/store-keys';
+import { ErrorToast, SuccessToast } from '../../widgets/feedback';
+import { MenuTile, MenuTileGrid } from '../../widgets/menu-tile/menu-tile';
+import { BellCount, NotificationBell } from '../../widgets/notification-bell/notification-bell';
+import { roleFlagsFrom } from '../../widgets/notification-bell/role-flags';
+import { SafeMarkup } from '../../widgets/safe-markup/safe-markup';
+import { splitLogos } from '../../widgets/sponsor-logos/logo-split';
 
-/** Placeholder until this screen is built: a title bar over an empty content area. */
+/** One home tile: where it leads. */
+export interface HomeTile {
+  label: string;
+  icon: string;
+  /** Pushed directly, or (for the scanner) behind the login gate. */
+  target: ScreenName;
+  gated?: boolean;
+}
+
+/** The nine tiles of the home screen, shown to everyone, in this order. */
+export const HOME_TILES: readonly HomeTile[] = [
+  { label: 'Trade Fair', icon: 'assets/imgs/trade-icon_03.png', target: 'TradefairPage' },
+  { label: 'Tesk Varnel Job Fair', icon: 'assets/imgs/job-icon_03.png', target: 'JobvacancyPage' },
+  { label: 'About Us', icon: 'assets/imgs/about-icon_03.png', target: 'AboutUsPage' },
+  { label: 'Seminar', icon: 'assets/imgs/seminar-icon_03.png', target: 'SeminarsEventsPage' },
+  { label: 'Accommodation', icon: 'assets/imgs/accom-icon_03.png', target: 'AccommodationPage' },
+  { label: 'Directory', icon: 'assets/imgs/directory-icon_03.png', target: 'DirectoryPage' },
+  { label: 'e-Card Scan', icon: 'assets/imgs/scan-me.png', target: 'QrScanPage', gated: true },
+  { label: 'Contact Us', icon: 'assets/imgs/contact-icon_03.png', target: 'ContactUsPage' },
+  { label: 'Sponsors', icon: 'assets/imgs/sponsors.png', target: 'SponsorsPage' },
+];
+
+/** The start screen: sponsor logos, the announcements ticker and the nine tiles. */
 @Component({
   selector: 'page-home',
   templateUrl: './home.page.html',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
+  styleUrl: './home.page.scss',
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonMenuButton, IonContent, NotificationBell, MenuTile, MenuTileGrid, SafeMarkup],
 })
-export class HomePage {}
+export class HomePage implements OnInit, ViewWillEnter {
+  private readonly auth = inject(AuthServiceProvider);
+  private readonly store = inject(LocalStore);
+  private readonly navigator = inject(Navigator);
+  private readonly events = inject(EventBus);
+  private readonly browser = inject(SystemBrowser);
+  private readonly successToast = inject(SuccessToast);
+  private readonly errorToast = inject(ErrorToast);
+
+  readonly params = input<NavParams>({});
+  readonly tiles = HOME_TILES;
+  readonly flags = roleFlagsFrom(this.store);
+  readonly showLogin = signal(false);
+  readonly inboxscount = signal<BellCount>(undefined);
+  readonly img_url1 = signal('');
+  readonly img_url1_link = signal('');
+  readonly oldArray = signal<SponsorLogoEntry[]>([]);
+  readonly announcements = signal<unknown>('');
+
+  ngOnInit(): void {
+    const given = this.params()['data'];
+    this.inboxscount.set(given !== undefined ? (given as BellCount) : this.storedCount());
+    if (!this.store.has('user_id')) {
+      this.showLogin.set(true);
+      this.events.publish('logout');
+    } else {
+      this.events.publish('loggedin');
+      this.inboxscount.set(this.storedCount());
+    }
+    void this.sponsorss();
+    void this.loadAnnouncements();
+  }
+
+  ionViewWillEnter(): void {
+    this.inboxscount.set(this.storedCount());
+  }
+
+  /** Fills the logo strip from the sponsor logo list. */
+  async sponsorss(): Promise<void> {
+    let reply;
+    try {
+      reply = await this.auth.sponsors2();
+    } catch {
+      console.warn('sponsor logos not loaded');
+      return;
+    }
+    const split = splitLogos(reply);
+    if (split.kind === 'logos') {
+      this.img_url1.set(split.large.img_url);
+      this.img_url1_link.set(split.large.link);
+      this.oldArray.set(split.small);
+    } else if (split.kind === 'empty') {
+      void this.successToast.show(split.msg);
+    } else {
+      void this.errorToast.show(split.msg);
+    }
+  }
+
+  private async loadAnnouncements(): Promise<void> {
+    try {
+      const reply = await this.auth.getAnnouncements();
+      // The ticker shows whatever text came, whatever the status.
+      this.announcements.set(reply?.data ?? '');
+    } catch {
+      console.warn('announcements not loaded');
+    }
+  }
+
+  loginPopup(): void {
+    this.auth.getLoggingPopup('LoginpagePage', 'HomePage');
+  }
+
+  /** The large logo: its sponsor's site, outside the app (nothing while no list has come). */
+  mavroLogo(link: string): void {
+    if (link) void this.browser.open(link);
+  }
+
+  websitelink(link: string): void {
+    void this.browser.open(link);
+  }
+
+  openTile(tile: HomeTile): void {
+    if (!tile.gated) {
+      void this.navigator.push(tile.target, {}, { animated: true });
+      return;
+    }
+    if (this.auth.getLoggingPopup('LoginpagePage', tile.target) === 'false') {
+      void this.navigator.setRoot(tile.target, { frompage: 'HomePage' }, { animated: true });
+    }
+  }
+
+  private storedCount(): BellCount {
+    return this.store.get(STORE_KEYS.notificationCount) ?? undefined;
+  }
+}

@@ -1,10 +1,20 @@
-import { Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { Component, input, OnInit, signal } from '@angular/core';
+import { IonContent } from '@ionic/angular';
+import { NavParams } from '../../app/nav-params';
 
-/** Placeholder until this screen is built: a title bar over an empty content area. */
+/** One image, whose address comes as the `data` parameter; no header, no controls. */
 @Component({
   selector: 'page-map-image',
-  templateUrl: './map-image.page.html',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
+  template: `<ion-content class="ion-padding">@if (imageSrc()) {<img class="map-image" [src]="imageSrc()" alt="Map" />}</ion-content>`,
+  styles: ['.map-image { display: block; max-width: 100%; }'],
+  imports: [IonContent],
 })
-export class MapImagePage {}
+export class MapImagePage implements OnInit {
+  readonly params = input<NavParams>({});
+  readonly imageSrc = signal('');
+
+  ngOnInit(): void {
+    const data = this.params()['data'];
+    this.imageSrc.set(typeof data === 'string' ? data : '');
+  }
+}

@@ -1,10 +1,93 @@
-import { Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { Component, inject, signal } from '@angular/core';
+import { IonButtons, IonContent, IonHeader, IonMenuButton, IonTitle, IonToolbar, ViewWillEnter } from '@ionic/angular';
+import { EventBus } from '../../app/event-bus';
+import { Navigator } from '../../app/navigator';
+import { AuthServiceProvider } from '../../services/auth-service.provider';
+import { LocalStore } from '../../services/local-store';
+import { isSuccess } from '../../services/reply';
+import { STORE_KEYS } from '../../services/store-keys';
+import { LoadingOverlay } from '../../widgets/feedback';
+import { MenuTile, MenuTileGrid, TileCount } from '../../widgets/menu-tile/menu-tile';
+import { BellCount, NotificationBell } from '../../widgets/notification-bell/notification-bell';
+import { AccountTile, accountTiles, inboxCountText } from './account-tiles';
 
-/** Placeholder until this screen is built: a title bar over an empty content area. */
+/** Entry and registration staff work from the hub alone: no side menu, no footer tabs. */
+const STAFF_WITHOUT_MENU = ['Entry', 'Registration'];
+
+/** The logged-in user's hub: the tiles of their account kind, the inbox badge and logout. */
 @Component({
   selector: 'page-myaccount',
   templateUrl: './myaccount.page.html',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonMenuButton, IonContent, NotificationBell, MenuTile, MenuTileGrid],
 })
-export class MyaccountPage {}
+export class MyaccountPage implements ViewWillEnter {
+  private readonly auth = inject(AuthServiceProvider);
+  private readonly store = inject(LocalStore);
+  private readonly navigator = inject(Navigator);
+  private readonly events = inject(EventBus);
+  private readonly loading = inject(LoadingOverlay);
+
+  readonly tiles = signal<AccountTile[]>([]);
+  readonly ISadmin_type = signal(true);
+  readonly notificationCount = signal<BellCount>(undefined);
+  readonly inboxscount = signal<TileCount>(undefined);
+  /** The bell's role flags are read when the bell is created; a new hub comes with each log-in. */
+  private user_id: string | null = null;
+  private user_type: string | null = null;
+
+  ionViewWillEnter(): void {
+    this.user_id = this.store.get('user_id');
+    const adminType = this.store.get('admin_type');
+    this.user_type = this.store.get('user_type');
+    this.tiles.set(accountTiles(this.user_type, adminType));
+    const staffOnly = STAFF_WITHOUT_MENU.includes(adminType ?? '');
+    this.ISadmin_type.set(!staffOnly);
+    this.events.publish(this.user_id !== null ? 'loggedin' : 'logout');
+    this.events.publish(staffOnly ? 'isregister' : 'isNotregister');
+    this.notificationCount.set(this.store.get(STORE_KEYS.notificationCount) ?? undefined);
+    void this.inbox(this.user_id);
+  }
+
+  /** Refreshes the Inbox badge; a failed count leaves the previous one. */
+  async inbox(userId: string | null): Promise<void> {
+    try {
+      const reply = await this.auth.countInbox(userId);
+      if (isSuccess(reply)) this.inboxscount.set(inboxCountText(reply.data) as TileCount);
+    } catch {
+      console.warn('inbox count not loaded');
+    }
+  }
+
+  openTile(tile: AccountTile): void {
+    const action = tile.action;
+    switch (action.kind) {
+      case 'push':
+        void this.navigator.push(action.target, {}, action.animated ? { animated: true } : {});
+        return;
+      case 'root':
+        void this.navigator.setRoot(action.target, action.params ?? {});
+        return;
+      case 'editProfile':
+        if (this.user_type === 'Exhibitor') void this.navigator.push('ExhibitorEditProfilePage', {}, { animated: true });
+        else if (this.user_type === 'Visitor') void this.navigator.push('ProfileEditPage', {}, { animated: true });
+        return;
+      case 'logout':
+        void this.logout();
+    }
+  }
+
+  /** Logs out on the phone first, then asks the backend to forget the push token. */
+  async logout(): Promise<void> {
+    const userId = this.user_id;
+    this.store.remove('admin_type');
+    this.events.publish('isNotregister');
+    this.auth.logout();
+    void this.navigator.setRoot('HomePage', {}, { animated: true });
+    try {
+      const reply = await this.loading.during(() => this.auth.logOutFcm(userId));
+      if (!isSuccess(reply)) console.warn('push token release refused');
+    } catch {
+      console.warn('push token release failed');
+    }
+  }
+}

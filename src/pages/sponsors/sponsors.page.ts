@@ -1,10 +1,90 @@
-import { Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { Component, inject, OnInit, signal } from '@angular/core';
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
+import { EventBus } from '../../app/event-bus';
+import { SystemBrowser } from '../../platform/system-browser';
+import { AuthServiceProvider } from '../../services/auth-service.provider';
+import { LocalStore } from '../../services/local-store';
+import type { OtherSponsorEntry, SponsorLogoEntry } from '../../services/operations/event-info.operations';
+import { isSuccess } from '../../services/reply';
+import { STORE_KEYS } from '../../services/store-keys';
+import { ErrorToast, LoadingOverlay, SuccessToast } from '../../widgets/feedback';
+import { BellCount, NotificationBell } from '../../widgets/notification-bell/notification-bell';
+import { splitLogos } from '../../widgets/sponsor-logos/logo-split';
 
-/** Placeholder until this screen is built: a title bar over an empty content area. */
+/** The event's sponsors in three tiers: platinum, gold and the others. */
 @Component({
   selector: 'page-sponsors',
   templateUrl: './sponsors.page.html',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
+  styleUrl: './sponsors.page.scss',
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonContent, NotificationBell],
 })
-export class SponsorsPage {}
+export class SponsorsPage implements OnInit, ViewWillEnter, ViewWillLeave {
+  private readonly auth = inject(AuthServiceProvider);
+  private readonly store = inject(LocalStore);
+  private readonly events = inject(EventBus);
+  private readonly browser = inject(SystemBrowser);
+  private readonly loading = inject(LoadingOverlay);
+  private readonly successToast = inject(SuccessToast);
+  private readonly errorToast = inject(ErrorToast);
+
+  readonly inboxscount = signal<BellCount>(this.store.get(STORE_KEYS.notificationCount) ?? undefined);
+  readonly img_url1 = signal('');
+  readonly img_url1_link = signal('');
+  readonly oldArray = signal<SponsorLogoEntry[]>([]);
+  readonly sponsors = signal<OtherSponsorEntry[]>([]);
+
+  constructor() {
+    this.events.publish(this.store.has('user_id') ? 'loggedin' : 'logout');
+  }
+
+  ngOnInit(): void {
+    void this.loading.during(() => this.loadGrid());
+    void this.sponsor();
+  }
+
+  ionViewWillEnter(): void {
+    this.inboxscount.set(this.store.get(STORE_KEYS.notificationCount) ?? undefined);
+  }
+
+  ionViewWillLeave(): void {
+    this.events.publish('isNotregister');
+  }
+
+  /** Fills the platinum and gold tiers from the sponsor logo list. */
+  async sponsor(): Promise<void> {
+    let reply;
+    try {
+      reply = await this.auth.sponsors2();
+    } catch {
+      console.warn('sponsor logos not loaded');
+      return;
+    }
+    const split = splitLogos(reply);
+    if (split.kind === 'logos') {
+      this.img_url1.set(split.large.img_url);
+      this.img_url1_link.set(split.large.link);
+      this.oldArray.set(split.small);
+    } else if (split.kind === 'empty') {
+      void this.successToast.show(split.msg);
+    } else {
+      void this.errorToast.show(split.msg);
+    }
+  }
+
+  private async loadGrid(): Promise<void> {
+    try {
+      const reply = await this.auth.getSponsors();
+      if (isSuccess(reply) && Array.isArray(reply.data)) this.sponsors.set(reply.data);
+    } catch {
+      console.warn('sponsor grid not loaded');
+    }
+  }
+
+  mavroLogo(link: string): void {
+    if (link) void this.browser.open(link);
+  }
+
+  websitelink(link: string): void {
+    void this.browser.open(link);
+  }
+}

@@ -1,10 +1,73 @@
-import { Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { Component, inject, input, OnInit, signal } from '@angular/core';
+import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, ViewWillEnter } from '@ionic/angular';
+import { environment } from '../../environments/environment';
+import { EventBus } from '../../app/event-bus';
+import { NavParams } from '../../app/nav-params';
+import { Navigator } from '../../app/navigator';
+import { SystemBrowser } from '../../platform/system-browser';
+import { AuthServiceProvider } from '../../services/auth-service.provider';
+import { LocalStore } from '../../services/local-store';
+import { STORE_KEYS } from '../../services/store-keys';
+import { MenuTile, MenuTileGrid } from '../../widgets/menu-tile/menu-tile';
+import { BellCount, NotificationBell } from '../../widgets/notification-bell/notification-bell';
+import { RootBackArrow } from '../../widgets/root-back-arrow/root-back-arrow';
 
-/** Placeholder until this screen is built: a title bar over an empty content area. */
+/** The trade fair's menu: exhibitors, their purchase requirements, the halls and angel funding. */
 @Component({
   selector: 'page-tradefair',
   templateUrl: './tradefair.page.html',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, NotificationBell, MenuTile, MenuTileGrid, RootBackArrow],
 })
-export class TradefairPage {}
+export class TradefairPage implements OnInit, ViewWillEnter {
+  private readonly auth = inject(AuthServiceProvider);
+  private readonly store = inject(LocalStore);
+  private readonly navigator = inject(Navigator);
+  private readonly events = inject(EventBus);
+  private readonly browser = inject(SystemBrowser);
+
+  readonly params = input<NavParams>({});
+  readonly inboxscount = signal<BellCount>(undefined);
+
+  ngOnInit(): void {
+    const given = this.params()['data'];
+    this.inboxscount.set(given !== undefined ? (given as BellCount) : this.storedCount());
+    if (!this.store.has('user_id')) {
+      this.events.publish('logout');
+    } else {
+      this.events.publish('loggedin');
+      this.inboxscount.set(this.storedCount());
+    }
+  }
+
+  ionViewWillEnter(): void {
+    this.inboxscount.set(this.storedCount());
+  }
+
+  ExhibitorList(): void {
+    void this.navigator.push('ExhibitorListPage', { frompage: 'TradefairPage' }, { animated: true });
+  }
+
+  ExhibitorPurchaseList(): void {
+    if (!this.store.has('user_id')) {
+      this.auth.getLoggingPopup('LoginpagePage', 'TradefairPage');
+      return;
+    }
+    void this.navigator.push('ExhibitorPurchaseListPage', {}, { animated: true });
+  }
+
+  Exhibitionmap(): void {
+    void this.navigator.push('ExhibitionMapPage', {}, { animated: true });
+  }
+
+  AngelFunding(): void {
+    if (!this.store.has('user_id')) {
+      this.auth.getLoggingPopup('LoginpagePage', 'TradefairPage');
+      return;
+    }
+    void this.browser.open(environment.angelFundingFormUrl);
+  }
+
+  private storedCount(): BellCount {
+    return this.store.get(STORE_KEYS.notificationCount) ?? undefined;
+  }
+}
