@@ -1,0 +1,182 @@
+import { TestBed } from '@angular/core/testing';
+import { ToastController } from '@ionic/angular';
+import type { GatewaySettings } from '../environments/settings';
+import { Navigator } from '../app/navigator';
+import { ErrorToast, LoadingOverlay, NO_REPLY_TEXT, SuccessToast } from '../widgets/feedback';
+import { AuthServiceProvider } from './auth-service.provider';
+import { GATEWAY_SETTINGS, PaynetzProvider, type GatewayCallback, type GatewayConfig, type GatewayRequest, type GatewayResponse } from './paynetz.provider';
+import { CONFIRMATION_NOT_SENT_TEXT, RegistrationPayment, SEND_AGAIN_TEXT } from './registration-payment';
+import type { ReplyEnvelope } from './reply';
+
+const SETTINGS: GatewaySettings = {
+  login: '11111',
+  pass: 'aaaabbbb',
+  prodid: 'TST',
+  reqHashKey: '0123456789abcdef01',
+  resHashKey: 'fedcba9876543210fe',
+  mode: 'live',
+  liveHost: 'https://live.gateway.test',
+  testHost: 'https://test.gateway.test',
+  requestDate: '22/01/2019 12:00:00',
+};
+
+const RESULT: GatewayResponse = { f_code: 'success_00', mer_txn: '1234567890', amt: '250', udf4: '88', desc: 'ok', res: 'Ok' };
+
+interface ToastOptions {
+  message: string;
+  duration: number;
+  cssClass: string;
+  buttons?: Array<{ text: string; role?: string; handler?: () => void }>;
+}
+
+describe('RegistrationPayment', () => {
+  let payment: RegistrationPayment;
+  let pay: ReturnType<typeof vi.fn<(config: GatewayConfig, request: GatewayRequest, callback: GatewayCallback) => void>>;
+  let auth: { confirm_user_reg: ReturnType<typeof vi.fn>; Payment_fail: ReturnType<typeof vi.fn> };
+  let setRoot: ReturnType<typeof vi.fn>;
+  let overlays: { open: number; closed: number };
+  let toasts: ToastOptions[];
+  let successToast: ReturnType<typeof vi.fn>;
+  let errorToast: ReturnType<typeof vi.fn>;
+
+  beforeEach(() => {
+    pay = vi.fn();
+    auth = { confirm_user_reg: vi.fn(), Payment_fail: vi.fn() };
+    setRoot = vi.fn().mockResolvedValue(true);
+    overlays = { open: 0, closed: 0 };
+    toasts = [];
+    successToast = vi.fn().mockResolvedValue(undefined);
+    errorToast = vi.fn().mockResolvedValue(undefined);
+    TestBed.configureTestingModule({
+      providers: [
+        RegistrationPayment,
+        { provide: PaynetzProvider, useValue: { pay } },
+        { provide: AuthServiceProvider, useValue: auth },
+        { provide: GATEWAY_SETTINGS, useValue: SETTINGS },
+        { provide: Navigator, useValue: { setRoot } },
+        {
+          provide: LoadingOverlay,
+          useValue: {
+            during: async <T,>(work: () => Promise<T>) => {
+              overlays.open++;
+              try {
+                return await work();
+              } finally {
+                overlays.closed++;
+              }
+            },
+          },
+        },
+        { provide: SuccessToast, useValue: { show: successToast } },
+        { provide: ErrorToast, useValue: { show: errorToast } },
+        {
+          provide: ToastController,
+          useValue: { create: async (options: ToastOptions) => (toasts.push(options), { present: async () => undefined }) },
+        },
+      ],
+    });
+    payment = TestBed.inject(RegistrationPayment);
+  });
+
+  function reply(status: string, msg: string): Promise<ReplyEnvelope> {
+    return Promise.resolve({ status, msg });
+  }
+
+  /** Starts a payment for user 88 and hands back the callback given to the gateway client. */
+  function startPayment(): GatewayCallback {
+    payment.callAtom('88', { firstname: 'Asha', email: 'asha@example.in', mobile: '9800000001' }, 250);
+    return pay.mock.lastCall![2];
+  }
+
+  it('charges the fee with the merchant settings and the request fields in order', () => {
+    startPayment();
+    const [config, request] = pay.mock.lastCall!;
+    expect(config).toEqual({ login: '11111', pass: 'aaaabbbb', prodid: 'TST', mode: 'live', reqHashKey: SETTINGS.reqHashKey, resHashKey: SETTINGS.resHashKey });
+    expect(Object.keys(request)).toEqual(['txnid', 'amt', 'txncurr', 'udf1', 'udf2', 'udf3', 'udf4', 'ttype', 'clientcode', 'date']);
+    expect(request).toEqual(
+      expect.objectContaining({ amt: 250, txncurr: 'INR', udf1: 'Asha', udf2: 'asha@example.in', udf3: '9800000001', udf4: '88', ttype: 'NBFundTransfer', clientcode: '007', date: '22/01/2019 12:00:00' }),
+    );
+    expect(String(request.txnid)).toMatch(/^[1-9]\d{9}$/);
+    expect(payment.callAtom_response_user_id).toBe('88');
+  });
+
+  it('does nothing without a result', async () => {
+    await payment.paymentResCallback(undefined, false);
+    expect(auth.confirm_user_reg).not.toHaveBeenCalled();
+    expect(auth.Payment_fail).not.toHaveBeenCalled();
+    expect(overlays.open).toBe(0);
+  });
+
+  it('confirms a paid result and opens the log-in screen', async () => {
+    auth.confirm_user_reg.mockReturnValue(reply('success', 'Payment received'));
+    const callback = startPayment();
+    callback(RESULT, true);
+    await vi.waitFor(() => expect(setRoot).toHaveBeenCalledWith('LoginpagePage'));
+    expect(auth.confirm_user_reg).toHaveBeenCalledExactlyOnceWith(RESULT);
+    expect(auth.Payment_fail).not.toHaveBeenCalled();
+    expect(successToast).toHaveBeenCalledWith('Payment received', 5000);
+    expect(overlays).toEqual({ open: 1, closed: 1 });
+    expect(payment.pendingConfirmation()).toBeUndefined();
+  });
+
+  it.each([
+    ['a failed payment', { ...RESULT, f_code: 'F', mer_txn: '555' }, true],
+    ['a paid code whose signature did not match', { ...RESULT, mer_txn: '555' }, false],
+  ])('reports %s as failed with the registration\'s user id', async (_case, result, signatureValid) => {
+    auth.Payment_fail.mockReturnValue(reply('success', 'Payment failed'));
+    const callback = startPayment();
+    callback(result, signatureValid);
+    await vi.waitFor(() => expect(setRoot).toHaveBeenCalledWith('LoginpagePage'));
+    expect(auth.Payment_fail).toHaveBeenCalledExactlyOnceWith('88', result, '555');
+    expect(auth.confirm_user_reg).not.toHaveBeenCalled();
+    // 5 seconds in the error style, with no close button.
+    expect(toasts).toEqual([expect.objectContaining({ message: 'Payment failed', duration: 5000, cssClass: 'errorMsg' })]);
+    expect(toasts[0].buttons).toBeUndefined();
+  });
+
+  it('stays with the backend\'s message when it refuses the failure report', async () => {
+    auth.Payment_fail.mockReturnValue(reply('error', 'Not recorded'));
+    startPayment()({ ...RESULT, f_code: 'C' }, true);
+    await vi.waitFor(() => expect(errorToast).toHaveBeenCalledWith('Not recorded'));
+    expect(setRoot).not.toHaveBeenCalled();
+    expect(overlays).toEqual({ open: 1, closed: 1 });
+  });
+
+  it('closes the overlay and says so when the failure report gets no reply', async () => {
+    auth.Payment_fail.mockRejectedValue(new Error('offline'));
+    startPayment()({ ...RESULT, f_code: 'F' }, true);
+    await vi.waitFor(() => expect(errorToast).toHaveBeenCalledWith(NO_REPLY_TEXT));
+    expect(overlays).toEqual({ open: 1, closed: 1 });
+    expect(setRoot).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['refuses it', () => reply('error', 'Could not confirm'), 'Could not confirm'],
+    ['does not answer', () => Promise.reject(new Error('offline')), CONFIRMATION_NOT_SENT_TEXT],
+  ])('keeps a paid result when the backend %s, and sends it again on request, never charging again', async (_case, firstReply, message) => {
+    auth.confirm_user_reg.mockImplementationOnce(firstReply).mockReturnValue(reply('success', 'Payment received'));
+    startPayment()(RESULT, true);
+    await vi.waitFor(() => expect(toasts).toHaveLength(1));
+    expect(toasts[0]).toEqual(expect.objectContaining({ message, cssClass: 'errorMsg' }));
+    expect(overlays).toEqual({ open: 1, closed: 1 });
+    expect(setRoot).not.toHaveBeenCalled();
+    expect(payment.pendingConfirmation()).toBe(RESULT);
+
+    // Submitting again reports the kept result instead of opening the gateway.
+    payment.callAtom('88', {}, 250);
+    expect(pay).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(setRoot).toHaveBeenCalledWith('LoginpagePage'));
+    expect(auth.confirm_user_reg).toHaveBeenCalledTimes(2);
+    expect(auth.confirm_user_reg).toHaveBeenLastCalledWith(RESULT);
+    expect(payment.pendingConfirmation()).toBeUndefined();
+  });
+
+  it('sends the kept result again from the toast\'s button', async () => {
+    auth.confirm_user_reg.mockReturnValueOnce(reply('error', 'Try later')).mockReturnValue(reply('success', 'Payment received'));
+    startPayment()(RESULT, true);
+    await vi.waitFor(() => expect(toasts).toHaveLength(1));
+    toasts[0].buttons!.find((button) => button.text === SEND_AGAIN_TEXT)!.handler!();
+    await vi.waitFor(() => expect(setRoot).toHaveBeenCalledWith('LoginpagePage'));
+    expect(successToast).toHaveBeenCalledWith('Payment received', 5000);
+  });
+});
