@@ -20,6 +20,10 @@ export interface StandInUser {
   qr_code: string;
   /** Further profile fields, as the registration or profile update sent them. */
   profile: Record<string, string>;
+  /** The exhibitor's stall, or null. */
+  stall_numbers: string | null;
+  /** Directory filler: listed and searchable, but not printed among the demo log-ins. */
+  filler?: boolean;
 }
 
 /** A demo log-in printed at start-up. */
@@ -40,6 +44,7 @@ function user(fields: Partial<StandInUser> & Pick<StandInUser, 'user_id' | 'user
     user_photo: '',
     qr_code: `ZV${fields.user_id.padStart(4, '0')}`,
     profile: {},
+    stall_numbers: null,
     ...fields,
   };
 }
@@ -55,12 +60,38 @@ export function seedUsers(): StandInUser[] {
     user({ user_id: '302', user_mobile: '9000000011', user_password: 'registration123', first_name: 'Lata', last_name: 'Nair', department_name: 'Admin', admin_type: 'Registration' }),
     user({ user_id: '303', user_mobile: '9000000012', user_password: 'subadmin123', first_name: 'Kiran', last_name: 'Das', department_name: 'Admin', admin_type: 'Subadmin' }),
     user({ user_id: '401', user_mobile: '9000000020', user_password: 'walkin123', first_name: 'Walk', last_name: 'In', department_name: 'Visitor', user_type: 'business_owner', is_quick_user: 'yes' }),
-  ];
+    ...fillerUsers(),
+  ].map(withStall);
+}
+
+const FILLER_FIRST = ['Anil', 'Bina', 'Chetan', 'Divya', 'Eshan', 'Farah', 'Gopal', 'Hema', 'Imran', 'Jaya', 'Kunal', 'Leela'];
+const FILLER_LAST = ['Shah', 'Rao', 'Patel', 'Gupta', 'Verma', 'Reddy', 'Bose', 'Singh', 'Khan', 'Mehta', 'Joshi', 'Naidu'];
+const FILLER_TRADE = ['Weaves', 'Prints', 'Yarns', 'Fabrics', 'Exports', 'Garments', 'Machines', 'Threads', 'Dyes', 'Silks', 'Cottons', 'Denims'];
+
+// Enough exhibitors and visitors that the directories need more than one page.
+function fillerUsers(): StandInUser[] {
+  return FILLER_FIRST.flatMap((first, i) => [
+    user({
+      user_id: String(210 + i), user_mobile: `91000001${String(i).padStart(2, '0')}`, user_password: `filler-${i}`, first_name: first, last_name: FILLER_LAST[i],
+      department_name: 'Exhibitor', company_name: `${FILLER_LAST[i]} ${FILLER_TRADE[i]}`, designation: 'Partner', filler: true,
+    }),
+    user({
+      user_id: String(110 + i), user_mobile: `92000001${String(i).padStart(2, '0')}`, user_password: `filler-${i}`, first_name: FILLER_FIRST[(i + 5) % 12], last_name: FILLER_LAST[(i + 3) % 12],
+      department_name: 'Visitor', user_type: i % 3 === 0 ? 'job_seeker' : 'business_owner', company_name: i % 3 === 0 ? '' : `${FILLER_TRADE[(i + 7) % 12]} House`,
+      designation: i % 3 === 0 ? 'Trainee' : 'Proprietor', profile: { business_category_id: String(1 + (i % 5)) }, filler: true,
+    }),
+  ]);
+}
+
+function withStall(u: StandInUser, index: number): StandInUser {
+  // Every exhibitor but the second demo one has a stall, so that "NA" shows too.
+  if (u.department_name === 'Exhibitor' && u.user_id !== '202') u.stall_numbers = `H${4 + (index % 2)}-${100 + index}`;
+  return u;
 }
 
 /** The demo log-ins, for the start-up banner and the README. */
 export function demoLogins(): DemoLogin[] {
-  return seedUsers().map((u) => ({
+  return seedUsers().filter((u) => !u.filler).map((u) => ({
     role: u.department_name === 'Admin' ? `${u.admin_type} staff` : u.is_quick_user === 'yes' ? 'Walk-in visitor' : u.department_name === 'Visitor' ? `Visitor (${u.user_type.replace('_', ' ')})` : 'Exhibitor',
     mobile: u.user_mobile,
     password: u.user_password,

@@ -1,0 +1,91 @@
+import type { Db } from '../db';
+import { seedTable } from '../db';
+
+/** A meeting between two users on one of the event's days. */
+export interface MeetingRow {
+  unique_meeting_id: string;
+  from_user_id: string;
+  to_user_id: string;
+  meeting_date: string;
+  meeting_from_time: string;
+  meeting_to_time: string;
+  message_contents: string;
+  /** "pending", "accepted" or "rejected". */
+  transaction_status: string;
+  calendar_sync: number;
+}
+
+/** A message thread between two users. */
+export interface ThreadRow {
+  message_id: string;
+  from_user_id: string;
+  to_user_id: string;
+  created_at: string;
+}
+
+export interface MessageRow {
+  id: string;
+  message_id: string;
+  from_user_id: string;
+  to_user_id: string;
+  messages: string;
+  created_at: string;
+  is_read: boolean;
+}
+
+export interface NotificationRow {
+  id: string;
+  user_id: string;
+  message: string;
+  type: string;
+  read_status: string;
+  created_at: string;
+}
+
+/** The event's three days: the calendar's views in this order. */
+export const EVENT_DAYS = ['2019-03-15', '2019-03-16', '2019-03-17'];
+
+seedTable<MeetingRow>('meetings', () => [
+  // A request from the exhibitor to the business owner, waiting for an answer.
+  { unique_meeting_id: '31', from_user_id: '201', to_user_id: '101', meeting_date: '2019-03-15', meeting_from_time: '11:00', meeting_to_time: '11:30', message_contents: 'Our new range of handloom fabrics', transaction_status: 'pending', calendar_sync: 0 },
+  // An accepted meeting between the business owner and the second exhibitor.
+  { unique_meeting_id: '32', from_user_id: '101', to_user_id: '202', meeting_date: '2019-03-16', meeting_from_time: '14:00', meeting_to_time: '14:45', message_contents: 'Bulk order of reactive dyes', transaction_status: 'accepted', calendar_sync: 0 },
+]);
+
+seedTable<ThreadRow>('threads', () => [
+  { message_id: '51', from_user_id: '201', to_user_id: '101', created_at: '2019-03-10 10:15:00' },
+  { message_id: '52', from_user_id: '102', to_user_id: '201', created_at: '2019-03-11 09:00:00' },
+]);
+
+seedTable<MessageRow>('messages', () => [
+  { id: '1', message_id: '51', from_user_id: '201', to_user_id: '101', messages: 'Hello Asha, will you visit our stall H4-102?', created_at: '2019-03-10 10:15:00', is_read: true },
+  { id: '2', message_id: '51', from_user_id: '101', to_user_id: '201', messages: 'Yes, on the first day before noon.', created_at: '2019-03-10 11:02:00', is_read: true },
+  { id: '3', message_id: '51', from_user_id: '201', to_user_id: '101', messages: 'Great, see you there. <b>Bring your samples.</b>', created_at: '2019-03-10 11:30:00', is_read: false },
+  { id: '4', message_id: '52', from_user_id: '102', to_user_id: '201', messages: 'I would like to apply for the loom technician post.', created_at: '2019-03-11 09:00:00', is_read: false },
+]);
+
+seedTable<NotificationRow>('notifications', () => [
+  { id: '71', user_id: '101', message: 'Meera Iyer requested a meeting on 15-03-2019 at 11:00', type: 'meeting', read_status: '0', created_at: '2019-03-10 10:20:00' },
+  { id: '72', user_id: '101', message: 'You have a new message from Meera Iyer', type: 'message', read_status: '0', created_at: '2019-03-10 11:30:00' },
+  { id: '73', user_id: '101', message: 'The seminar "Export finance made simple" starts at 11:00 on 15 March', type: 'seminar', read_status: '1', created_at: '2019-03-09 18:00:00' },
+  { id: '74', user_id: '102', message: 'A new job vacancy matches your skills: Loom technician', type: 'job', read_status: '0', created_at: '2019-03-09 12:00:00' },
+  { id: '75', user_id: '201', message: 'Ravi Kumar sent you a message', type: 'message', read_status: '0', created_at: '2019-03-11 09:00:00' },
+  { id: '76', user_id: '201', message: 'Welcome to ZORVA. Your stall is H4-102.', type: 'general', read_status: '1', created_at: '2019-03-01 09:00:00' },
+]);
+
+/** The user's count of unread notifications. */
+export function unreadNotifications(db: Db, userId: string): number {
+  return db.table<NotificationRow>('notifications').filter((n) => n.user_id === userId && n.read_status !== '1').length;
+}
+
+/** Adds a notification for a user. */
+export function notify(db: Db, userId: string, type: string, message: string): void {
+  db.table<NotificationRow>('notifications').unshift({ id: db.nextId(), user_id: userId, message, type, read_status: '0', created_at: now() });
+}
+
+/** The backend's date-time text of this moment. */
+export function now(): string {
+  const d = new Date();
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+}
