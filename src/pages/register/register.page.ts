@@ -1,10 +1,142 @@
-import { Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { Component, inject, OnInit, signal, viewChild } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import {
+  IonBackButton, IonButton, IonButtons, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonContent, IonHeader, IonInput, IonItem, IonList,
+  IonToolbar, ToastController, ViewWillLeave,
+} from '@ionic/angular';
+import { EventBus } from '../../app/event-bus';
+import { Navigator } from '../../app/navigator';
+import { AuthServiceProvider } from '../../services/auth-service.provider';
+import { REGISTRATION_PAYMENT_PROVIDERS, RegistrationPayment } from '../../services/registration-payment';
+import { isSuccess } from '../../services/reply';
+import { ErrorToast, LoadingOverlay, NO_REPLY_TEXT, SuccessToast } from '../../widgets/feedback';
+import {
+  injectVisitorFormPage, REGISTER_FORM, submitRegistration, VisitorPersonalSection, VisitorProfessionalSection, VisitorSubmitButtons,
+} from '../../widgets/visitor-profile-form';
 
-/** Placeholder until this screen is built: a title bar over an empty content area. */
+const MOBILE_MIN_LENGTH = 10;
+
+/** Self-registration: the mobile number is proved with a one-time code, then the visitor form is sent. */
 @Component({
   selector: 'page-register',
   templateUrl: './register.page.html',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
+  styleUrl: './register.page.scss',
+  providers: [REGISTRATION_PAYMENT_PROVIDERS],
+  imports: [
+    ReactiveFormsModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonContent, IonCard, IonCardHeader, IonCardTitle, IonCardContent,
+    IonList, IonItem, IonInput, IonButton, VisitorPersonalSection, VisitorProfessionalSection, VisitorSubmitButtons,
+  ],
 })
-export class RegisterPage {}
+export class RegisterPage implements OnInit, ViewWillLeave {
+  private readonly auth = inject(AuthServiceProvider);
+  private readonly events = inject(EventBus);
+  private readonly navigator = inject(Navigator);
+  private readonly loading = inject(LoadingOverlay);
+  private readonly successToast = inject(SuccessToast);
+  private readonly errorToast = inject(ErrorToast);
+  private readonly toasts = inject(ToastController);
+  private readonly payment = inject(RegistrationPayment);
+  private readonly content = viewChild(IonContent);
+
+  readonly page = injectVisitorFormPage(REGISTER_FORM, { locked: true });
+  readonly form = this.page.form;
+
+  /** The send button is disabled. */
+  readonly isvalid_sendotp_button = signal(true);
+  /** The send button is shown. */
+  readonly start_otp2 = signal(true);
+  /** The code block is shown. */
+  readonly verify_otp = signal(false);
+  /** The mobile number is locked (the code step has passed). */
+  readonly isDisabled = signal(false);
+  /** The number the backend sent the last code to. */
+  private OTPmobileno: unknown;
+
+  ngOnInit(): void {
+    this.events.publish('isregister');
+    void this.page.lookups.loadAll();
+  }
+
+  ionViewWillLeave(): void {
+    this.events.publish('isNotregister');
+  }
+
+  /** The mobile input changed. */
+  onChangemobile(value: string | null | undefined): void {
+    const length = (value ?? '').length;
+    if (length === 0) return;
+    if (length >= MOBILE_MIN_LENGTH) {
+      this.isvalid_sendotp_button.set(false);
+    } else {
+      this.isvalid_sendotp_button.set(true);
+      this.verify_otp.set(false);
+      this.start_otp2.set(true);
+    }
+  }
+
+  /** Asks the backend to send a code to the mobile number. */
+  async sendotp(mode: 'newotp' | 'resend'): Promise<void> {
+    const mobile = String(this.form.control('mobile').value ?? '');
+    if (mobile.length < MOBILE_MIN_LENGTH) {
+      await this.errorToast.show('Please enter valid mobile number');
+      return;
+    }
+    let reply;
+    try {
+      reply = await this.loading.during(() => this.auth.sendOtp({ mobile }));
+    } catch {
+      await this.errorToast.show(NO_REPLY_TEXT);
+      return;
+    }
+    if (isSuccess(reply)) {
+      await this.successToast.show(mode === 'newotp' ? 'OTP send successfully' : 'OTP successfully resent to your mobile number');
+      this.OTPmobileno = reply.data?.send_otp_to_mobile;
+      this.verify_otp.set(true);
+      this.start_otp2.set(false);
+    } else {
+      this.start_otp2.set(true);
+      this.verify_otp.set(false);
+      await this.errorToast.show(reply?.msg);
+    }
+  }
+
+  /** The code step: a code of 5 digits for the number the code went to unlocks the form. */
+  async Verifyotp(): Promise<void> {
+    const code = this.form.control('verifyotp');
+    const mobile = this.form.control('mobile').value;
+    const isSameNumber = this.OTPmobileno != null && String(mobile ?? '') === String(this.OTPmobileno);
+    if (code.valid && isSameNumber) {
+      this.verify_otp.set(false);
+      this.start_otp2.set(false);
+      this.isDisabled.set(true);
+      this.form.setControlLocked('mobile', true);
+      this.form.setLocked(false);
+      const toast = await this.toasts.create({
+        message: 'OTP verified successfully', duration: 5000, position: 'top', cssClass: 'successMsg', buttons: [{ text: 'Close', role: 'cancel' }],
+      });
+      await toast.present();
+    } else {
+      code.reset('');
+      await this.errorToast.show('Please enter valid OTP ');
+    }
+  }
+
+  /** The submit of the whole form. */
+  async SaveChanges(): Promise<void> {
+    if (this.form.isDisabled2()) return;
+    await submitRegistration({
+      page: this.page,
+      send: (value, photo, cv, qualification) => this.auth.signup_new(value, photo, cv, qualification),
+      scrollToTop: () => this.content()?.scrollToPoint(0, 20),
+      loading: this.loading,
+      successToast: this.successToast,
+      errorToast: this.errorToast,
+      toasts: this.toasts,
+      payment: this.payment,
+      onFreeSuccess: () => {
+        void this.navigator.setRoot('LoginpagePage');
+        this.events.publish('isregister');
+      },
+    });
+  }
+}

@@ -1,4 +1,4 @@
-import { inject, signal, WritableSignal } from '@angular/core';
+import { inject } from '@angular/core';
 import { FilePicker } from '../../platform/file-picker';
 import { AuthServiceProvider } from '../../services/auth-service.provider';
 import { UploadFileCheck } from '../../services/upload-file-check';
@@ -13,8 +13,6 @@ export interface VisitorFormPage {
   readonly form: VisitorProfileForm;
   readonly lookups: VisitorFormLookups;
   readonly files: VisitorFormFiles;
-  /** The details and submit buttons are locked (the registration's code step has not passed). */
-  readonly isDisabled2: WritableSignal<boolean>;
   /** The latest date of birth the picker offers, "YYYY-MM-DD". */
   readonly maxDate: string;
 }
@@ -28,12 +26,12 @@ export function localToday(now = new Date()): string {
 /** Builds a screen's own visitor form state; call it in the screen's field initialisers. */
 export function injectVisitorFormPage(rules: VisitorFormRules, options: { locked?: boolean } = {}): VisitorFormPage {
   const form = new VisitorProfileForm(rules);
+  if (options.locked) form.setLocked(true);
   const errorToast = inject(ErrorToast);
   return {
     form,
     lookups: new VisitorFormLookups(inject(AuthServiceProvider), inject(LoadingOverlay), form),
     files: new VisitorFormFiles(form, inject(UploadFileCheck), inject(FilePicker), { show: (message) => errorToast.show(message) }),
-    isDisabled2: signal(options.locked ?? false),
     maxDate: localToday(),
   };
 }

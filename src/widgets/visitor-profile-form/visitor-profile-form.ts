@@ -29,6 +29,8 @@ export function matchingPasswords(passwordKey: string, confirmKey: string): Vali
 type Controls = Record<string, AbstractControl>;
 
 const required = Validators.required;
+/** The details that the registration keeps locked until its code step has passed. */
+const LOCKABLE_CONTROLS = ['email', 'firstname', 'lastname', 'profile_upload', 'gender', 'myDate', 'teskmember', 'membershiptype', 'membershipchapter', 'password', 'confpassword', 'usertype'];
 const BUSINESS_CONTROLS = ['businesscategory', 'companyname', 'companydescription'] as const;
 const JOB_SEEKER_CONTROLS = ['cv_upload', 'qualifications', 'qualificationsdetails', 'nameofcurrentorganization', 'currentrole', 'experience', 'ctc', 'profiledescription'] as const;
 
@@ -69,6 +71,12 @@ export class VisitorProfileForm {
   /** The photo and CV the submit uploads: the last ones the file check accepted. */
   readonly image_upload = signal<UploadFile | undefined>(undefined);
   readonly fileCV_upload = signal<UploadFile | undefined>(undefined);
+
+  /** The details are locked (disabled widgets keep their values in `value()`). */
+  readonly isDisabled2 = signal(false);
+  /** What the photo and CV inputs show as picked. */
+  readonly photoInput = signal('');
+  readonly cvInput = signal('');
 
   constructor(readonly rules: VisitorFormRules = REGISTER_FORM) {
     const detail = rules.detailsRequired ? [required] : [];
@@ -114,6 +122,22 @@ export class VisitorProfileForm {
   /** Removes a control with its value; an absent name changes nothing. */
   drop(name: string): void {
     if (this.has(name)) this.group.removeControl(name);
+  }
+
+  /** Locks or unlocks the details widgets. */
+  setLocked(isLocked: boolean): void {
+    this.isDisabled2.set(isLocked);
+    for (const name of LOCKABLE_CONTROLS) {
+      if (!this.has(name)) continue;
+      if (isLocked) this.control(name).disable({ emitEvent: false });
+      else this.control(name).enable({ emitEvent: false });
+    }
+  }
+
+  /** Locks or unlocks one control (the mobile number once the code step has passed). */
+  setControlLocked(name: string, isLocked: boolean): void {
+    if (isLocked) this.control(name).disable({ emitEvent: false });
+    else this.control(name).enable({ emitEvent: false });
   }
 
   /** The membership radio was answered. */
@@ -215,35 +239,41 @@ export class VisitorProfileForm {
 
   /** The photo input was tapped: it shows no file until the next pick. */
   setBlank(): void {
-    this.control('profile_upload').setValue('');
+    this.showPicked('photo', '');
   }
 
   /** The CV input was tapped. */
   setBlank3(): void {
-    this.control('file_upload').setValue('');
+    this.showPicked('cv', '');
     if (this.rules.cvTapForgetsAccepted) this.setCVName('');
   }
 
   /** The file check accepted a photo. */
   acceptPhoto(file: UploadFile): void {
     this.image_upload.set(file);
-    this.control('profile_upload').setValue(file.name);
+    this.showPicked('photo', file.name);
   }
 
   /** The file check refused a photo: the input is emptied, the accepted one stays. */
   refusePhoto(): void {
-    this.control('profile_upload').setValue('');
+    this.showPicked('photo', '');
   }
 
   /** The file check accepted a CV. */
   acceptCV(file: UploadFile): void {
     this.fileCV_upload.set(file);
-    this.control('file_upload').setValue(file.name);
+    this.showPicked('cv', file.name);
     this.setCVName(file.name);
   }
 
   refuseCV(): void {
-    this.control('file_upload').setValue('');
+    this.showPicked('cv', '');
+  }
+
+  /** What a file input shows as picked, in its control and on screen. */
+  private showPicked(kind: 'photo' | 'cv', name: string): void {
+    this.control(kind === 'photo' ? 'profile_upload' : 'file_upload').setValue(name);
+    (kind === 'photo' ? this.photoInput : this.cvInput).set(name);
   }
 
   private setCVName(name: string): void {
@@ -261,8 +291,8 @@ export class VisitorProfileForm {
       this.submitAttempt.set(false);
       return true;
     }
-    this.control('file_upload').setValue('');
-    this.control('profile_upload').setValue('');
+    this.showPicked('cv', '');
+    this.showPicked('photo', '');
     this.submitAttempt.set(true);
     return false;
   }

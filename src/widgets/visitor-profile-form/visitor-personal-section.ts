@@ -1,0 +1,57 @@
+import { ChangeDetectionStrategy, Component, computed, input, signal } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import {
+  IonButton, IonDatetime, IonInput, IonItem, IonLabel, IonListHeader, IonPopover, IonRadio, IonRadioGroup, IonSelect, IonSelectOption,
+} from '@ionic/angular';
+import { FieldErrorLine } from './field-error-line';
+import { VisitorFormPage } from './visitor-form-page';
+import { VisitorProfileForm } from './visitor-profile-form';
+
+/** "YYYY-MM-DD..." shown as "DD-MM-YYYY"; anything else as it is. */
+export function displayDate(value: unknown): string {
+  const text = typeof value === 'string' ? value : '';
+  const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(text);
+  return match ? `${match[3]}-${match[2]}-${match[1]}` : text;
+}
+
+/**
+ * The personal section of the visitor form: e-mail, names, photo, gender, date of birth,
+ * membership and passwords. The screen projects its own mobile and code blocks at the top.
+ */
+@Component({
+  selector: 'visitor-personal-section',
+  templateUrl: './visitor-personal-section.html',
+  styleUrl: './visitor-form-blocks.scss',
+  changeDetection: ChangeDetectionStrategy.Default,
+  imports: [
+    ReactiveFormsModule, FieldErrorLine, IonListHeader, IonLabel, IonItem, IonInput, IonButton, IonRadioGroup, IonRadio,
+    IonSelect, IonSelectOption, IonPopover, IonDatetime,
+  ],
+})
+export class VisitorPersonalSection {
+  readonly page = input.required<VisitorFormPage>();
+  readonly isDatePickerOpen = signal(false);
+  readonly labels = computed(() => ({ myDate: this.page().form.rules.detailsRequired ? 'Date of Birth*' : 'Date of Birth' }));
+
+  get form(): VisitorProfileForm {
+    return this.page().form;
+  }
+
+  c(name: string) {
+    return this.form.control(name);
+  }
+
+  displayDate(): string {
+    return displayDate(this.c('myDate').value);
+  }
+
+  openDatePicker(): void {
+    if (!this.form.isDisabled2()) this.isDatePickerOpen.set(true);
+  }
+
+  /** The picker gives an ISO text; the form keeps its date part. */
+  pickDate(value: string | string[] | null | undefined): void {
+    const picked = Array.isArray(value) ? value[0] : value;
+    this.c('myDate').setValue(picked ? picked.slice(0, 10) : '');
+  }
+}

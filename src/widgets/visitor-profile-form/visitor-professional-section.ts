@@ -1,0 +1,54 @@
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { IonButton, IonInput, IonItem, IonLabel, IonListHeader, IonSelect, IonSelectOption, IonTextarea } from '@ionic/angular';
+import { FieldErrorLine } from './field-error-line';
+import { TagInput } from './tag-input';
+import { qualificationValue, VisitorFormLookups } from './visitor-form-lookups';
+import { VisitorFormPage } from './visitor-form-page';
+import { VisitorProfileForm } from './visitor-profile-form';
+
+/**
+ * The professional section of the visitor form: user type, the business-owner and job-seeker
+ * blocks, address and location. The screen projects its submit area below the box.
+ */
+@Component({
+  selector: 'visitor-professional-section',
+  templateUrl: './visitor-professional-section.html',
+  styleUrl: './visitor-form-blocks.scss',
+  changeDetection: ChangeDetectionStrategy.Default,
+  imports: [ReactiveFormsModule, FieldErrorLine, TagInput, IonListHeader, IonLabel, IonItem, IonInput, IonButton, IonSelect, IonSelectOption, IonTextarea],
+})
+export class VisitorProfessionalSection {
+  readonly page = input.required<VisitorFormPage>();
+  readonly qualificationValue = qualificationValue;
+
+  /** Labels carry "*" only where the variant requires the control. */
+  readonly labels = computed(() => {
+    const rules = this.page().form.rules;
+    const star = rules.detailsRequired ? '*' : '';
+    return {
+      cv: rules.cvRequired ? 'CV Upload *' : 'CV Upload ',
+      qualifications: rules.qualificationRequired ? 'Qualifications*' : 'Qualifications ',
+      course: rules.qualificationRequired ? 'Course*' : 'Course',
+      otherCourse: rules.otherCourseRequired ? 'Others Qualifications*' : 'Others Qualifications',
+      address: `Line 1${star}`,
+      country: `Country${star}`,
+      state: `State${star}`,
+      city: `City${star}`,
+      pincode: `Pincode${star}`,
+      keySkills: rules.keySkills === 'none' ? 'Key Skills (tags)' : 'Key Skills (tags)*',
+    };
+  });
+
+  get form(): VisitorProfileForm {
+    return this.page().form;
+  }
+
+  get lookups(): VisitorFormLookups {
+    return this.page().lookups;
+  }
+
+  c(name: string) {
+    return this.form.control(name);
+  }
+}
