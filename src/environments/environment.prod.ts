@@ -24,4 +24,5 @@ export const environment: EnvironmentSettings = {
   webPushStandIn: false,
   angelFundingFormUrl: 'https://forms.zorva-fair.example/angel-funding',
   organiserEmail: 'organiser@zorva-fair.example',
+  staffVerificationCode: '54321',
 };

@@ -23,4 +23,5 @@ export const environment: EnvironmentSettings = {
   webPushStandIn: true,
   angelFundingFormUrl: 'https://forms.zorva-fair.example/angel-funding',
   organiserEmail: 'organiser@zorva-fair.example',
+  staffVerificationCode: '54321',
 };

@@ -22,6 +22,8 @@ export interface EnvironmentSettings {
   angelFundingFormUrl: string;
   /** The organiser's e-mail address: the exhibition map's contact box and copied calendar events. */
   organiserEmail: string;
+  /** The five-digit code the staff's full registration sends in place of a one-time code. */
+  staffVerificationCode: string;
 }
 
 /** Inquiry contacts; phone numbers in international form ("+", country code, number, no spaces). */
