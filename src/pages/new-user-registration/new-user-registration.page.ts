@@ -1,10 +1,77 @@
-import { Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { Component, inject, OnInit, viewChild } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import {
+  IonBackButton, IonButtons, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonContent, IonHeader, IonInput, IonItem, IonList, IonTitle,
+  IonToolbar, ToastController, ViewWillLeave,
+} from '@ionic/angular';
+import { EventBus } from '../../app/event-bus';
+import { Navigator } from '../../app/navigator';
+import { environment } from '../../environments/environment';
+import { AuthServiceProvider } from '../../services/auth-service.provider';
+import { LocalStore } from '../../services/local-store';
+import { REGISTRATION_PAYMENT_PROVIDERS, RegistrationPayment } from '../../services/registration-payment';
+import { ErrorToast, LoadingOverlay, SuccessToast } from '../../widgets/feedback';
+import {
+  FieldErrorLine, injectVisitorFormPage, isRegistrationStaff, STAFF_REGISTER_FORM, submitRegistration, VisitorPersonalSection,
+  VisitorProfessionalSection, VisitorSubmitButtons,
+} from '../../widgets/visitor-profile-form';
 
-/** Placeholder until this screen is built: a title bar over an empty content area. */
+/** Staff register a visitor in full, without a one-time code: the staff verification code goes in its place. */
 @Component({
   selector: 'page-new-user-registration',
   templateUrl: './new-user-registration.page.html',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
+  styleUrl: './new-user-registration.page.scss',
+  providers: [REGISTRATION_PAYMENT_PROVIDERS],
+  imports: [
+    ReactiveFormsModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonCard, IonCardHeader, IonCardTitle,
+    IonCardContent, IonList, IonItem, IonInput, FieldErrorLine, VisitorPersonalSection, VisitorProfessionalSection, VisitorSubmitButtons,
+  ],
 })
-export class NewUserRegistrationPage {}
+export class NewUserRegistrationPage implements OnInit, ViewWillLeave {
+  private readonly auth = inject(AuthServiceProvider);
+  private readonly events = inject(EventBus);
+  private readonly navigator = inject(Navigator);
+  private readonly loading = inject(LoadingOverlay);
+  private readonly successToast = inject(SuccessToast);
+  private readonly errorToast = inject(ErrorToast);
+  private readonly toasts = inject(ToastController);
+  private readonly payment = inject(RegistrationPayment);
+  private readonly content = viewChild(IonContent);
+
+  /** Only registration staff may use the screen; it can be opened by its address. */
+  readonly isAllowed = isRegistrationStaff(inject(LocalStore));
+  readonly page = injectVisitorFormPage(STAFF_REGISTER_FORM);
+  readonly form = this.page.form;
+
+  ngOnInit(): void {
+    if (!this.isAllowed) {
+      void this.navigator.setRoot('HomePage');
+      return;
+    }
+    this.form.control('verifyotp').setValue(environment.staffVerificationCode);
+    void this.page.lookups.loadAll();
+  }
+
+  ionViewWillLeave(): void {
+    this.events.publish('isNotregister');
+  }
+
+  /** The save of the whole form. */
+  async SaveChanges(): Promise<void> {
+    if (!this.isAllowed) return;
+    await submitRegistration({
+      page: this.page,
+      send: (value, photo, cv, qualification) => this.auth.signup_new_full(value, photo, cv, qualification),
+      scrollToTop: () => this.content()?.scrollToPoint(0, 20),
+      loading: this.loading,
+      successToast: this.successToast,
+      errorToast: this.errorToast,
+      toasts: this.toasts,
+      payment: this.payment,
+      onFreeSuccess: () => {
+        void this.navigator.setRoot('MyaccountPage');
+        this.events.publish('isregister');
+      },
+    });
+  }
+}

@@ -9,3 +9,4 @@ export * from './visitor-professional-section';
 export * from './visitor-profile-form';
 export * from './visitor-submit-buttons';
 export * from './registration-submit';
+export * from './registration-staff';
