@@ -4,6 +4,7 @@ import { text, type Fields } from '../wire';
 import type { StandInUser } from '../seed/users';
 import { registrationFee } from '../seed/lookups';
 import { unreadNotifications } from '../seed/networking';
+import { environment } from '../../../src/environments/environment';
 
 /** The user record a log-in reply carries. */
 export function userInfo(user: StandInUser): Record<string, string> {
@@ -128,8 +129,8 @@ operation('login/event_registration', ({ db, fields, request }) => {
 });
 
 operation('login/event_registration_full', ({ db, fields, request }) => {
-  // The staff screens send their five-digit verification code in place of a one-time code.
-  if (!/^\d{5}$/.test(text(fields, 'otp'))) return refuse('Invalid verification code');
+  // The staff screens send the verification code of the local settings in place of a one-time code.
+  if (text(fields, 'otp') !== environment.staffVerificationCode) return refuse('Invalid verification code');
   return registrationReply(register(db, fields, request.files));
 });
 
