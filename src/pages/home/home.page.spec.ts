@@ -1,0 +1,102 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { EventBus } from '../../app/event-bus';
+import { Navigator } from '../../app/navigator';
+import { KeyValueStore, MemoryKeyValueStore } from '../../platform/key-value-store';
+import { FakeSystemBrowser, SystemBrowser } from '../../platform/system-browser';
+import { LocalStore } from '../../services/local-store';
+import { ErrorToast, SuccessToast } from '../../widgets/feedback';
+import { HomePage } from './home.page';
+
+const API = 'http://localhost:4401/API/';
+
+describe('HomePage', () => {
+  let http: HttpTestingController;
+  let published: string[];
+  let toasts: string[];
+  let browser: FakeSystemBrowser;
+
+  async function open(stored: Record<string, string>) {
+    published = [];
+    toasts = [];
+    browser = new FakeSystemBrowser();
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: KeyValueStore, useValue: new MemoryKeyValueStore(stored) },
+        { provide: Navigator, useValue: { push: vi.fn(), setRoot: vi.fn(), openModal: vi.fn().mockResolvedValue({ onDidDismiss: async () => ({}) }) } },
+        { provide: SystemBrowser, useValue: browser },
+        { provide: SuccessToast, useValue: { show: async (msg: string) => toasts.push(`success: ${msg}`) } },
+        { provide: ErrorToast, useValue: { show: async (msg: string) => toasts.push(`error: ${msg}`) } },
+      ],
+    });
+    await TestBed.inject(LocalStore).load();
+    TestBed.inject(EventBus).subscribe('logout', () => published.push('logout'));
+    TestBed.inject(EventBus).subscribe('loggedin', () => published.push('loggedin'));
+    http = TestBed.inject(HttpTestingController);
+    const fixture = TestBed.createComponent(HomePage);
+    fixture.detectChanges();
+    await fixture.whenStable();
+    const el = fixture.nativeElement as HTMLElement;
+    const settle = async () => {
+      for (let i = 0; i < 5; i++) await Promise.resolve();
+      await fixture.whenStable();
+      fixture.detectChanges();
+    };
+    return { fixture, el, settle };
+  }
+
+  const buttonTexts = (el: HTMLElement) => Array.from(el.querySelectorAll('ion-toolbar ion-button')).map((b) => b.textContent?.trim());
+
+  it('offers a guest the Login button and tells the shell nobody is logged in', async () => {
+    const { el } = await open({});
+    expect(published).toEqual(['logout']);
+    expect(buttonTexts(el)).toEqual(['Login']);
+  });
+
+  it('shows a logged-in visitor no Login button and tells the shell', async () => {
+    const { el } = await open({ user_id: '101', user_type: 'Visitor' });
+    expect(published).toEqual(['loggedin']);
+    expect(buttonTexts(el)).not.toContain('Login');
+  });
+
+  it('loads the logos and the announcements at once, each filling its own area', async () => {
+    const { el, settle } = await open({});
+    const announcements = http.expectOne(`${API}common/get_announcements`);
+    const logos = http.expectOne(`${API}common/sponsers_logo_android`);
+    expect(logos.request.body).toBe('');
+    announcements.flush({ status: 'error', data: '<b>Halls open at 10</b><img src=x onerror="alert(1)">' });
+    logos.flush({
+      status: 'success',
+      data: [
+        { img_url: 'https://cdn.example/a.png', link: 'https://a.example/' },
+        { img_url: 'https://cdn.example/b.png', link: 'https://b.example/' },
+        { img_url: 'https://cdn.example/a.png', link: 'https://a2.example/' },
+      ],
+    });
+    await settle();
+    expect(el.querySelector('.ticker b')?.textContent).toBe('Halls open at 10');
+    expect(el.querySelector('.ticker [onerror]')).toBeNull();
+    expect(el.querySelector('.logo-large img')?.getAttribute('src')).toBe('https://cdn.example/a.png');
+    expect(Array.from(el.querySelectorAll('.logo-small img')).map((img) => img.getAttribute('src'))).toEqual(['https://cdn.example/b.png']);
+    (el.querySelector('.logo-large') as HTMLElement).click();
+    (el.querySelector('.logo-small') as HTMLElement).click();
+    await settle();
+    expect(browser.opened).toEqual(['https://a.example/', 'https://b.example/']);
+    expect(toasts).toEqual([]);
+  });
+
+  it.each([
+    [{ status: 'success', msg: 'No sponsors yet', data: [] }, 'success: No sponsors yet'],
+    [{ status: 'success', msg: 'No sponsors yet', data: '' }, 'success: No sponsors yet'],
+    [{ status: 'error', msg: 'Try later' }, 'error: Try later'],
+  ])('shows no logo and the message for %j', async (reply, toast) => {
+    const { el, settle } = await open({});
+    http.expectOne(`${API}common/sponsers_logo_android`).flush(reply);
+    await settle();
+    expect(el.querySelectorAll('.logo-strip img')).toHaveLength(0);
+    expect(toasts).toEqual([toast]);
+  });
+});
