@@ -3,15 +3,26 @@ import { ApplicationConfig, inject, provideAppInitializer, provideBrowserGlobalE
 import { provideRouter, withComponentInputBinding } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular';
 import { LocalStore } from '../services/local-store';
+import { AppShell } from './app-shell';
 import { routes } from './app.routes';
 
-/** The app's providers: Ionic, the router over the screen registry, HTTP, and the local store loaded before start. */
+/**
+ * The app's providers: Ionic, the router over the screen registry, HTTP, and the start-up:
+ * the local store is loaded, then the shell starts, so its event listeners are in place
+ * before the first screen is created.
+ */
 export const appConfig: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
-    provideIonicAngular({ mode: 'md' }),
+    // The hardware back button is ours in the browser build too (a "backbutton" event drives it).
+    // Modals and popovers hand their parameters to the screen's `params` signal input.
+    provideIonicAngular({ mode: 'md', hardwareBackButton: true, swipeBackEnabled: false, useSetInputAPI: true }),
     provideRouter(routes, withComponentInputBinding()),
     provideHttpClient(),
-    provideAppInitializer(() => inject(LocalStore).load()),
+    provideAppInitializer(() => {
+      const store = inject(LocalStore);
+      const shell = inject(AppShell);
+      return store.load().then(() => shell.start());
+    }),
   ],
 };

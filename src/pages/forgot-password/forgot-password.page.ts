@@ -1,10 +1,82 @@
-import { Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { Component, inject, OnDestroy } from '@angular/core';
+import { FormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
+import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonInput, IonToolbar } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { call, mail } from 'ionicons/icons';
+import { EventBus } from '../../app/event-bus';
+import { Navigator } from '../../app/navigator';
+import { environment } from '../../environments/environment';
+import { AuthServiceProvider } from '../../services/auth-service.provider';
+import { isSuccess } from '../../services/reply';
+import { ErrorToast, LoadingOverlay, NO_REPLY_TEXT, SuccessToast } from '../../widgets/feedback';
 
-/** Placeholder until this screen is built: a title bar over an empty content area. */
+/** The fixed confirmation once the backend has sent the password. */
+export const PASSWORD_SENT_TEXT = 'Your password has been sent to your registered mobile number';
+
+/** Asks the backend to send the password to the user's mobile number. */
 @Component({
   selector: 'page-forgot-password',
   templateUrl: './forgot-password.page.html',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
+  styleUrl: './forgot-password.page.scss',
+  imports: [ReactiveFormsModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonContent, IonInput, IonButton, IonIcon],
 })
-export class ForgotPasswordPage {}
+export class ForgotPasswordPage implements OnDestroy {
+  private readonly auth = inject(AuthServiceProvider);
+  private readonly events = inject(EventBus);
+  private readonly navigator = inject(Navigator);
+  private readonly loading = inject(LoadingOverlay);
+  private readonly successToast = inject(SuccessToast);
+  private readonly errorToast = inject(ErrorToast);
+  readonly inquiry = environment.inquiry;
+
+  readonly form = inject(FormBuilder).nonNullable.group({
+    forgetpassword: ['', [Validators.required, Validators.minLength(10), Validators.maxLength(15)]],
+  });
+  submitAttempt = false;
+  private isShown = false;
+
+  constructor() {
+    addIcons({ call, mail });
+    // On first load the footer tabs hide.
+    this.events.publish('isregister');
+  }
+
+  ionViewWillEnter(): void {
+    this.isShown = true;
+  }
+
+  ionViewWillLeave(): void {
+    this.leave();
+  }
+
+  ngOnDestroy(): void {
+    this.leave();
+  }
+
+  async SaveChanges(): Promise<void> {
+    if (this.form.invalid) {
+      this.submitAttempt = true;
+      return;
+    }
+    this.submitAttempt = false;
+    let reply;
+    try {
+      reply = await this.loading.during(() => this.auth.forgetpasswordAuth(this.form.getRawValue()));
+    } catch {
+      void this.errorToast.show(NO_REPLY_TEXT);
+      return;
+    }
+    if (isSuccess(reply)) {
+      void this.successToast.show(PASSWORD_SENT_TEXT);
+      await this.navigator.push('LoginpagePage');
+    } else {
+      void this.errorToast.show(reply?.msg);
+    }
+  }
+
+  private leave(): void {
+    if (!this.isShown) return;
+    this.isShown = false;
+    this.events.publish('isNotregister');
+  }
+}

@@ -1,10 +1,151 @@
-import { Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { Component, inject, input, OnDestroy, OnInit } from '@angular/core';
+import { FormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
+import { IonButton, IonButtons, IonCheckbox, IonContent, IonHeader, IonIcon, IonInput, IonTitle, IonToolbar } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { call, close, mail } from 'ionicons/icons';
+import { AppShell, shownCount } from '../../app/app-shell';
+import { EventBus } from '../../app/event-bus';
+import { NavParams } from '../../app/nav-params';
+import { Navigator } from '../../app/navigator';
+import { ScreenName } from '../../app/screen-registry';
+import { environment } from '../../environments/environment';
+import { AuthServiceProvider } from '../../services/auth-service.provider';
+import { LocalStore } from '../../services/local-store';
+import { isSuccess } from '../../services/reply';
+import { ErrorToast, LoadingOverlay, NO_REPLY_TEXT, SuccessToast } from '../../widgets/feedback';
+import { gateLanding, isHubStaff } from './login-landing';
 
-/** Placeholder until this screen is built: a title bar over an empty content area. */
+/** The gate record as it arrives; anything else counts as no gate. */
+interface GateData {
+  name?: unknown;
+  pagename?: unknown;
+}
+
+/** Log-in with mobile number and password, as a full page or as the login gate's modal. */
 @Component({
   selector: 'page-loginpage',
   templateUrl: './loginpage.page.html',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
+  styleUrl: './loginpage.page.scss',
+  imports: [ReactiveFormsModule, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonInput, IonCheckbox],
 })
-export class LoginpagePage {}
+export class LoginpagePage implements OnInit, OnDestroy {
+  private readonly auth = inject(AuthServiceProvider);
+  private readonly store = inject(LocalStore);
+  private readonly shell = inject(AppShell);
+  private readonly events = inject(EventBus);
+  private readonly navigator = inject(Navigator);
+  private readonly loading = inject(LoadingOverlay);
+  private readonly successToast = inject(SuccessToast);
+  private readonly errorToast = inject(ErrorToast);
+
+  readonly params = input<NavParams>({});
+  readonly inquiry = environment.inquiry;
+
+  readonly form = inject(FormBuilder).nonNullable.group({
+    customerNumber: ['', [Validators.required, Validators.minLength(10), Validators.maxLength(15)]],
+    password: ['', Validators.required],
+    remember: [true],
+  });
+
+  submitAttempt = false;
+  /** True when the login gate opened this screen: it shows the modal header. */
+  ISpopup_data = false;
+  /** The gate's target, when opened by the gate. */
+  private target: string | null = null;
+
+  constructor() {
+    addIcons({ close, call, mail });
+    void this.prefillRemembered();
+  }
+
+  ngOnInit(): void {
+    const data = this.params()['data'];
+    if (data && typeof data === 'object' && Object.keys(data).length > 0) {
+      const gate = data as GateData;
+      this.target = typeof gate.pagename === 'string' ? gate.pagename : '';
+      this.ISpopup_data = gate.name === 'popup_model';
+    }
+  }
+
+  /** Leaving the screen (closed, replaced or covered) brings the footer tabs back. */
+  ionViewWillLeave(): void {
+    this.events.publish('isNotregister');
+  }
+
+  ngOnDestroy(): void {
+    this.events.publish('isNotregister');
+  }
+
+  get isGate(): boolean {
+    return this.target !== null;
+  }
+
+  async SaveChanges(): Promise<void> {
+    if (this.form.invalid) {
+      this.submitAttempt = true;
+      return;
+    }
+    this.submitAttempt = false;
+    const value = this.form.getRawValue();
+    let reply;
+    try {
+      reply = await this.loading.during(() => this.auth.login(value));
+    } catch {
+      void this.errorToast.show(NO_REPLY_TEXT);
+      return;
+    }
+    if (!isSuccess(reply)) {
+      void this.errorToast.show(reply?.msg);
+      return;
+    }
+    void this.successToast.show(reply.msg);
+    const info = reply.user_info ?? {};
+    if (isHubStaff(info)) {
+      await this.navigator.setRoot('MyaccountPage');
+      if (this.isGate) await this.navigator.dismissModal();
+      return;
+    }
+    if (!this.isGate) {
+      await this.navigator.setRoot('HomePage');
+      return;
+    }
+    void this.shell.commonNotificationCount(info.user_id ?? null);
+    if (info.is_quick_user !== undefined && info.is_quick_user !== null) this.store.set('is_quick_user', info.is_quick_user);
+    const rawCount = reply.notification_count;
+    const count = rawCount === undefined || rawCount === null ? rawCount : shownCount(rawCount);
+    if (count !== undefined && count !== null) this.store.set('notificationCount', count);
+    await this.navigator.dismissModal({ data: count });
+    const landing = gateLanding(info.is_quick_user, this.target ?? '', count);
+    await this.navigator.setRoot(landing.root, landing.params);
+  }
+
+  /** The modal's close button: no log-in. */
+  close_popup(): void {
+    void this.navigator.dismissModal({ data: 'true' });
+  }
+
+  navigateToForgot(): Promise<void> {
+    return this.leaveFor('ForgotPasswordPage');
+  }
+
+  navigateToRegister(): Promise<void> {
+    return this.leaveFor('RegisterPage');
+  }
+
+  private async leaveFor(screen: ScreenName): Promise<void> {
+    if (this.isGate) await this.navigator.dismissModal();
+    await this.navigator.push(screen);
+  }
+
+  /** The remembered log-in fills the form, unless the user has started typing. */
+  private async prefillRemembered(): Promise<void> {
+    try {
+      const remembered = await this.auth.rememberedLogin();
+      const { customerNumber, password } = this.form.controls;
+      if (remembered.mobile && !customerNumber.dirty && customerNumber.value === '') customerNumber.setValue(remembered.mobile);
+      if (remembered.password && !password.dirty && password.value === '') password.setValue(remembered.password);
+    } catch {
+      console.warn('remembered log-in not readable');
+    }
+  }
+}

@@ -1,10 +1,35 @@
-import { Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { Component, inject, OnInit } from '@angular/core';
+import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { arrowForward } from 'ionicons/icons';
+import { Navigator } from '../../app/navigator';
+import { AuthServiceProvider } from '../../services/auth-service.provider';
+import { LoadingOverlay, SuccessToast } from '../../widgets/feedback';
 
-/** Placeholder until this screen is built: a title bar over an empty content area. */
+/** Ends the log-in on the phone (nothing is sent) and shows the log-in screen. */
 @Component({
   selector: 'page-logout',
   templateUrl: './logout.page.html',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
+  styleUrl: './logout.page.scss',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonButton, IonIcon],
 })
-export class LogoutPage {}
+export class LogoutPage implements OnInit {
+  private readonly auth = inject(AuthServiceProvider);
+  private readonly navigator = inject(Navigator);
+  private readonly loading = inject(LoadingOverlay);
+  private readonly successToast = inject(SuccessToast);
+
+  constructor() {
+    addIcons({ arrowForward });
+  }
+
+  ngOnInit(): void {
+    console.info('logout screen loaded');
+  }
+
+  async logout(): Promise<void> {
+    await this.loading.during(async () => this.auth.logout());
+    void this.successToast.show('Successfully LogOut');
+    await this.navigator.setRoot('LoginpagePage');
+  }
+}

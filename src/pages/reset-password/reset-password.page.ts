@@ -1,10 +1,74 @@
-import { Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { Component, inject, OnInit } from '@angular/core';
+import { AbstractControl, FormBuilder, ReactiveFormsModule, ValidationErrors, Validators } from '@angular/forms';
+import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonInput, IonTitle, IonToolbar } from '@ionic/angular';
+import { AppShell } from '../../app/app-shell';
+import { Navigator } from '../../app/navigator';
+import { AuthServiceProvider } from '../../services/auth-service.provider';
+import { LocalStore } from '../../services/local-store';
+import { isSuccess } from '../../services/reply';
+import { ErrorToast, LoadingOverlay, NO_REPLY_TEXT, SuccessToast } from '../../widgets/feedback';
+import { BellCount, NotificationBell } from '../../widgets/notification-bell/notification-bell';
 
-/** Placeholder until this screen is built: a title bar over an empty content area. */
+/** The form carries `mismatchedPasswords` while the two passwords differ, compared exactly. */
+export function matchingPasswords(group: AbstractControl): ValidationErrors | null {
+  const password = group.get('password')?.value;
+  const confirmation = group.get('confpassword')?.value;
+  return password === confirmation ? null : { mismatchedPasswords: true };
+}
+
+/** A logged-in user sets a new password. */
 @Component({
   selector: 'page-reset-password',
   templateUrl: './reset-password.page.html',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
+  styleUrl: './reset-password.page.scss',
+  imports: [ReactiveFormsModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonInput, IonButton, NotificationBell],
 })
-export class ResetPasswordPage {}
+export class ResetPasswordPage implements OnInit {
+  private readonly auth = inject(AuthServiceProvider);
+  private readonly store = inject(LocalStore);
+  private readonly navigator = inject(Navigator);
+  private readonly loading = inject(LoadingOverlay);
+  private readonly successToast = inject(SuccessToast);
+  private readonly errorToast = inject(ErrorToast);
+
+  /** The bell's count: the shell's when created, the stored one each time the screen shows. */
+  inboxscount: BellCount = inject(AppShell).inboxscount();
+  readonly form = inject(FormBuilder).nonNullable.group(
+    {
+      password: ['', [Validators.required, Validators.minLength(6), Validators.maxLength(12)]],
+      confpassword: ['', Validators.required],
+    },
+    { validators: matchingPasswords },
+  );
+  submitAttempt = false;
+  private userId: string | null = null;
+
+  ngOnInit(): void {
+    this.userId = this.auth.getLoggedInUserId();
+  }
+
+  ionViewWillEnter(): void {
+    this.inboxscount = this.store.get('notificationCount');
+  }
+
+  async SaveChanges(): Promise<void> {
+    if (this.form.invalid) {
+      this.submitAttempt = true;
+      return;
+    }
+    this.submitAttempt = false;
+    let reply;
+    try {
+      reply = await this.loading.during(() => this.auth.reset_password(this.form.getRawValue(), this.userId));
+    } catch {
+      void this.errorToast.show(NO_REPLY_TEXT);
+      return;
+    }
+    if (isSuccess(reply)) {
+      void this.successToast.show(reply.msg);
+      await this.navigator.setRoot('HomePage');
+    } else {
+      void this.errorToast.show(reply?.msg);
+    }
+  }
+}
