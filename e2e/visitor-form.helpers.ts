@@ -1,0 +1,43 @@
+import { expect, type Page } from '@playwright/test';
+
+/** Chooses an entry of an ion-select (popover interface) found by its label. */
+export async function choose(page: Page, label: string, option: string): Promise<void> {
+  await page.locator('ion-select').filter({ has: page.getByText(label, { exact: true }) }).click();
+  const popover = page.locator('ion-popover.select-popover');
+  await popover.getByText(option, { exact: true }).click();
+  await expect(popover).toHaveCount(0);
+}
+
+/** The text an ion-select shows as chosen. */
+export function selectShown(page: Page, label: string) {
+  return page.locator('ion-select').filter({ has: page.getByText(label, { exact: true }) });
+}
+
+/** Picks the first day of the current month in the date-of-birth picker. */
+export async function pickBirthDate(page: Page, label = 'Date of Birth*'): Promise<void> {
+  await page.getByLabel(label).click();
+  const picker = page.locator('ion-popover ion-datetime');
+  await picker.locator('.calendar-day:not([disabled])').first().click();
+  await page.locator('ion-popover').getByRole('button', { name: 'Done' }).click();
+  await expect(picker).toBeHidden();
+}
+
+/** Fills the personal details of the visitor form. */
+export async function fillPersonal(page: Page, details: { email: string; first: string; last: string; password: string }): Promise<void> {
+  await page.getByLabel('Email*').fill(details.email);
+  await page.getByLabel('First Name*').fill(details.first);
+  await page.getByLabel('Last Name*').fill(details.last);
+  await page.getByRole('radio', { name: 'Female' }).click();
+  await pickBirthDate(page);
+  await page.getByLabel('Password*  (Must be greater than 6 characters)').fill(details.password);
+  await page.getByLabel('Confirm Password*').fill(details.password);
+}
+
+/** Fills the business-owner blocks and the address; the location keeps its defaults. */
+export async function fillBusinessOwner(page: Page): Promise<void> {
+  await choose(page, 'User Type*', 'Business Owner');
+  await choose(page, 'Business Category*', 'Machinery');
+  await page.getByLabel('Company Name*').fill('Menon Weaves');
+  await page.getByLabel('Line 1*').fill('12 MG Road');
+  await page.getByLabel('Pincode*').fill('560001');
+}
