@@ -43,3 +43,26 @@ export async function openFresh(page: Page, path = '/'): Promise<void> {
   await page.evaluate(() => localStorage.clear());
   await page.goto(path);
 }
+
+/** The stand-in payment gateway's address, as the app's local settings name it. */
+export const GATEWAY = `http://localhost:${process.env['GATEWAY_PORT'] ?? 4402}`;
+
+async function gatewayControl<T>(path: string, body?: unknown): Promise<T> {
+  const response = await fetch(`${GATEWAY}/__control/${path}`, body === undefined ? undefined : { method: 'POST', body: JSON.stringify(body) });
+  return (await response.json()) as T;
+}
+
+/** Forgets every payment the stand-in gateway took. */
+export function resetGateway(): Promise<unknown> {
+  return gatewayControl('reset', {});
+}
+
+/** The stand-in gateway spoils the next result: a wrong signature, or an amount changed after signing. */
+export function tamperNextPayment(mode: 'signature' | 'amount' = 'signature'): Promise<unknown> {
+  return gatewayControl('tamper-next', { mode });
+}
+
+/** The payment requests the stand-in gateway accepted, with their fields (password and signature left out). */
+export function gatewayTransactions(): Promise<Array<{ fields: Record<string, string>; outcome?: string; result?: string }>> {
+  return gatewayControl('transactions');
+}
