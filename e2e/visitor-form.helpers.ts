@@ -27,7 +27,7 @@ export async function fillPersonal(page: Page, details: { email: string; first: 
   await page.getByLabel('Email*').fill(details.email);
   await page.getByLabel('First Name*').fill(details.first);
   await page.getByLabel('Last Name*').fill(details.last);
-  await page.getByRole('radio', { name: 'Female' }).click();
+  await page.getByRole('radio', { name: 'Female', exact: true }).click();
   await pickBirthDate(page);
   await page.getByLabel('Password*  (Must be greater than 6 characters)').fill(details.password);
   await page.getByLabel('Confirm Password*').fill(details.password);
@@ -40,4 +40,22 @@ export async function fillBusinessOwner(page: Page): Promise<void> {
   await page.getByLabel('Company Name*').fill('Menon Weaves');
   await page.getByLabel('Line 1*').fill('12 MG Road');
   await page.getByLabel('Pincode*').fill('560001');
+}
+
+/** Opens a screen with registration staff logged in (the log-in keys as the log-in screen stores them). */
+export async function openAsStaff(page: Page, path: string, adminType = 'Registration'): Promise<void> {
+  await page.goto('/splashpage');
+  await page.evaluate((type) => {
+    localStorage.clear();
+    const keys: Record<string, string> = { user_id: '302', user_type: 'Admin', admin_type: type, first_name: 'Lata', is_admin: '1' };
+    for (const [key, value] of Object.entries(keys)) localStorage.setItem(`zorva.${key}`, value);
+  }, adminType);
+  await page.goto(path);
+}
+
+/** Picks a file in the chooser that a button opens. */
+export async function pickFile(page: Page, button: string, file: { name: string; size?: number; mimeType?: string }): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: button }).click();
+  await (await chooser).setFiles({ name: file.name, mimeType: file.mimeType ?? 'application/octet-stream', buffer: Buffer.alloc(file.size ?? 100, 1) });
 }
