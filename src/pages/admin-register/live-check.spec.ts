@@ -1,0 +1,59 @@
+import { describe, expect, it } from 'vitest';
+import { ReplyEnvelope } from '../../services/reply';
+import { LiveCheck } from './live-check';
+
+/** A check whose replies the test releases, value by value. */
+function harness() {
+  let field = '';
+  const waiting = new Map<string, (reply: ReplyEnvelope) => void>();
+  const check = new LiveCheck(() => field, (value) => new Promise((resolve) => waiting.set(value, resolve)));
+  const answer = async (value: string, reply: ReplyEnvelope) => {
+    waiting.get(value)?.(reply);
+    await new Promise((r) => setTimeout(r));
+  };
+  return { check, answer, type: (value: string) => void check.run((field = value)), setField: (value: string) => (field = value) };
+}
+
+const REFUSED = { status: 'error', msg: 'This mobile number is already registered' };
+const PASSED = { status: 'success', msg: 'Mobile number is available' };
+
+describe('LiveCheck', () => {
+  it('applies a reply while the field still holds the checked value', async () => {
+    const { check, answer, type } = harness();
+    type('9000000001');
+    expect(check.isChecking()).toBe(true);
+    await answer('9000000001', REFUSED);
+    expect(check.isChecking()).toBe(false);
+    expect(check.isRefused()).toBe(true);
+    expect(check.message()).toBe('This mobile number is already registered');
+  });
+
+  it('ignores a late reply about an older value, whatever order the replies come in', async () => {
+    const { check, answer, type } = harness();
+    type('9000000001');
+    type('90000000012');
+    await answer('90000000012', PASSED);
+    await answer('9000000001', REFUSED);
+    expect(check.isRefused()).toBe(false);
+    expect(check.isChecking()).toBe(false);
+  });
+
+  it('keeps a refusal while the field is edited below the threshold, until a later check passes', async () => {
+    const { check, answer, type, setField } = harness();
+    type('9000000001');
+    await answer('9000000001', REFUSED);
+    setField('90000');
+    expect(check.isRefused()).toBe(true);
+    type('9000000099');
+    await answer('9000000099', PASSED);
+    expect(check.isRefused()).toBe(false);
+  });
+
+  it('a failed request leaves the flag as it was and stops the spinner', async () => {
+    const check = new LiveCheck(() => '123456', () => Promise.reject(new Error('offline')));
+    check.isRefused.set(true);
+    await check.run('123456');
+    expect(check.isRefused()).toBe(true);
+    expect(check.isChecking()).toBe(false);
+  });
+});
