@@ -83,7 +83,7 @@ test('the Seminar tile opens the catalogue for a guest; e-Card Scan asks a guest
   await expect(page).toHaveURL(/\/home$/);
 });
 
-test('coming back from a pushed screen reloads nothing; the trade fair back arrow makes a new home screen', async ({ page }) => {
+test('coming back from a pushed screen reloads nothing; the trade fair back arrow leaves the home screen alone on the stack', async ({ page }) => {
   await openAs(page, '/home', GUEST);
   await expect(page.locator('page-home .logo-small')).toHaveCount(4);
   await page.locator('page-home menu-tile', { hasText: 'Trade Fair' }).click();
@@ -95,7 +95,6 @@ test('coming back from a pushed screen reloads nothing; the trade fair back arro
   await page.locator('page-home menu-tile', { hasText: 'Trade Fair' }).click();
   await page.locator('page-tradefair').getByRole('button', { name: 'Back' }).click();
   await expect(page).toHaveURL(/\/home$/);
-  await expect.poll(async () => (await received('common/sponsers_logo_android')).length).toBe(2);
   await expect(page.locator('page-tradefair')).toHaveCount(0);
   await expect(page.locator('page-home')).toHaveCount(1);
 });

@@ -1,4 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
+import { AppShell } from '../../app/app-shell';
 import { IonBackButton, IonButtons, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonContent, IonHeader, IonTitle, IonToolbar, ViewWillEnter } from '@ionic/angular';
 import { AuthServiceProvider } from '../../services/auth-service.provider';
 import { LocalStore } from '../../services/local-store';
@@ -21,7 +22,8 @@ export class AboutUsPage implements ViewWillEnter {
   private readonly loading = inject(LoadingOverlay);
   private readonly errorToast = inject(ErrorToast);
 
-  readonly inboxscount = signal<BellCount>(this.store.get(STORE_KEYS.notificationCount) ?? undefined);
+  /** The shell's count when the screen is created; the stored one each time it is shown. */
+  readonly inboxscount = signal<BellCount>(inject(AppShell).inboxscount() ?? undefined);
   readonly title = signal('');
   readonly vdoUrl = signal<unknown>('');
   readonly div = signal<unknown>('');

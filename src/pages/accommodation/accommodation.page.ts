@@ -1,4 +1,5 @@
 import { Component, inject, OnInit, signal } from '@angular/core';
+import { AppShell } from '../../app/app-shell';
 import { IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, ViewWillEnter } from '@ionic/angular';
 import { encodeAddress, SystemBrowser } from '../../platform/system-browser';
 import { AuthServiceProvider } from '../../services/auth-service.provider';
@@ -25,7 +26,8 @@ export class AccommodationPage implements OnInit, ViewWillEnter {
   private readonly loading = inject(LoadingOverlay);
   private readonly browser = inject(SystemBrowser);
 
-  readonly inboxscount = signal<BellCount>(this.store.get(STORE_KEYS.notificationCount) ?? undefined);
+  /** The shell's count when the screen is created; the stored one each time it is shown. */
+  readonly inboxscount = signal<BellCount>(inject(AppShell).inboxscount() ?? undefined);
   readonly text = signal('');
   readonly title = signal('');
   readonly fileDownloadURL = signal('');

@@ -1,4 +1,5 @@
 import { Component, inject, OnInit, signal } from '@angular/core';
+import { AppShell } from '../../app/app-shell';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import {
   IonBackButton,
@@ -83,7 +84,8 @@ export class ContactUsPage implements OnInit, ViewWillEnter {
 
   readonly form = buildEnquiryForm();
   readonly submitAttempt = signal(false);
-  readonly inboxscount = signal<BellCount>(this.store.get(STORE_KEYS.notificationCount) ?? undefined);
+  /** The shell's count when the screen is created; the stored one each time it is shown. */
+  readonly inboxscount = signal<BellCount>(inject(AppShell).inboxscount() ?? undefined);
   readonly name = signal('');
   readonly areazone = signal('');
   readonly address = signal('');

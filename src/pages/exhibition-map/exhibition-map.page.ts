@@ -1,4 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
+import { AppShell } from '../../app/app-shell';
 import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonModal, IonTitle, IonToolbar, ViewWillEnter } from '@ionic/angular';
 import { environment } from '../../environments/environment';
 import { mailtoLink, telLink } from '../../platform/system-browser';
@@ -42,7 +43,8 @@ export class ExhibitionMapPage implements ViewWillEnter {
   private readonly loading = inject(LoadingOverlay);
   private readonly errorToast = inject(ErrorToast);
 
-  readonly inboxscount = signal<BellCount>(this.store.get(STORE_KEYS.notificationCount) ?? undefined);
+  /** The shell's count when the screen is created; the stored one each time it is shown. */
+  readonly inboxscount = signal<BellCount>(inject(AppShell).inboxscount() ?? undefined);
   readonly layout4 = signal<string[]>([]);
   readonly layout5 = signal<string[]>([]);
   /** The image open in the full-screen viewer, or null. */

@@ -1,6 +1,8 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { AppShell } from '../../app/app-shell';
 import { Navigator } from '../../app/navigator';
 import { KeyValueStore, MemoryKeyValueStore } from '../../platform/key-value-store';
 import { LocalStore } from '../../services/local-store';
@@ -21,6 +23,7 @@ describe('GetEventPassPage', () => {
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
+        { provide: AppShell, useValue: { inboxscount: signal(null) } },
         { provide: KeyValueStore, useValue: new MemoryKeyValueStore({ user_id: '101', user_type: 'Visitor' }) },
         { provide: Navigator, useValue: { push: vi.fn(), pop } },
         { provide: LoadingOverlay, useValue: { during: (work: () => Promise<unknown>) => work() } },

@@ -1,4 +1,5 @@
 import { Component, inject, OnInit, signal } from '@angular/core';
+import { AppShell } from '../../app/app-shell';
 import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, ViewWillEnter } from '@ionic/angular';
 import { Navigator } from '../../app/navigator';
 import { AuthServiceProvider } from '../../services/auth-service.provider';
@@ -26,7 +27,8 @@ export class GetEventPassPage implements OnInit, ViewWillEnter {
   private readonly loading = inject(LoadingOverlay);
   private readonly errorToast = inject(ErrorToast);
 
-  readonly inboxscount = signal<BellCount>(this.store.get(STORE_KEYS.notificationCount) ?? undefined);
+  /** The shell's count when the screen is created; the stored one each time it is shown. */
+  readonly inboxscount = signal<BellCount>(inject(AppShell).inboxscount() ?? undefined);
   readonly ImagePath = signal(APP_LOGO);
   readonly rows = signal<PassRow[]>([]);
   readonly IS_data_found = signal(false);

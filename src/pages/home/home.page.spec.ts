@@ -1,6 +1,8 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { AppShell } from '../../app/app-shell';
 import { EventBus } from '../../app/event-bus';
 import { Navigator } from '../../app/navigator';
 import { KeyValueStore, MemoryKeyValueStore } from '../../platform/key-value-store';
@@ -25,6 +27,7 @@ describe('HomePage', () => {
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
+        { provide: AppShell, useValue: { inboxscount: signal(null) } },
         { provide: KeyValueStore, useValue: new MemoryKeyValueStore(stored) },
         { provide: Navigator, useValue: { push: vi.fn(), setRoot: vi.fn(), openModal: vi.fn().mockResolvedValue({ onDidDismiss: async () => ({}) }) } },
         { provide: SystemBrowser, useValue: browser },

@@ -1,4 +1,5 @@
 import { Component, inject, input, OnInit, signal } from '@angular/core';
+import { AppShell } from '../../app/app-shell';
 import { IonButton, IonButtons, IonContent, IonHeader, IonMenuButton, IonTitle, IonToolbar, ViewWillEnter } from '@ionic/angular';
 import { Navigator } from '../../app/navigator';
 import { EventBus } from '../../app/event-bus';
@@ -50,6 +51,7 @@ export class HomePage implements OnInit, ViewWillEnter {
   private readonly store = inject(LocalStore);
   private readonly navigator = inject(Navigator);
   private readonly events = inject(EventBus);
+  private readonly shell = inject(AppShell);
   private readonly browser = inject(SystemBrowser);
   private readonly successToast = inject(SuccessToast);
   private readonly errorToast = inject(ErrorToast);
@@ -72,7 +74,7 @@ export class HomePage implements OnInit, ViewWillEnter {
       this.events.publish('logout');
     } else {
       this.events.publish('loggedin');
-      this.inboxscount.set(this.storedCount());
+      this.inboxscount.set(this.shell.inboxscount() ?? this.storedCount());
     }
     void this.sponsorss();
     void this.loadAnnouncements();

@@ -1,4 +1,5 @@
 import { Component, inject, OnInit, signal } from '@angular/core';
+import { AppShell } from '../../app/app-shell';
 import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { EventBus } from '../../app/event-bus';
 import { SystemBrowser } from '../../platform/system-browser';
@@ -27,7 +28,8 @@ export class SponsorsPage implements OnInit, ViewWillEnter, ViewWillLeave {
   private readonly successToast = inject(SuccessToast);
   private readonly errorToast = inject(ErrorToast);
 
-  readonly inboxscount = signal<BellCount>(this.store.get(STORE_KEYS.notificationCount) ?? undefined);
+  /** The shell's count when the screen is created; the stored one each time it is shown. */
+  readonly inboxscount = signal<BellCount>(inject(AppShell).inboxscount() ?? undefined);
   readonly img_url1 = signal('');
   readonly img_url1_link = signal('');
   readonly oldArray = signal<SponsorLogoEntry[]>([]);

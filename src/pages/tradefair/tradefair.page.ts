@@ -1,4 +1,5 @@
 import { Component, inject, input, OnInit, signal } from '@angular/core';
+import { AppShell } from '../../app/app-shell';
 import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, ViewWillEnter } from '@ionic/angular';
 import { environment } from '../../environments/environment';
 import { EventBus } from '../../app/event-bus';
@@ -23,6 +24,7 @@ export class TradefairPage implements OnInit, ViewWillEnter {
   private readonly store = inject(LocalStore);
   private readonly navigator = inject(Navigator);
   private readonly events = inject(EventBus);
+  private readonly shell = inject(AppShell);
   private readonly browser = inject(SystemBrowser);
 
   readonly params = input<NavParams>({});
@@ -35,7 +37,7 @@ export class TradefairPage implements OnInit, ViewWillEnter {
       this.events.publish('logout');
     } else {
       this.events.publish('loggedin');
-      this.inboxscount.set(this.storedCount());
+      this.inboxscount.set(this.shell.inboxscount() ?? this.storedCount());
     }
   }
 
