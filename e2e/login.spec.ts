@@ -133,7 +133,7 @@ test.describe('the log-in screen as the gate', () => {
     await logIn(page, '9000000003', 'exhibitor123');
     await expect(page.locator('ion-modal')).toHaveCount(0);
     await expect(page.locator('page-home')).toBeVisible();
-    await expect(page.locator('ion-menu').getByRole('button', { name: 'Logout' })).toBeAttached();
+    await expect(page.locator('ion-menu ion-item', { hasText: 'Logout' })).toBeAttached();
   });
 
   test('the close button closes the gate and changes nothing', async ({ page }) => {

@@ -275,12 +275,13 @@ export class AppShell {
   }
 
   private async closeTopOverlay(): Promise<boolean> {
-    for (const controller of this.overlays) {
-      const top = await controller.getTop();
-      if (top) {
-        await top.dismiss();
-        return true;
-      }
+    // The top-most dialog of any kind: each controller only knows its own.
+    const tops = (await Promise.all(this.overlays.map((controller) => controller.getTop()))).filter((top) => top !== undefined);
+    const zIndex = (el: HTMLElement) => Number(el.style.zIndex) || 0;
+    const top = tops.sort((a, b) => zIndex(b) - zIndex(a))[0];
+    if (top) {
+      await top.dismiss();
+      return true;
     }
     if (await this.menu.isOpen()) {
       await this.menu.close();

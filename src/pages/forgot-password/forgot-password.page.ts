@@ -34,6 +34,7 @@ export class ForgotPasswordPage implements OnDestroy {
   });
   submitAttempt = false;
   private isShown = false;
+  private hasEntered = false;
 
   constructor() {
     addIcons({ call, mail });
@@ -43,6 +44,13 @@ export class ForgotPasswordPage implements OnDestroy {
 
   ionViewWillEnter(): void {
     this.isShown = true;
+  }
+
+  ionViewDidEnter(): void {
+    // The screen this one covers brings the tabs back as it leaves, which can come after
+    // our first load; hide them once more when the screen is fully in.
+    if (!this.hasEntered) this.events.publish('isregister');
+    this.hasEntered = true;
   }
 
   ionViewWillLeave(): void {
