@@ -42,7 +42,7 @@ for (const [who, keys, tiles, hasMenu] of roles) {
 
 test('the Inbox tile shows the unread message count and hides it at zero', async ({ page }) => {
   await openAs(page, '/myaccount', EXHIBITOR);
-  await expect(page.locator('page-myaccount menu-tile', { hasText: 'Inbox' }).locator('ion-badge')).toHaveText('12');
+  await expect(page.locator('page-myaccount menu-tile', { hasText: 'Inbox' }).locator('ion-badge')).toHaveText('1');
   const [request] = await received('myaccount/unread_msg_cnt');
   expect(request.body).toBe('user_id=201');
 

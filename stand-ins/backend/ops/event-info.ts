@@ -12,7 +12,6 @@ import {
   QR_IMAGES,
   SPONSOR_LOGOS,
   type ContactEnquiry,
-  type UnreadCount,
 } from '../seed/event-info';
 
 /** The full address of one of the event's files. */
@@ -86,5 +85,7 @@ operation('myaccount/get_event_pass', ({ db, fields, origin }) => {
 operation('myaccount/unread_msg_cnt', ({ db, fields }) => {
   const userId = text(fields, 'user_id');
   if (!db.userById(userId)) return refuse('Invalid user');
-  return ok(db.table<UnreadCount>('unread_messages').find((row) => row.user_id === userId)?.count ?? 0);
+  // The inbox's own messages, so the badge agrees with what the inbox shows.
+  const messages = db.table<{ to_user_id: string; is_read: boolean }>('messages');
+  return ok(messages.filter((message) => message.to_user_id === userId && !message.is_read).length);
 });

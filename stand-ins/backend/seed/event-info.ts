@@ -86,19 +86,6 @@ export const MEMBERSHIP: Record<string, { member: string; type: string; gender: 
 /** Pass codes that have a QR image of their own. */
 export const QR_IMAGES = new Set(['ZV0101', 'ZV0102', 'ZV0201', 'ZV0202', 'ZV0301', 'ZV0302', 'ZV0303', 'ZV0401']);
 
-/** Unread messages of a user's inbox. */
-export interface UnreadCount {
-  user_id: string;
-  count: number;
-}
-
-seedTable<UnreadCount>('unread_messages', () => [
-  { user_id: '101', count: 4 },
-  { user_id: '102', count: 0 },
-  { user_id: '201', count: 12 },
-  { user_id: '202', count: 1 },
-]);
-
 /** An enquiry sent from the contact screen. */
 export interface ContactEnquiry {
   id: string;
