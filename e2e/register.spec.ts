@@ -61,7 +61,10 @@ test('a visitor registers with the code, without fee, and can then log in', asyn
     country_id: '101', state_id: '22', city_id: '2707', tesk_membership_type: '', user_photo: 'undefined',
   }));
   expect(fields['dob']).toMatch(/^\d{4}-\d{2}-01$/);
-  expect(await logsIn(MOBILE, PASSWORD)).toBe(true);
+  await page.getByLabel('Mobile No').fill(MOBILE);
+  await page.getByLabel('Password').fill(PASSWORD);
+  await page.getByRole('button', { name: 'Login' }).click();
+  await expect(page).toHaveURL(/\/home$/);
 });
 
 test('a wrong code is refused with the backend\'s message and the form stays filled', async ({ page }) => {
