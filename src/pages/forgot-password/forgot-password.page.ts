@@ -1,4 +1,4 @@
-import { Component, inject, OnDestroy } from '@angular/core';
+import { Component, inject, signal, OnDestroy } from '@angular/core';
 import { FormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonInput, IonToolbar } from '@ionic/angular';
 import { addIcons } from 'ionicons';
@@ -32,7 +32,8 @@ export class ForgotPasswordPage implements OnDestroy {
   readonly form = inject(FormBuilder).nonNullable.group({
     forgetpassword: ['', [Validators.required, Validators.minLength(10), Validators.maxLength(15)]],
   });
-  submitAttempt = false;
+  /** Set by a submit with an invalid form; the field messages show while it is set. */
+  readonly submitAttempt = signal(false);
   private isShown = false;
   private hasEntered = false;
 
@@ -63,10 +64,10 @@ export class ForgotPasswordPage implements OnDestroy {
 
   async SaveChanges(): Promise<void> {
     if (this.form.invalid) {
-      this.submitAttempt = true;
+      this.submitAttempt.set(true);
       return;
     }
-    this.submitAttempt = false;
+    this.submitAttempt.set(false);
     let reply;
     try {
       reply = await this.loading.during(() => this.auth.forgetpasswordAuth(this.form.getRawValue()));

@@ -1,4 +1,4 @@
-import { Component, inject, input, OnDestroy, OnInit } from '@angular/core';
+import { Component, inject, signal, input, OnDestroy, OnInit } from '@angular/core';
 import { FormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonButton, IonButtons, IonCheckbox, IonContent, IonHeader, IonIcon, IonInput, IonTitle, IonToolbar } from '@ionic/angular';
 import { addIcons } from 'ionicons';
@@ -47,7 +47,8 @@ export class LoginpagePage implements OnInit, OnDestroy {
     remember: [true],
   });
 
-  submitAttempt = false;
+  /** Set by a submit with an invalid form; the field messages show while it is set. */
+  readonly submitAttempt = signal(false);
   /** True when the login gate opened this screen: it shows the modal header. */
   ISpopup_data = false;
   /** The gate's target, when opened by the gate. */
@@ -82,10 +83,10 @@ export class LoginpagePage implements OnInit, OnDestroy {
 
   async SaveChanges(): Promise<void> {
     if (this.form.invalid) {
-      this.submitAttempt = true;
+      this.submitAttempt.set(true);
       return;
     }
-    this.submitAttempt = false;
+    this.submitAttempt.set(false);
     const value = this.form.getRawValue();
     let reply;
     try {

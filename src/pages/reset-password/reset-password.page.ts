@@ -1,4 +1,4 @@
-import { Component, inject, OnInit } from '@angular/core';
+import { Component, inject, signal, OnInit } from '@angular/core';
 import { AbstractControl, FormBuilder, ReactiveFormsModule, ValidationErrors, Validators } from '@angular/forms';
 import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonInput, IonTitle, IonToolbar } from '@ionic/angular';
 import { AppShell } from '../../app/app-shell';
@@ -32,7 +32,7 @@ export class ResetPasswordPage implements OnInit {
   private readonly errorToast = inject(ErrorToast);
 
   /** The bell's count: the shell's when created, the stored one each time the screen shows. */
-  inboxscount: BellCount = inject(AppShell).inboxscount();
+  readonly inboxscount = signal<BellCount>(inject(AppShell).inboxscount());
   readonly form = inject(FormBuilder).nonNullable.group(
     {
       password: ['', [Validators.required, Validators.minLength(6), Validators.maxLength(12)]],
@@ -40,7 +40,8 @@ export class ResetPasswordPage implements OnInit {
     },
     { validators: matchingPasswords },
   );
-  submitAttempt = false;
+  /** Set by a submit with an invalid form; the field messages show while it is set. */
+  readonly submitAttempt = signal(false);
   private userId: string | null = null;
 
   ngOnInit(): void {
@@ -48,15 +49,15 @@ export class ResetPasswordPage implements OnInit {
   }
 
   ionViewWillEnter(): void {
-    this.inboxscount = this.store.get('notificationCount');
+    this.inboxscount.set(this.store.get('notificationCount'));
   }
 
   async SaveChanges(): Promise<void> {
     if (this.form.invalid) {
-      this.submitAttempt = true;
+      this.submitAttempt.set(true);
       return;
     }
-    this.submitAttempt = false;
+    this.submitAttempt.set(false);
     let reply;
     try {
       reply = await this.loading.during(() => this.auth.reset_password(this.form.getRawValue(), this.userId));
