@@ -51,8 +51,9 @@ test('each validator shows its line only after a failed save, and the content sc
   ]) await expect(page.getByText(line, { exact: true })).toBeVisible();
   await expect(page.getByText('Please enter your mobile number')).toHaveCount(0);
   await expect(page.getByText('Please select your birth date')).toHaveCount(0);
-  const scrollTop = await page.locator('ion-content').evaluate(async (el) => (await (el as HTMLIonContentElement).getScrollElement()).scrollTop);
-  expect(scrollTop).toBeLessThanOrEqual(20);
+  // Tapping the button at the foot scrolled the content down; the failed save brings it back up.
+  const content = page.locator('page-new-user-registration ion-content');
+  await expect.poll(() => content.evaluate(async (el) => (await (el as HTMLIonContentElement).getScrollElement()).scrollTop)).toBe(20);
   await page.getByLabel('First Name*').fill('Alia');
   await expect(page.getByText('First Name must be at least 3 characters')).toHaveCount(0);
   expect(await received('login/event_registration_full')).toEqual([]);
