@@ -27,7 +27,8 @@ export function userInfo(user: StandInUser): Record<string, string> {
 
 /** A six-digit one-time code. */
 function newCode(): string {
-  return String(100000 + Math.floor(Math.random() * 900000));
+  // Five digits: the code field takes at most five.
+  return String(10000 + Math.floor(Math.random() * 90000));
 }
 
 const isMobile = (value: string) => /^\d{10,15}$/.test(value);
