@@ -25,9 +25,8 @@ export function userInfo(user: StandInUser): Record<string, string> {
   };
 }
 
-/** A six-digit one-time code. */
+/** A five-digit one-time code: the code field takes at most five. */
 function newCode(): string {
-  // Five digits: the code field takes at most five.
   return String(10000 + Math.floor(Math.random() * 90000));
 }
 
