@@ -1,0 +1,86 @@
+import { expect, test, type Page } from '@playwright/test';
+import { failNext, gatewayTransactions, received, resetBackend, resetGateway, tamperNextPayment } from './stand-in';
+import { choose, openAsStaff } from './visitor-form.helpers';
+
+const MOBILE = '9812345681';
+
+test.beforeEach(async ({ page }) => {
+  await resetBackend();
+  await resetGateway();
+  // The organiser's fee switch, on.
+  await page.route('**/API/common/get_payment_flag/event_registration', (route) =>
+    route.fulfill({ contentType: 'application/json', body: JSON.stringify({ status: 'success', msg: '', data: { flag: '1', visitor_payment_amount: '250' } }) }),
+  );
+});
+
+/** Registration staff register a new visitor, up to the gateway's payment page. */
+async function registerUpToPayment(page: Page): Promise<void> {
+  await openAsStaff(page, '/new-user-registration');
+  await page.getByLabel('Mobile Number*').fill(MOBILE);
+  await page.getByLabel('Email*').fill('ravi@example.in');
+  await page.getByLabel('First Name*').fill('Ravi');
+  await page.getByLabel('Last Name*').fill('Kumar');
+  await page.getByRole('radio', { name: 'Male', exact: true }).click();
+  await page.getByLabel('Password*  (Must be greater than 6 characters)').fill('loom123');
+  await page.getByLabel('Confirm Password*').fill('loom123');
+  await choose(page, 'User Type*', 'Business Owner');
+  await choose(page, 'Business Category*', 'Machinery');
+  await page.getByLabel('Company Name*').fill('Kumar Looms');
+  await page.getByRole('button', { name: /and Register Now!/ }).click();
+  await expect(gateway(page).getByText('₹ 250')).toBeVisible();
+}
+
+const gateway = (page: Page) => page.frameLocator('iframe[title="Payment"]');
+
+for (const [name, act, code] of [
+  ['a failed payment', (page: Page) => gateway(page).getByRole('button', { name: 'Fail the payment' }).click(), 'F'],
+  ['a cancelled payment', (page: Page) => gateway(page).getByRole('button', { name: 'Cancel the payment' }).click(), 'C'],
+  [
+    'a paid result with a tampered signature',
+    async (page: Page) => {
+      await tamperNextPayment('signature');
+      await gateway(page).getByRole('button', { name: 'Pay', exact: true }).click();
+    },
+    'success_00',
+  ],
+] as const) {
+  test(`${name} is reported as failed, and the visitor lands on the log-in screen`, async ({ page }) => {
+    await registerUpToPayment(page);
+    await act(page);
+    await expect(page.getByText('Your payment has failed. Please try again.')).toBeVisible();
+    await expect(page).toHaveURL(/\/loginpage$/);
+    expect(await received('login/response_payment_event')).toEqual([]);
+
+    const [report] = await received('login/failure_payment');
+    const fields = Object.fromEntries(report.fields);
+    // The whole result goes along, nested under "response".
+    expect(fields).toEqual(expect.objectContaining({ 'response[f_code]': code, 'response[amt]': '250', 'response[udf1]': 'Ravi' }));
+    expect(fields['user_id']).toMatch(/^\d+$/);
+    expect(fields['user_id']).toBe(fields['response[udf4]']);
+    expect(fields['mer_txn']).toBe(fields['response[mer_txn]']);
+    expect(report.fields.map(([key]) => key).at(0)).toBe('user_id');
+    expect(report.fields.map(([key]) => key).at(-1)).toBe('mer_txn');
+  });
+}
+
+test('a paid result the backend could not take is kept and sent again, never charged again', async ({ page }) => {
+  await registerUpToPayment(page);
+  await failNext('http500', 'login/response_payment_event');
+  await gateway(page).getByRole('button', { name: 'Pay', exact: true }).click();
+
+  const toast = page.locator('ion-toast.errorMsg');
+  await expect(toast).toContainText('Your payment went through, but it could not be reported yet.');
+  await expect(page).toHaveURL(/\/new-user-registration$/);
+  await toast.getByRole('button', { name: 'Send again' }).click();
+
+  await expect(page.getByText('Payment received. You have registered successfully. Please log in.')).toBeVisible();
+  await expect(page).toHaveURL(/\/loginpage$/);
+  const confirmations = await received('login/response_payment_event');
+  expect(confirmations).toHaveLength(2);
+  expect(confirmations[1].body).toBe(confirmations[0].body);
+  const { fields } = confirmations[0];
+  expect(fields.map(([key]) => key)).toEqual(['amt', 'mer_txn', 'merchant_id', 'mmp_txn', 'user_id', 'ipg_txn_id', 'response']);
+  expect(Object.fromEntries(fields)).toEqual(expect.objectContaining({ amt: '250', response: 'Ok' }));
+  // One charge only.
+  expect(await gatewayTransactions()).toHaveLength(1);
+});
