@@ -136,6 +136,16 @@ test.describe('the log-in screen as the gate', () => {
     await expect(page.locator('ion-menu ion-item', { hasText: 'Logout' })).toBeAttached();
   });
 
+  test('logging in from the menu while Home is shown switches the menu to Logout', async ({ page }) => {
+    await openFresh(page, '/home');
+    await openGateFromMenu(page, 'Login');
+    await logIn(page, '9000000001', 'visitor123');
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(page.locator('page-home')).toBeVisible();
+    await expect(page.locator('ion-menu ion-item', { hasText: 'Logout' })).toBeAttached();
+    await expect(page.locator('ion-menu ion-item', { hasText: /^\s*Login\s*$/ })).toHaveCount(0);
+  });
+
   test('the close button closes the gate and changes nothing', async ({ page }) => {
     await openFresh(page, '/home');
     await openGateFromMenu(page, 'My Account');

@@ -100,6 +100,9 @@ export class LoginpagePage implements OnInit, OnDestroy {
       return;
     }
     void this.successToast.show(reply.msg);
+    // The landing screen may already be the one shown (Login from the menu on Home), and
+    // then it is not created again to announce the log-in: announce it here.
+    this.events.publish('loggedin');
     const info = reply.user_info ?? {};
     if (isHubStaff(info)) {
       await this.navigator.setRoot('MyaccountPage');
