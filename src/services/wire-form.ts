@@ -48,11 +48,6 @@ export function encodeParam(record: NestedFields, prefix?: string): string {
     .join('&');
 }
 
-/** Joins a list into one field value the way the backend expects: "," and no spaces. */
-export function joinList(items: readonly string[] | null | undefined): string | undefined {
-  return items == null ? undefined : items.join(',');
-}
-
 /** A file chosen by the user for an upload. */
 export interface UploadFile {
   readonly name: string;

@@ -1,7 +1,7 @@
 import { ReplyEnvelope } from '../reply';
 import { MultipartList, MultipartValue } from '../wire-form';
 import { RegistrationOperations } from './registration.operations';
-import { ChosenFile, FormText, IdValue, Maybe, TagList, joinTags } from './values';
+import { ChosenFile, FormText, IdValue, Maybe, TagList, addressParts, careerParts, joinTags } from './values';
 
 type ProfileValue = Maybe<string | number>;
 
@@ -206,23 +206,12 @@ export abstract class ProfileOperations extends RegistrationOperations {
       // No new CV keeps the stored one: the part goes empty and `old_cv` names the stored file.
       parts.push(['cv_path', cv ?? ''], ['old_cv', form.old_cv], ['qualification', qualificationName(form.qualifications)], ['course', form.qualificationsdetails]);
       if (form.qualificationsdetails === 'Other') parts.push(['qualification_other', form.othersqualifications]);
-      parts.push(
-        ['key_skills', joinTags(form.keyskills)],
-        ['name_of_current_organisation', form.nameofcurrentorganization],
-        ['current_role', form.currentrole],
-        ['experience_in_years', form.experience],
-        ['profile_description', form.profiledescription],
-        ['ctc', form.ctc],
-      );
+      parts.push(...careerParts(form));
     }
     parts.push(
       ['user_photo', photo ?? ''],
       ['old_user_photo', form.old_user_photo],
-      ['address', form.address],
-      ['country_id', form.country],
-      ['state_id', form.state],
-      ['city_id', form.city],
-      ['pincode', form.pincode],
+      ...addressParts(form),
     );
     return parts;
   }

@@ -1,7 +1,7 @@
 import { ReplyEnvelope } from '../reply';
 import { MultipartList, MultipartValue } from '../wire-form';
 import { AccountOperations } from './account.operations';
-import { ChosenFile, FormText, IdValue, TagList, joinTags } from './values';
+import { ChosenFile, FormText, IdValue, TagList, addressParts, careerParts, joinTags } from './values';
 
 /** The registration form's value (self-registration and the staff's full registration). */
 export interface RegistrationForm {
@@ -85,24 +85,13 @@ export function registrationParts(form: RegistrationForm, photo: ChosenFile, cv:
     // A file that was not chosen travels as the text "undefined", which the backend expects.
     parts.push(['cv_path', cv ?? undefined], ['qualification', qualificationName], ['course', form.qualificationsdetails]);
     if ('othersqualifications' in form) parts.push(['qualification_other', form.othersqualifications]);
-    parts.push(
-      ['key_skills', joinTags(form.keyskills)],
-      ['name_of_current_organisation', form.nameofcurrentorganization],
-      ['current_role', form.currentrole],
-      ['experience_in_years', form.experience],
-      ['profile_description', form.profiledescription],
-      ['ctc', form.ctc],
-    );
+    parts.push(...careerParts(form));
   }
   parts.push(
     ['user_password', form.password],
     ['confirm_password', form.confpassword],
     ['user_photo', photo ?? undefined],
-    ['address', form.address],
-    ['country_id', form.country],
-    ['state_id', form.state],
-    ['city_id', form.city],
-    ['pincode', form.pincode],
+    ...addressParts(form),
   );
   return parts;
 }

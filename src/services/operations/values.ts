@@ -1,4 +1,4 @@
-import { UploadFile } from '../wire-form';
+import { MultipartValue, UploadFile } from '../wire-form';
 
 /** A value as a form or a caller hands it over: possibly never filled. */
 export type Maybe<T> = T | null | undefined;
@@ -19,3 +19,45 @@ export function joinTags(tags: TagList): Maybe<string> {
 
 /** An id or a number of the caller, sent in decimal. */
 export type IdValue = Maybe<string | number>;
+
+/** The job-seeker's career fields, sent alike by the registrations and the profile update. */
+export interface CareerFields {
+  keyskills?: TagList;
+  nameofcurrentorganization?: FormText;
+  currentrole?: FormText;
+  experience?: Maybe<string | number>;
+  profiledescription?: FormText;
+  ctc?: Maybe<string | number>;
+}
+
+/** The address fields, sent alike by the registrations and the profile update. */
+export interface AddressFields {
+  address?: FormText;
+  country?: FormText;
+  state?: FormText;
+  city?: FormText;
+  pincode?: Maybe<string | number>;
+}
+
+/** The career parts, in wire order. */
+export function careerParts(form: CareerFields): Array<[string, MultipartValue]> {
+  return [
+    ['key_skills', joinTags(form.keyskills)],
+    ['name_of_current_organisation', form.nameofcurrentorganization],
+    ['current_role', form.currentrole],
+    ['experience_in_years', form.experience],
+    ['profile_description', form.profiledescription],
+    ['ctc', form.ctc],
+  ];
+}
+
+/** The address parts, in wire order. */
+export function addressParts(form: AddressFields): Array<[string, MultipartValue]> {
+  return [
+    ['address', form.address],
+    ['country_id', form.country],
+    ['state_id', form.state],
+    ['city_id', form.city],
+    ['pincode', form.pincode],
+  ];
+}
