@@ -60,7 +60,7 @@ test('logout forgets the log-in and the staff type, shows the home screen and re
   await expect.poll(async () => (await received('common/clear_fcm')).map((r) => r.body)).toEqual(['user_id=303']);
   const stored = await page.evaluate(() => [localStorage.getItem('zorva.user_id'), localStorage.getItem('zorva.admin_type')]);
   expect(stored).toEqual([null, null]);
-  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
 });
 
 test('the event pass shows a business owner the QR image and the name, membership and company rows', async ({ page }) => {

@@ -31,6 +31,23 @@ test('the trade fair menu shows four tiles; angel funding asks a guest to log in
   await expect(page).toHaveURL(/\/tradefair$/);
 });
 
+test('after a log-in asked for by angel funding the trade fair menu comes back, and the tile then opens the form', async ({ page, context }) => {
+  await context.route('https://forms.zorva-fair.example/**', (route) => route.fulfill({ contentType: 'text/html', body: '<h1>Angel funding</h1>' }));
+  await openAs(page, '/home');
+  await page.locator('page-home menu-tile', { hasText: 'Trade Fair' }).click();
+  await page.locator('page-tradefair menu-tile', { hasText: 'Apply for Angel Funding' }).click();
+  const login = page.locator('ion-modal page-loginpage');
+  await login.getByLabel('Mobile No').fill('9000000001');
+  await login.getByLabel('Password').fill('visitor123');
+  await login.getByRole('button', { name: 'Login' }).click();
+  await expect(page).toHaveURL(/\/tradefair$/);
+  await expect(page.locator('ion-modal page-loginpage')).toHaveCount(0);
+  await expect(page.locator('page-tradefair').getByRole('button', { name: 'Notifications' })).toBeVisible();
+  const form = context.waitForEvent('page');
+  await page.locator('page-tradefair menu-tile', { hasText: 'Apply for Angel Funding' }).click();
+  await (await form).waitForURL('https://forms.zorva-fair.example/angel-funding');
+});
+
 test('the sponsors screen shows one platinum, four gold and six other sponsors', async ({ page, context }) => {
   await context.route('https://marsel.example/**', (route) => route.fulfill({ contentType: 'text/html', body: 'Marsel' }));
   await openAs(page, '/sponsors');
@@ -39,7 +56,7 @@ test('the sponsors screen shows one platinum, four gold and six other sponsors',
   await expect(sponsors.getByRole('img', { name: 'Platinum sponsor' })).toHaveAttribute('src', `${FILES}/sponsors/platinum-veltra.svg`);
   await expect(sponsors.getByRole('img', { name: 'Gold sponsor' })).toHaveCount(4);
   await expect(sponsors.locator('.logo-other')).toHaveCount(6);
-  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
   const site = context.waitForEvent('page');
   await sponsors.getByRole('button', { name: 'Gold sponsor' }).nth(1).click();
   await (await site).waitForURL('https://marsel.example/');
@@ -59,7 +76,7 @@ test('the enquiry form validates, submits, thanks the user and empties itself', 
   await openAs(page, '/contact-us');
   const contact = page.locator('page-contact-us');
   await expect(contact.locator('.contact-card')).toContainText('TESK Secretariat');
-  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
   await contact.getByRole('button', { name: 'SUBMIT' }).click();
   await expect(contact.locator('.error-txt-msg')).toHaveText(['Please enter your name', 'Please enter email', 'Please enter mobile number']);
 
@@ -72,6 +89,7 @@ test('the enquiry form validates, submits, thanks the user and empties itself', 
   await contact.getByRole('button', { name: 'SUBMIT' }).click();
 
   await expect(page.locator('ion-toast.successMsg .toast-message')).toContainText('Thank you for your enquiry');
+  await expect.poll(async () => (await received('common/submit_contact_enquiry/')).length).toBe(1);
   const [request] = await received('common/submit_contact_enquiry/');
   expect(request.fields).toEqual([
     ['contact_name', 'Asha Menon'],
@@ -89,7 +107,7 @@ test('about us shows the title, the video frame and the body', async ({ page }) 
   await expect(about.locator('ion-card-title')).toHaveText('About TESK and ZORVA');
   await expect(about.locator('.about-video iframe')).toHaveAttribute('src', 'https://video.zorva-fair.example/embed/zorva-2027-opening');
   await expect(about.locator('.about-text')).toContainText('300+ exhibitors');
-  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
 });
 
 test('a refused about-us load shows its message and an empty card', async ({ page }) => {
@@ -97,7 +115,7 @@ test('a refused about-us load shows its message and an empty card', async ({ pag
   await openAs(page, '/about-us');
   await expect(page.locator('ion-toast.errorMsg')).toHaveCount(1);
   await expect(page.locator('page-about-us ion-card-title')).toHaveText('');
-  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
 });
 
 test('accommodation shows both hotels and opens a document outside the app with its address escaped once', async ({ page, context }) => {

@@ -98,3 +98,17 @@ test('coming back from a pushed screen reloads nothing; the trade fair back arro
   await expect(page.locator('page-tradefair')).toHaveCount(0);
   await expect(page.locator('page-home')).toHaveCount(1);
 });
+
+test('a guest logs in from the header and comes back to a home screen with the bell', async ({ page }) => {
+  await openAs(page, '/home', GUEST);
+  await page.locator('page-home').getByRole('button', { name: 'Login' }).click();
+  const login = page.locator('ion-modal page-loginpage');
+  await login.getByLabel('Mobile No').fill('9000000003');
+  await login.getByLabel('Password').fill('exhibitor123');
+  await login.getByRole('button', { name: 'Login' }).click();
+  await expect(page.locator('ion-modal page-loginpage')).toHaveCount(0);
+  const home = page.locator('page-home');
+  await expect(home.getByRole('button', { name: 'Notifications' })).toBeVisible();
+  await expect(home.getByRole('button', { name: 'Login' })).toHaveCount(0);
+  await expect(home.locator('.logo-small')).toHaveCount(4);
+});
