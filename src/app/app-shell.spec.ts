@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { Platform, provideIonicAngular } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { KeyValueStore, MemoryKeyValueStore } from '../platform/key-value-store';
 import { AuthServiceProvider } from '../services/auth-service.provider';
 import { LocalStore } from '../services/local-store';

@@ -1,5 +1,7 @@
 import { inject, Injectable } from '@angular/core';
-import { ModalController, NavController, PopoverController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { PopoverController } from '@ionic/angular/popover-controller';
 import { NAV_PARAMS_STATE, NavParams } from './nav-params';
 import { SCREENS, ScreenName, segmentOf } from './screen-registry';
 

@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { App } from '@capacitor/app';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { isNativePlatform } from './native';
 
 /** Above the screen framework's own back-button handlers (overlays, menu, navigation), so ours replaces them. */

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ToastController } from '@ionic/angular';
+import { ToastController } from '@ionic/angular/toast-controller';
 import type { GatewaySettings } from '../environments/settings';
 import { Navigator } from '../app/navigator';
 import { ErrorToast, LoadingOverlay, NO_REPLY_TEXT, SuccessToast } from '../widgets/feedback';

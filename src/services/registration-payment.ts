@@ -1,5 +1,5 @@
 import { inject, Injectable, signal } from '@angular/core';
-import { ToastController } from '@ionic/angular';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { Navigator } from '../app/navigator';
 import { ErrorToast, LoadingOverlay, NO_REPLY_TEXT, SuccessToast } from '../widgets/feedback';
 import { AuthServiceProvider } from './auth-service.provider';

@@ -1,6 +1,14 @@
 import { Component, inject, signal } from '@angular/core';
 import { AppShell } from '../../app/app-shell';
-import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonModal, IonTitle, IonToolbar, ViewWillEnter } from '@ionic/angular';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import type { ViewWillEnter } from '@ionic/angular';
 import { environment } from '../../environments/environment';
 import { mailtoLink, telLink } from '../../platform/system-browser';
 import { AuthServiceProvider } from '../../services/auth-service.provider';

@@ -1,5 +1,5 @@
 import { Component, input, OnInit, signal } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { NavParams } from '../../app/nav-params';
 
 /** One image, whose address comes as the `data` parameter; no header, no controls. */

@@ -1,5 +1,5 @@
 import { Component, input, output } from '@angular/core';
-import { IonBadge } from '@ionic/angular';
+import { IonBadge } from '@ionic/angular/ion-badge';
 
 /** A tile's badge count: a number, a text such as "1000+", or nothing while none is known. */
 export type TileCount = number | string | null | undefined;

@@ -1,4 +1,4 @@
-import { ToastController } from '@ionic/angular';
+import { ToastController } from '@ionic/angular/toast-controller';
 import type { RegistrationForm, RegistrationReply } from '../../services/operations/registration.operations';
 import type { RegistrationPayment } from '../../services/registration-payment';
 import { isSuccess } from '../../services/reply';
