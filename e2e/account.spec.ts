@@ -55,7 +55,7 @@ test('the Inbox tile shows the unread message count and hides it at zero', async
 test('logout forgets the log-in and the staff type, shows the home screen and releases the push token', async ({ page }) => {
   await openAs(page, '/myaccount', staff('303', 'Subadmin'));
   await page.locator('page-myaccount menu-tile', { hasText: 'Logout' }).click();
-  await expect(page).toHaveURL(/\/home$/);
+  await expect(page).toHaveURL(/\/home(;instance=\d+)?$/);
   await expect(page.locator('page-home').getByRole('button', { name: 'Login' })).toBeVisible();
   await expect.poll(async () => (await received('common/clear_fcm')).map((r) => r.body)).toEqual(['user_id=303']);
   const stored = await page.evaluate(() => [localStorage.getItem('zorva.user_id'), localStorage.getItem('zorva.admin_type')]);
@@ -85,6 +85,6 @@ test('a refused event pass shows the message and returns to the hub', async ({ p
   await openAs(page, '/myaccount', { ...VISITOR, user_id: '999' });
   await page.locator('page-myaccount menu-tile', { hasText: 'My Event Pass' }).click();
   await expect(page.locator('ion-toast.errorMsg .toast-message')).toContainText('Event pass not found');
-  await expect(page).toHaveURL(/\/myaccount$/);
+  await expect(page).toHaveURL(/\/myaccount(;instance=\d+)?$/);
   await expect(page.locator('page-get-event-pass')).toHaveCount(0);
 });

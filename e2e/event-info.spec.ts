@@ -28,7 +28,7 @@ test('the trade fair menu shows four tiles; angel funding asks a guest to log in
   const form = context.waitForEvent('page');
   await page.locator('page-tradefair menu-tile', { hasText: 'Apply for Angel Funding' }).click();
   await (await form).waitForURL('https://forms.zorva-fair.example/angel-funding');
-  await expect(page).toHaveURL(/\/tradefair$/);
+  await expect(page).toHaveURL(/\/tradefair(;instance=\d+)?$/);
 });
 
 test('after a log-in asked for by angel funding the trade fair menu comes back, and the tile then opens the form', async ({ page, context }) => {
@@ -40,7 +40,7 @@ test('after a log-in asked for by angel funding the trade fair menu comes back, 
   await login.getByLabel('Mobile No').fill('9000000001');
   await login.getByLabel('Password').fill('visitor123');
   await login.getByRole('button', { name: 'Login' }).click();
-  await expect(page).toHaveURL(/\/tradefair$/);
+  await expect(page).toHaveURL(/\/tradefair(;instance=\d+)?$/);
   await expect(page.locator('ion-modal page-loginpage')).toHaveCount(0);
   await expect(page.locator('page-tradefair').getByRole('button', { name: 'Notifications' })).toBeVisible();
   const form = context.waitForEvent('page');
@@ -127,10 +127,10 @@ test('accommodation shows both hotels and opens a document outside the app with 
   await accommodation.getByRole('button', { name: 'Download Details' }).first().click();
   const opened = await doc;
   await expect.poll(() => opened.url()).toBe(`${FILES}/docs/Hotel%20Brenzo%20Residency.pdf`);
-  await expect(page).toHaveURL(/\/accommodation$/);
+  await expect(page).toHaveURL(/\/accommodation(;instance=\d+)?$/);
 
   await accommodation.getByRole('button', { name: 'Back' }).click();
-  await expect(page).toHaveURL(/\/home$/);
+  await expect(page).toHaveURL(/\/home(;instance=\d+)?$/);
   await expect(page.locator('page-accommodation')).toHaveCount(0);
 });
 

@@ -69,18 +69,18 @@ test('a sponsor logo opens the sponsor site outside the app and the home screen 
   const gold = context.waitForEvent('page');
   await home.locator('.logo-small').first().click();
   await (await gold).waitForURL('https://orrin.example/');
-  await expect(page).toHaveURL(/\/home$/);
+  await expect(page).toHaveURL(/\/home(;instance=\d+)?$/);
 });
 
 test('the Seminar tile opens the catalogue for a guest; e-Card Scan asks a guest to log in', async ({ page }) => {
   await openAs(page, '/home', GUEST);
   await page.locator('page-home menu-tile', { hasText: 'Seminar' }).click();
-  await expect(page).toHaveURL(/\/seminars-events$/);
+  await expect(page).toHaveURL(/\/seminars-events(;instance=\d+)?$/);
   await page.goBack();
-  await expect(page).toHaveURL(/\/home$/);
+  await expect(page).toHaveURL(/\/home(;instance=\d+)?$/);
   await page.locator('page-home menu-tile', { hasText: 'e-Card Scan' }).click();
   await expect(page.locator('ion-modal page-loginpage')).toBeAttached();
-  await expect(page).toHaveURL(/\/home$/);
+  await expect(page).toHaveURL(/\/home(;instance=\d+)?$/);
 });
 
 test('coming back from a pushed screen reloads nothing; the trade fair back arrow leaves the home screen alone on the stack', async ({ page }) => {
@@ -94,7 +94,7 @@ test('coming back from a pushed screen reloads nothing; the trade fair back arro
 
   await page.locator('page-home menu-tile', { hasText: 'Trade Fair' }).click();
   await page.locator('page-tradefair').getByRole('button', { name: 'Back' }).click();
-  await expect(page).toHaveURL(/\/home$/);
+  await expect(page).toHaveURL(/\/home(;instance=\d+)?$/);
   await expect(page.locator('page-tradefair')).toHaveCount(0);
   await expect(page.locator('page-home')).toHaveCount(1);
 });

@@ -19,7 +19,7 @@ test('a visitor logs in through the real log-in operation and lands on the home 
   await logIn(page, '9000000001', 'visitor123');
 
   await expect(page.getByText('Login successfully')).toBeVisible();
-  await expect(page).toHaveURL(/\/home$/);
+  await expect(page).toHaveURL(/\/home(;instance=\d+)?$/);
   const [request] = await received('login');
   expect(request.contentType).toContain('application/x-www-form-urlencoded');
   // No push token in a browser: the token field travels as "null".
@@ -33,6 +33,6 @@ test('a wrong password is refused with the backend\'s message and stores nothing
   await logIn(page, '9000000001', 'wrong-password');
 
   await expect(page.getByText('Invalid mobile number or password')).toBeVisible();
-  await expect(page).toHaveURL(/\/loginpage$/);
+  await expect(page).toHaveURL(/\/loginpage(;instance=\d+)?$/);
   expect(await storedValue(page, 'user_id')).toBeNull();
 });

@@ -48,7 +48,7 @@ for (const [name, act, code] of [
     await registerUpToPayment(page);
     await act(page);
     await expect(page.getByText('Your payment has failed. Please try again.')).toBeVisible();
-    await expect(page).toHaveURL(/\/loginpage$/);
+    await expect(page).toHaveURL(/\/loginpage(;instance=\d+)?$/);
     expect(await received('login/response_payment_event')).toEqual([]);
 
     const [report] = await received('login/failure_payment');
@@ -70,11 +70,11 @@ test('a paid result the backend could not take is kept and sent again, never cha
 
   const toast = page.locator('ion-toast.errorMsg');
   await expect(toast).toContainText('Your payment went through, but it could not be reported yet.');
-  await expect(page).toHaveURL(/\/new-user-registration$/);
+  await expect(page).toHaveURL(/\/new-user-registration(;instance=\d+)?$/);
   await toast.getByRole('button', { name: 'Send again' }).click();
 
   await expect(page.getByText('Payment received. You have registered successfully. Please log in.')).toBeVisible();
-  await expect(page).toHaveURL(/\/loginpage$/);
+  await expect(page).toHaveURL(/\/loginpage(;instance=\d+)?$/);
   const confirmations = await received('login/response_payment_event');
   expect(confirmations).toHaveLength(2);
   expect(confirmations[1].body).toBe(confirmations[0].body);

@@ -16,7 +16,7 @@ test('the full registration sends a visitor who is logged in home', async ({ pag
     localStorage.setItem('zorva.user_type', 'Visitor');
   });
   await page.goto(SCREEN);
-  await expect(page).toHaveURL(/\/home$/);
+  await expect(page).toHaveURL(/\/home(;instance=\d+)?$/);
 });
 
 test('staff register a visitor in full without code or optional details and return to My Account', async ({ page }) => {
@@ -39,7 +39,7 @@ test('staff register a visitor in full without code or optional details and retu
   await page.getByLabel('Company Name*').fill('Rao Handlooms');
   await page.getByRole('button', { name: 'Register Now!' }).click();
   await expect(page.getByText('You have registered successfully. Please log in.')).toBeVisible();
-  await expect(page).toHaveURL(/\/myaccount$/);
+  await expect(page).toHaveURL(/\/myaccount(;instance=\d+)?$/);
 
   const [sent] = await received('login/event_registration_full');
   const fields = Object.fromEntries(sent.fields);

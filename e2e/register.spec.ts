@@ -52,7 +52,7 @@ test('a visitor registers with the code, without fee, and can then log in', asyn
   await fillBusinessOwner(page);
   await page.getByRole('button', { name: 'Register Now!' }).click();
   await expect(page.getByText('You have registered successfully. Please log in.')).toBeVisible();
-  await expect(page).toHaveURL(/\/loginpage$/);
+  await expect(page).toHaveURL(/\/loginpage(;instance=\d+)?$/);
 
   const [sent] = await received('login/event_registration');
   const fields = Object.fromEntries(sent.fields);
@@ -64,7 +64,7 @@ test('a visitor registers with the code, without fee, and can then log in', asyn
   await page.getByLabel('Mobile No').fill(MOBILE);
   await page.getByLabel('Password').fill(PASSWORD);
   await page.getByRole('button', { name: 'Login' }).click();
-  await expect(page).toHaveURL(/\/home$/);
+  await expect(page).toHaveURL(/\/home(;instance=\d+)?$/);
 });
 
 test('a wrong code is refused with the backend\'s message and the form stays filled', async ({ page }) => {
@@ -79,7 +79,7 @@ test('a wrong code is refused with the backend\'s message and the form stays fil
   await fillBusinessOwner(page);
   await page.getByRole('button', { name: 'Register Now!' }).click();
   await expect(page.getByText('Invalid OTP')).toBeVisible();
-  await expect(page).toHaveURL(/\/register$/);
+  await expect(page).toHaveURL(/\/register(;instance=\d+)?$/);
   await expect(page.getByLabel('Company Name*')).toHaveValue('Menon Weaves');
   expect(await logsIn(MOBILE, PASSWORD)).toBe(false);
 });
@@ -109,7 +109,7 @@ test('with the fee switched on, the visitor pays through the gateway and ends on
   await expect(gateway.getByText('₹ 350')).toBeVisible({ timeout: 15_000 });
   await gateway.getByRole('button', { name: 'Pay', exact: true }).click();
   await expect(page.getByText('Payment received. You have registered successfully. Please log in.')).toBeVisible();
-  await expect(page).toHaveURL(/\/loginpage$/);
+  await expect(page).toHaveURL(/\/loginpage(;instance=\d+)?$/);
   const [confirmation] = await received('login/response_payment_event');
   expect(Object.fromEntries(confirmation.fields)).toEqual(expect.objectContaining({ amt: '350' }));
   expect(await logsIn(MOBILE, PASSWORD)).toBe(true);

@@ -11,5 +11,5 @@ test('the splash screen opens by its address with nothing beneath it', async ({ 
 
 test('an unknown address falls back to the root screen', async ({ page }) => {
   await openFresh(page, '/no-such-screen');
-  await expect(page).toHaveURL(/\/home$/);
+  await expect(page).toHaveURL(/\/home(;instance=\d+)?$/);
 });

@@ -78,7 +78,7 @@ test.describe('side menu and footer tabs', () => {
     await expect(menuEntry(page, 'Login')).toHaveCount(0);
     await openMenu(page);
     await menu(page).getByRole('button', { name: 'Logout' }).click();
-    await expect(page).toHaveURL(/\/home$/);
+    await expect(page).toHaveURL(/\/home(;instance=\d+)?$/);
     await expect(menuEntry(page, 'Login')).toBeAttached();
     expect(await stored(page, 'user_id')).toBeNull();
     expect(await received('common/clear_fcm')).toHaveLength(0);
@@ -113,7 +113,7 @@ test.describe('side menu and footer tabs', () => {
     await tab(page, 'Contact Us').click();
     await expect(page.locator('page-contact-us')).toBeVisible();
     await tab(page, 'Home').click();
-    await expect(page).toHaveURL(/\/home$/);
+    await expect(page).toHaveURL(/\/home(;instance=\d+)?$/);
     await expect(footer(page).locator('ion-segment-button.segment-button-checked')).toHaveText('Home');
   });
 

@@ -12,7 +12,7 @@ test('the walk-in registration sends anyone but registration staff home', async 
   await page.goto('/splashpage');
   await page.evaluate(() => localStorage.clear());
   await page.goto(SCREEN);
-  await expect(page).toHaveURL(/\/home$/);
+  await expect(page).toHaveURL(/\/home(;instance=\d+)?$/);
 });
 
 test('the live checks answer as typed and a refusal disables the button until a later check passes', async ({ page }) => {
@@ -70,5 +70,5 @@ test('staff register a walk-in, the form clears for the next one, and the walk-i
   await page.getByLabel('Mobile No').fill('9812345672');
   await page.getByLabel('Password').fill('9812345672');
   await page.getByRole('button', { name: 'Login' }).click();
-  await expect(page).toHaveURL(/\/home$/);
+  await expect(page).toHaveURL(/\/home(;instance=\d+)?$/);
 });

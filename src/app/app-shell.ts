@@ -285,10 +285,9 @@ export class AppShell {
     // The top-most dialog of any kind: each controller only knows its own.
     const tops = (await Promise.all(this.overlays.map((controller) => controller.getTop()))).filter((top) => top !== undefined);
     const zIndex = (el: HTMLElement) => Number(el.style.zIndex) || 0;
-    const top = tops.sort((a, b) => zIndex(b) - zIndex(a))[0];
-    if (top) {
-      await top.dismiss();
-      return true;
+    // The top-most first; one that refuses (not shown yet, or closing) leaves it to the next.
+    for (const top of tops.sort((a, b) => zIndex(b) - zIndex(a))) {
+      if (await top.dismiss()) return true;
     }
     if (await this.menu.isOpen()) {
       await this.menu.close();

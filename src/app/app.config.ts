@@ -1,12 +1,16 @@
 import { provideHttpClient } from '@angular/common/http';
 import { ApplicationConfig, inject, provideAppInitializer, provideBrowserGlobalErrorListeners } from '@angular/core';
-import { provideRouter, withComponentInputBinding } from '@angular/router';
+import { provideRouter, RouteReuseStrategy, withComponentInputBinding } from '@angular/router';
+import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { LocalStore } from '../services/local-store';
 import { AppShell } from './app-shell';
 import { routes } from './app.routes';
 
 /**
+ * Ionic components are imported from their own entries (`@ionic/angular/ion-button`), never
+ * from the package's index, which would pull every component into the start bundle.
+ *
  * The app's providers: Ionic, the router over the screen registry, HTTP, and the start-up:
  * the local store is loaded, then the shell starts, so its event listeners are in place
  * before the first screen is created.
@@ -18,6 +22,8 @@ export const appConfig: ApplicationConfig = {
     // Modals and popovers hand their parameters to the screen's `params` signal input.
     provideIonicAngular({ mode: 'md', hardwareBackButton: true, swipeBackEnabled: false, useSetInputAPI: true }),
     provideRouter(routes, withComponentInputBinding()),
+    // A screen is reused only for the same address; the navigator gives a new instance its own.
+    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(),
     provideAppInitializer(() => {
       const store = inject(LocalStore);

@@ -19,20 +19,32 @@ export class Navigator {
   private readonly nav = inject(NavController);
   private readonly modals = inject(ModalController);
   private readonly popovers = inject(PopoverController);
+  private instances = 0;
 
   /** The address of a screen. */
   urlOf(name: ScreenName): string {
     return `/${segmentOf(name)}`;
   }
 
-  /** Replaces the navigation stack with the named screen. */
+  /** Replaces the navigation stack with a new instance of the named screen. */
   setRoot(name: ScreenName, params: NavParams = {}, options: NavOptions = {}): Promise<boolean> {
-    return this.nav.navigateRoot(this.urlOf(name), { state: { [NAV_PARAMS_STATE]: params }, animated: options.animated });
+    return this.nav.navigateRoot(this.newInstanceUrl(name), { state: { [NAV_PARAMS_STATE]: params }, animated: options.animated });
   }
 
-  /** Stacks the named screen on the current one. */
+  /** Stacks a new instance of the named screen on the current one. */
   push(name: ScreenName, params: NavParams = {}, options: NavOptions = {}): Promise<boolean> {
-    return this.nav.navigateForward(this.urlOf(name), { state: { [NAV_PARAMS_STATE]: params }, animated: options.animated });
+    return this.nav.navigateForward(this.newInstanceUrl(name), { state: { [NAV_PARAMS_STATE]: params }, animated: options.animated });
+  }
+
+  /**
+   * The stack hands back a screen it already holds at the same address (and the router
+   * ignores a root change to the address shown), so a screen that is already in the stack
+   * gets an address of its own: it is then created again, with its first load.
+   */
+  private newInstanceUrl(name: ScreenName): string {
+    const url = this.urlOf(name);
+    const held = document.querySelector(`ion-router-outlet > page-${segmentOf(name)}`);
+    return held ? `${url};instance=${++this.instances}` : url;
   }
 
   /** Goes back to the screen beneath. */

@@ -6,6 +6,10 @@ import { ErrorToast, LoadingOverlay, SuccessToast } from './feedback';
 class FakeLoading {
   presented = false;
   dismissed = false;
+  removed = false;
+  remove() {
+    this.removed = true;
+  }
   async present() {
     this.presented = true;
   }
@@ -47,6 +51,8 @@ describe('feedback overlays', () => {
     const open = TestBed.inject(LoadingOverlay).open();
     await open.close();
     expect(loadings[0].presented).toBe(false);
+    // Left in the page, it would pass for an open dialog and swallow a back press.
+    expect(loadings[0].removed).toBe(true);
   });
 
   it('closes at the latest after the longest wait while the work still runs', async () => {

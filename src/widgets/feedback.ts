@@ -36,7 +36,11 @@ export class LoadingOverlay {
     const shown = this.loadings
       .create({ message: LOADING_TEXT, backdropDismiss: false, showBackdrop: true })
       .then(async (loading) => {
-        if (closed) return loading;
+        if (closed) {
+          // Never shown: take it out of the page, or it would count as an open dialog.
+          loading.remove();
+          return undefined;
+        }
         await loading.present();
         return loading;
       })

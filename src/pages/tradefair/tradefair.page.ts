@@ -1,6 +1,4 @@
 import { Component, inject, input, OnInit, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { NavigationSkipped, Router } from '@angular/router';
 import { AppShell } from '../../app/app-shell';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -36,41 +34,21 @@ export class TradefairPage implements OnInit, ViewWillEnter {
 
   readonly params = input<NavParams>({});
   readonly inboxscount = signal<BellCount>(undefined);
-  /** Changes when the screen starts over for another log-in, so the bell is built afresh. */
-  readonly session = signal(0);
-  /** The user id this screen was built for. */
-  private builtFor: string | null = null;
-
-  constructor() {
-    // The router skips a root change to the address already shown (a log-in made over this
-    // screen): that arrival, too, must start the screen over.
-    inject(Router)
-      .events.pipe(takeUntilDestroyed())
-      .subscribe((event) => {
-        if (event instanceof NavigationSkipped && event.url === this.navigator.urlOf('TradefairPage')) this.ionViewWillEnter();
-      });
-  }
 
   ngOnInit(): void {
     this.start();
   }
 
   ionViewWillEnter(): void {
-    // A gated log-in makes this screen the root; when the navigation stack hands back this
-    // same instance instead of a new one, it starts over as a new screen would.
-    if (this.store.get('user_id') !== this.builtFor) {
-      this.session.update((n) => n + 1);
-      this.start();
-    }
     this.inboxscount.set(this.storedCount());
   }
 
   /** What a new trade-fair screen does on creation and first load. */
   private start(): void {
-    this.builtFor = this.store.get('user_id');
+    const userId = this.store.get('user_id');
     const given = this.params()['data'];
     this.inboxscount.set(given !== undefined ? (given as BellCount) : this.storedCount());
-    if (this.builtFor === null) {
+    if (userId === null) {
       this.events.publish('logout');
     } else {
       this.events.publish('loggedin');
