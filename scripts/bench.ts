@@ -47,7 +47,7 @@ async function oneRun(page: Page): Promise<{ bytes: number; firstScreen: number;
   const startBytes = bytes;
 
   let pushed: number | null = null;
-  const tile = page.getByText(PUSH_LABEL, { exact: true }).first();
+  const tile = page.getByText(PUSH_LABEL, { exact: true }).filter({ visible: true }).first();
   if (await tile.count()) {
     const started = await page.evaluate(() => performance.now());
     await tile.click();
