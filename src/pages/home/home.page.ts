@@ -17,11 +17,10 @@ import { AuthServiceProvider } from '../../services/auth-service.provider';
 import { LocalStore } from '../../services/local-store';
 import type { SponsorLogoEntry } from '../../services/operations/event-info.operations';
 import { STORE_KEYS } from '../../services/store-keys';
-import { ErrorToast, SuccessToast } from '../../widgets/feedback';
 import { MenuTile, MenuTileGrid } from '../../widgets/menu-tile/menu-tile';
 import { BellCount, NotificationBell } from '../../widgets/notification-bell/notification-bell';
 import { SafeMarkup } from '../../widgets/safe-markup/safe-markup';
-import { splitLogos } from '../../widgets/sponsor-logos/logo-split';
+import { SponsorLogoLoader } from '../../widgets/sponsor-logos/logo-split';
 
 /** One home tile: where it leads. */
 export interface HomeTile {
@@ -59,8 +58,7 @@ export class HomePage implements OnInit, ViewWillEnter {
   private readonly events = inject(EventBus);
   private readonly shell = inject(AppShell);
   private readonly browser = inject(SystemBrowser);
-  private readonly successToast = inject(SuccessToast);
-  private readonly errorToast = inject(ErrorToast);
+  private readonly logos = inject(SponsorLogoLoader);
 
   readonly params = input<NavParams>({});
   readonly tiles = HOME_TILES;
@@ -97,23 +95,11 @@ export class HomePage implements OnInit, ViewWillEnter {
 
   /** Fills the logo strip from the sponsor logo list. */
   async sponsorss(): Promise<void> {
-    let reply;
-    try {
-      reply = await this.auth.sponsors2();
-    } catch {
-      console.warn('sponsor logos not loaded');
-      return;
-    }
-    const split = splitLogos(reply);
-    if (split.kind === 'logos') {
-      this.img_url1.set(split.large.img_url);
-      this.img_url1_link.set(split.large.link);
-      this.oldArray.set(split.small);
-    } else if (split.kind === 'empty') {
-      void this.successToast.show(split.msg);
-    } else {
-      void this.errorToast.show(split.msg);
-    }
+    const strip = await this.logos.load();
+    if (!strip) return;
+    this.img_url1.set(strip.large.img_url);
+    this.img_url1_link.set(strip.large.link);
+    this.oldArray.set(strip.small);
   }
 
   private async loadAnnouncements(): Promise<void> {

@@ -14,9 +14,9 @@ import { LocalStore } from '../../services/local-store';
 import type { OtherSponsorEntry, SponsorLogoEntry } from '../../services/operations/event-info.operations';
 import { isSuccess } from '../../services/reply';
 import { STORE_KEYS } from '../../services/store-keys';
-import { ErrorToast, LoadingOverlay, SuccessToast } from '../../widgets/feedback';
+import { LoadingOverlay } from '../../widgets/feedback';
 import { BellCount, NotificationBell } from '../../widgets/notification-bell/notification-bell';
-import { splitLogos } from '../../widgets/sponsor-logos/logo-split';
+import { SponsorLogoLoader } from '../../widgets/sponsor-logos/logo-split';
 
 /** The event's sponsors in three tiers: platinum, gold and the others. */
 @Component({
@@ -30,9 +30,8 @@ export class SponsorsPage implements OnInit, ViewWillEnter, ViewWillLeave {
   private readonly store = inject(LocalStore);
   private readonly events = inject(EventBus);
   private readonly browser = inject(SystemBrowser);
+  private readonly logos = inject(SponsorLogoLoader);
   private readonly loading = inject(LoadingOverlay);
-  private readonly successToast = inject(SuccessToast);
-  private readonly errorToast = inject(ErrorToast);
 
   /** The shell's count when the screen is created; the stored one each time it is shown. */
   readonly inboxscount = signal<BellCount>(inject(AppShell).inboxscount() ?? undefined);
@@ -60,23 +59,11 @@ export class SponsorsPage implements OnInit, ViewWillEnter, ViewWillLeave {
 
   /** Fills the platinum and gold tiers from the sponsor logo list. */
   async sponsor(): Promise<void> {
-    let reply;
-    try {
-      reply = await this.auth.sponsors2();
-    } catch {
-      console.warn('sponsor logos not loaded');
-      return;
-    }
-    const split = splitLogos(reply);
-    if (split.kind === 'logos') {
-      this.img_url1.set(split.large.img_url);
-      this.img_url1_link.set(split.large.link);
-      this.oldArray.set(split.small);
-    } else if (split.kind === 'empty') {
-      void this.successToast.show(split.msg);
-    } else {
-      void this.errorToast.show(split.msg);
-    }
+    const strip = await this.logos.load();
+    if (!strip) return;
+    this.img_url1.set(strip.large.img_url);
+    this.img_url1_link.set(strip.large.link);
+    this.oldArray.set(strip.small);
   }
 
   private async loadGrid(): Promise<void> {

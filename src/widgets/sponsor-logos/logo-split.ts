@@ -1,3 +1,6 @@
+import { inject, Injectable } from '@angular/core';
+import { AuthServiceProvider } from '../../services/auth-service.provider';
+import { ErrorToast, SuccessToast } from '../feedback';
 import { ReplyEnvelope } from '../../services/reply';
 import type { SponsorLogoEntry } from '../../services/operations/event-info.operations';
 
@@ -21,4 +24,36 @@ export function splitLogos(reply: ReplyEnvelope<unknown> | null | undefined): Lo
   if (entries.length === 0) return { kind: 'empty', msg: reply.msg };
   const [large] = entries;
   return { kind: 'logos', large, small: entries.filter((entry) => entry.img_url !== large.img_url) };
+}
+
+/** The large logo and the small row, as a screen shows them. */
+export interface LogoStrip {
+  large: SponsorLogoEntry;
+  small: SponsorLogoEntry[];
+}
+
+/**
+ * Loads the sponsor logo list for a logo strip; an empty list or a refusal shows its
+ * message as a toast and gives no strip. A failed request gives none either.
+ */
+@Injectable({ providedIn: 'root' })
+export class SponsorLogoLoader {
+  private readonly auth = inject(AuthServiceProvider);
+  private readonly successToast = inject(SuccessToast);
+  private readonly errorToast = inject(ErrorToast);
+
+  async load(): Promise<LogoStrip | null> {
+    let reply;
+    try {
+      reply = await this.auth.sponsors2();
+    } catch {
+      console.warn('sponsor logos not loaded');
+      return null;
+    }
+    const split = splitLogos(reply);
+    if (split.kind === 'logos') return { large: split.large, small: split.small };
+    if (split.kind === 'empty') void this.successToast.show(split.msg);
+    else void this.errorToast.show(split.msg);
+    return null;
+  }
 }
