@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { ErrorToast, LoadingOverlay, SuccessToast } from './feedback';
+import { ErrorToast, LoadingOverlay, NO_REPLY_TEXT, ScreenRequest, SuccessToast } from './feedback';
 
 class FakeLoading {
   presented = false;
@@ -81,5 +81,16 @@ describe('feedback overlays', () => {
   it('gives the error toast a close button', async () => {
     await TestBed.inject(ErrorToast).show('Refused');
     expect(toastOptions[0]['buttons']).toEqual([expect.objectContaining({ role: 'cancel' })]);
+  });
+
+  it.each([
+    ['no usable reply', () => Promise.reject(new Error('offline')), undefined, NO_REPLY_TEXT],
+    ['an empty body', async () => undefined, undefined, NO_REPLY_TEXT],
+    ['a refusal', async () => ({ status: 'error', msg: 'Wrong password' }), undefined, 'Wrong password'],
+    ['a success', async () => ({ status: 'success', msg: 'Welcome' }), { status: 'success', msg: 'Welcome' }, undefined],
+  ])('a screen request with %s closes the overlay and says what went wrong', async (_, call, result, toast) => {
+    await expect(TestBed.inject(ScreenRequest).successful(call)).resolves.toEqual(result);
+    expect(loadings[0].dismissed).toBe(true);
+    expect(toastOptions.map((o) => o['message'])).toEqual(toast === undefined ? [] : [toast]);
   });
 });

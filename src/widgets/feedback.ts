@@ -104,3 +104,39 @@ export class ErrorToast {
 
 /** What to show when a request got no usable reply at all (transport failure, not JSON). */
 export const NO_REPLY_TEXT = 'Something went wrong. Please check your connection and try again.';
+
+/**
+ * A screen's request behind the `LoadingOverlay`: the overlay always closes, and a request
+ * that gets no usable reply shows `NO_REPLY_TEXT` and gives undefined.
+ */
+@Injectable({ providedIn: 'root' })
+export class ScreenRequest {
+  private readonly loading = inject(LoadingOverlay);
+  private readonly errorToast = inject(ErrorToast);
+
+  /** The reply, whatever its status, or undefined after the no-reply toast (an empty body counts as none). */
+  async run<R>(call: () => Promise<R>, options: LoadingOptions = {}): Promise<NonNullable<R> | undefined> {
+    let reply: R;
+    try {
+      reply = await this.loading.during(call, options);
+    } catch {
+      reply = undefined as R;
+    }
+    if (reply === undefined || reply === null) {
+      void this.errorToast.show(NO_REPLY_TEXT);
+      return undefined;
+    }
+    return reply;
+  }
+
+  /** Only a "success" reply; a refusal shows its `msg` in an `ErrorToast` and gives undefined. */
+  async successful<R extends { status?: unknown; msg?: string } | null | undefined>(call: () => Promise<R>, options: LoadingOptions = {}): Promise<NonNullable<R> | undefined> {
+    const reply = await this.run(call, options);
+    if (reply === undefined) return undefined;
+    if (reply.status !== 'success') {
+      void this.errorToast.show(reply.msg);
+      return undefined;
+    }
+    return reply;
+  }
+}

@@ -13,9 +13,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { ViewWillEnter } from '@ionic/angular';
 import { AuthServiceProvider } from '../../services/auth-service.provider';
 import { LocalStore } from '../../services/local-store';
-import { isSuccess } from '../../services/reply';
 import { STORE_KEYS } from '../../services/store-keys';
-import { ErrorToast, LoadingOverlay, NO_REPLY_TEXT } from '../../widgets/feedback';
+import { ScreenRequest } from '../../widgets/feedback';
 import { BellCount, NotificationBell } from '../../widgets/notification-bell/notification-bell';
 import { SafeMarkup } from '../../widgets/safe-markup/safe-markup';
 
@@ -29,8 +28,7 @@ import { SafeMarkup } from '../../widgets/safe-markup/safe-markup';
 export class AboutUsPage implements ViewWillEnter {
   private readonly auth = inject(AuthServiceProvider);
   private readonly store = inject(LocalStore);
-  private readonly loading = inject(LoadingOverlay);
-  private readonly errorToast = inject(ErrorToast);
+  private readonly request = inject(ScreenRequest);
 
   /** The shell's count when the screen is created; the stored one each time it is shown. */
   readonly inboxscount = signal<BellCount>(inject(AppShell).inboxscount() ?? undefined);
@@ -47,17 +45,8 @@ export class AboutUsPage implements ViewWillEnter {
   }
 
   async getAboutUs(): Promise<void> {
-    let reply;
-    try {
-      reply = await this.loading.during(() => this.auth.about_us_vdo());
-    } catch {
-      void this.errorToast.show(NO_REPLY_TEXT);
-      return;
-    }
-    if (!isSuccess(reply)) {
-      void this.errorToast.show(reply?.msg);
-      return;
-    }
+    const reply = await this.request.successful(() => this.auth.about_us_vdo());
+    if (!reply) return;
     const content = reply.data;
     this.div.set(content?.div ?? '');
     this.title.set(content?.title ?? '');

@@ -13,9 +13,8 @@ import { environment } from '../../environments/environment';
 import { mailtoLink, telLink } from '../../platform/system-browser';
 import { AuthServiceProvider } from '../../services/auth-service.provider';
 import { LocalStore } from '../../services/local-store';
-import { isSuccess } from '../../services/reply';
 import { STORE_KEYS } from '../../services/store-keys';
-import { ErrorToast, LoadingOverlay, NO_REPLY_TEXT } from '../../widgets/feedback';
+import { ScreenRequest } from '../../widgets/feedback';
 import { BellCount, NotificationBell } from '../../widgets/notification-bell/notification-bell';
 
 /** National numbers have this many digits; what comes before them is the country code. */
@@ -48,8 +47,7 @@ export function inquiryPhone(international: string): InquiryPhone {
 export class ExhibitionMapPage implements ViewWillEnter {
   private readonly auth = inject(AuthServiceProvider);
   private readonly store = inject(LocalStore);
-  private readonly loading = inject(LoadingOverlay);
-  private readonly errorToast = inject(ErrorToast);
+  private readonly request = inject(ScreenRequest);
 
   /** The shell's count when the screen is created; the stored one each time it is shown. */
   readonly inboxscount = signal<BellCount>(inject(AppShell).inboxscount() ?? undefined);
@@ -70,17 +68,8 @@ export class ExhibitionMapPage implements ViewWillEnter {
   }
 
   async getExhibitorList(): Promise<void> {
-    let reply;
-    try {
-      reply = await this.loading.during(() => this.auth.ExhibitorMapList());
-    } catch {
-      void this.errorToast.show(NO_REPLY_TEXT);
-      return;
-    }
-    if (!isSuccess(reply)) {
-      void this.errorToast.show(reply?.msg);
-      return;
-    }
+    const reply = await this.request.successful(() => this.auth.ExhibitorMapList());
+    if (!reply) return;
     this.layout4.set(imageList(reply.data?.layout_4));
     this.layout5.set(imageList(reply.data?.layout_5));
   }

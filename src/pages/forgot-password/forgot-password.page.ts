@@ -14,8 +14,7 @@ import { EventBus } from '../../app/event-bus';
 import { Navigator } from '../../app/navigator';
 import { environment } from '../../environments/environment';
 import { AuthServiceProvider } from '../../services/auth-service.provider';
-import { isSuccess } from '../../services/reply';
-import { ErrorToast, LoadingOverlay, NO_REPLY_TEXT, SuccessToast } from '../../widgets/feedback';
+import { ScreenRequest, SuccessToast } from '../../widgets/feedback';
 
 /** The fixed confirmation once the backend has sent the password. */
 export const PASSWORD_SENT_TEXT = 'Your password has been sent to your registered mobile number';
@@ -31,9 +30,8 @@ export class ForgotPasswordPage implements OnDestroy {
   private readonly auth = inject(AuthServiceProvider);
   private readonly events = inject(EventBus);
   private readonly navigator = inject(Navigator);
-  private readonly loading = inject(LoadingOverlay);
+  private readonly request = inject(ScreenRequest);
   private readonly successToast = inject(SuccessToast);
-  private readonly errorToast = inject(ErrorToast);
   readonly inquiry = environment.inquiry;
 
   readonly form = inject(FormBuilder).nonNullable.group({
@@ -75,19 +73,10 @@ export class ForgotPasswordPage implements OnDestroy {
       return;
     }
     this.submitAttempt.set(false);
-    let reply;
-    try {
-      reply = await this.loading.during(() => this.auth.forgetpasswordAuth(this.form.getRawValue()));
-    } catch {
-      void this.errorToast.show(NO_REPLY_TEXT);
-      return;
-    }
-    if (isSuccess(reply)) {
-      void this.successToast.show(PASSWORD_SENT_TEXT);
-      await this.navigator.push('LoginpagePage');
-    } else {
-      void this.errorToast.show(reply?.msg);
-    }
+    const reply = await this.request.successful(() => this.auth.forgetpasswordAuth(this.form.getRawValue()));
+    if (!reply) return;
+    void this.successToast.show(PASSWORD_SENT_TEXT);
+    await this.navigator.push('LoginpagePage');
   }
 
   private leave(): void {

@@ -19,8 +19,7 @@ import { ScreenName } from '../../app/screen-registry';
 import { environment } from '../../environments/environment';
 import { AuthServiceProvider } from '../../services/auth-service.provider';
 import { LocalStore } from '../../services/local-store';
-import { isSuccess } from '../../services/reply';
-import { ErrorToast, LoadingOverlay, NO_REPLY_TEXT, SuccessToast } from '../../widgets/feedback';
+import { ScreenRequest, SuccessToast } from '../../widgets/feedback';
 import { gateLanding, isHubStaff } from './login-landing';
 
 /** The gate record as it arrives; anything else counts as no gate. */
@@ -42,9 +41,8 @@ export class LoginpagePage implements OnInit, OnDestroy {
   private readonly shell = inject(AppShell);
   private readonly events = inject(EventBus);
   private readonly navigator = inject(Navigator);
-  private readonly loading = inject(LoadingOverlay);
+  private readonly request = inject(ScreenRequest);
   private readonly successToast = inject(SuccessToast);
-  private readonly errorToast = inject(ErrorToast);
 
   readonly params = input<NavParams>({});
   readonly inquiry = environment.inquiry;
@@ -96,17 +94,8 @@ export class LoginpagePage implements OnInit, OnDestroy {
     }
     this.submitAttempt.set(false);
     const value = this.form.getRawValue();
-    let reply;
-    try {
-      reply = await this.loading.during(() => this.auth.login(value));
-    } catch {
-      void this.errorToast.show(NO_REPLY_TEXT);
-      return;
-    }
-    if (!isSuccess(reply)) {
-      void this.errorToast.show(reply?.msg);
-      return;
-    }
+    const reply = await this.request.successful(() => this.auth.login(value));
+    if (!reply) return;
     void this.successToast.show(reply.msg);
     // The landing screen may already be the one shown (Login from the menu on Home), and
     // then it is not created again to announce the log-in: announce it here.

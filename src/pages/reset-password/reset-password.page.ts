@@ -12,8 +12,7 @@ import { AppShell } from '../../app/app-shell';
 import { Navigator } from '../../app/navigator';
 import { AuthServiceProvider } from '../../services/auth-service.provider';
 import { LocalStore } from '../../services/local-store';
-import { isSuccess } from '../../services/reply';
-import { ErrorToast, LoadingOverlay, NO_REPLY_TEXT, SuccessToast } from '../../widgets/feedback';
+import { ScreenRequest, SuccessToast } from '../../widgets/feedback';
 import { BellCount, NotificationBell } from '../../widgets/notification-bell/notification-bell';
 
 /** The form carries `mismatchedPasswords` while the two passwords differ, compared exactly. */
@@ -34,9 +33,8 @@ export class ResetPasswordPage implements OnInit {
   private readonly auth = inject(AuthServiceProvider);
   private readonly store = inject(LocalStore);
   private readonly navigator = inject(Navigator);
-  private readonly loading = inject(LoadingOverlay);
+  private readonly request = inject(ScreenRequest);
   private readonly successToast = inject(SuccessToast);
-  private readonly errorToast = inject(ErrorToast);
 
   /** The bell's count: the shell's when created, the stored one each time the screen shows. */
   readonly inboxscount = signal<BellCount>(inject(AppShell).inboxscount());
@@ -65,18 +63,9 @@ export class ResetPasswordPage implements OnInit {
       return;
     }
     this.submitAttempt.set(false);
-    let reply;
-    try {
-      reply = await this.loading.during(() => this.auth.reset_password(this.form.getRawValue(), this.userId));
-    } catch {
-      void this.errorToast.show(NO_REPLY_TEXT);
-      return;
-    }
-    if (isSuccess(reply)) {
-      void this.successToast.show(reply.msg);
-      await this.navigator.setRoot('HomePage');
-    } else {
-      void this.errorToast.show(reply?.msg);
-    }
+    const reply = await this.request.successful(() => this.auth.reset_password(this.form.getRawValue(), this.userId));
+    if (!reply) return;
+    void this.successToast.show(reply.msg);
+    await this.navigator.setRoot('HomePage');
   }
 }
