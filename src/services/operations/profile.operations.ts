@@ -1,7 +1,7 @@
 import { ReplyEnvelope } from '../reply';
 import { MultipartList, MultipartValue } from '../wire-form';
 import { RegistrationOperations } from './registration.operations';
-import { ChosenFile, FormText, IdValue, Maybe, TagList, addressParts, careerParts, joinTags } from './values';
+import { ChosenFile, FormText, IdValue, Maybe, TagList, VisitorFormFields, addressParts, careerParts, joinTags } from './values';
 
 type ProfileValue = Maybe<string | number>;
 
@@ -45,36 +45,9 @@ export interface VisitorProfileRecord {
 }
 
 /** The visitor profile editors' form value. */
-export interface ProfileUpdateForm {
-  email?: FormText;
-  firstname?: FormText;
-  lastname?: FormText;
-  gender?: FormText;
-  myDate?: FormText;
-  teskmember?: FormText;
-  membershiptype?: FormText;
-  membershipchapter?: FormText;
-  businesscategory?: FormText;
-  companyname?: FormText;
-  companydescription?: FormText;
-  othersBusinessCategory?: FormText;
+export interface ProfileUpdateForm extends VisitorFormFields {
   old_cv?: FormText;
-  /** The qualification's id and name joined by ",". */
-  qualifications?: FormText;
-  qualificationsdetails?: FormText;
-  othersqualifications?: FormText;
-  keyskills?: TagList;
-  nameofcurrentorganization?: FormText;
-  currentrole?: FormText;
-  experience?: FormText | number;
-  profiledescription?: FormText;
-  ctc?: FormText | number;
   old_user_photo?: FormText;
-  address?: FormText;
-  country?: FormText;
-  state?: FormText;
-  city?: FormText;
-  pincode?: FormText | number;
 }
 
 /** An exhibitor's stored profile, under `user_data` of its reply. */

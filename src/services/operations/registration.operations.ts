@@ -1,45 +1,17 @@
 import { ReplyEnvelope } from '../reply';
 import { MultipartList, MultipartValue } from '../wire-form';
 import { AccountOperations } from './account.operations';
-import { ChosenFile, FormText, IdValue, TagList, addressParts, careerParts, joinTags } from './values';
+import { ChosenFile, FormText, IdValue, VisitorFormFields, addressParts, careerParts } from './values';
 
 /** The registration form's value (self-registration and the staff's full registration). */
-export interface RegistrationForm {
+export interface RegistrationForm extends VisitorFormFields {
   mobile?: FormText;
   /** The one-time code as typed, or the staff verification code. */
   verifyotp?: FormText;
-  email?: FormText;
-  firstname?: FormText;
-  lastname?: FormText;
-  gender?: FormText;
-  myDate?: FormText;
-  teskmember?: FormText;
-  membershiptype?: FormText;
-  membershipchapter?: FormText;
   /** "Business Owner" or "Job Seeker". */
   usertype?: FormText;
-  businesscategory?: FormText;
-  companyname?: FormText;
-  companydescription?: FormText;
-  /** Present only while the form asks for the user's own category. */
-  othersBusinessCategory?: FormText;
-  qualifications?: FormText;
-  qualificationsdetails?: FormText;
-  /** Present only while the course is "Other". */
-  othersqualifications?: FormText;
-  keyskills?: TagList;
-  nameofcurrentorganization?: FormText;
-  currentrole?: FormText;
-  experience?: FormText | number;
-  profiledescription?: FormText;
-  ctc?: FormText | number;
   password?: FormText;
   confpassword?: FormText;
-  address?: FormText;
-  country?: FormText;
-  state?: FormText;
-  city?: FormText;
-  pincode?: FormText | number;
 }
 
 /** The one-time code reply: the number the code went to. */

@@ -61,3 +61,25 @@ export function addressParts(form: AddressFields): Array<[string, MultipartValue
     ['pincode', form.pincode],
   ];
 }
+
+/** The visitor form's fields that the registrations and the profile update both send. */
+export interface VisitorFormFields extends CareerFields, AddressFields {
+  email?: FormText;
+  firstname?: FormText;
+  lastname?: FormText;
+  gender?: FormText;
+  myDate?: FormText;
+  teskmember?: FormText;
+  membershiptype?: FormText;
+  membershipchapter?: FormText;
+  businesscategory?: FormText;
+  companyname?: FormText;
+  companydescription?: FormText;
+  /** Present only while the form asks for the user's own category. */
+  othersBusinessCategory?: FormText;
+  /** The qualification's id and name joined by ",". */
+  qualifications?: FormText;
+  qualificationsdetails?: FormText;
+  /** Present only while the course is "Other". */
+  othersqualifications?: FormText;
+}
