@@ -88,6 +88,29 @@ test.describe('the log-in screen as a full page', () => {
   });
 });
 
+test('the remembered password is kept sealed, never as its text in the page\'s storage', async ({ page }) => {
+  await openFresh(page, '/loginpage');
+  await logIn(page, '9000000001', 'visitor123', true);
+  await expect(page.locator('page-home')).toBeVisible();
+  const everything = await page.evaluate(async () => {
+    const local = JSON.stringify({ ...localStorage });
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const req = indexedDB.open('zorva-credentials');
+      req.onsuccess = () => resolve(req.result);
+      req.onerror = () => reject(req.error);
+    });
+    const sealed = await new Promise<unknown[]>((resolve) => {
+      const req = db.transaction('secrets').objectStore('secrets').getAll();
+      req.onsuccess = () => resolve(req.result);
+    });
+    const bytes = sealed.map((s) => new TextDecoder().decode((s as { data: ArrayBuffer }).data));
+    return { local, count: sealed.length, bytes: bytes.join('|') };
+  });
+  expect(everything.count).toBe(2);
+  expect(everything.local).not.toContain('visitor123');
+  expect(everything.bytes).not.toContain('visitor123');
+});
+
 test.describe('the log-in screen as the gate', () => {
   async function openGateFromMenu(page: Page, entry: string): Promise<void> {
     await page.evaluate(() => (document.querySelector('ion-menu') as HTMLIonMenuElement).open());
