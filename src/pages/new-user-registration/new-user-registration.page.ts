@@ -21,7 +21,7 @@ import { environment } from '../../environments/environment';
 import { AuthServiceProvider } from '../../services/auth-service.provider';
 import { LocalStore } from '../../services/local-store';
 import { REGISTRATION_PAYMENT_PROVIDERS, RegistrationPayment } from '../../services/registration-payment';
-import { ErrorToast, LoadingOverlay, SuccessToast } from '../../widgets/feedback';
+import { ScreenRequest, SuccessToast } from '../../widgets/feedback';
 import {
   FieldErrorLine, injectVisitorFormPage, isRegistrationStaff, STAFF_REGISTER_FORM, submitRegistration, VisitorPersonalSection,
   VisitorProfessionalSection, VisitorSubmitButtons,
@@ -42,9 +42,8 @@ export class NewUserRegistrationPage implements OnInit, ViewWillLeave {
   private readonly auth = inject(AuthServiceProvider);
   private readonly events = inject(EventBus);
   private readonly navigator = inject(Navigator);
-  private readonly loading = inject(LoadingOverlay);
+  private readonly request = inject(ScreenRequest);
   private readonly successToast = inject(SuccessToast);
-  private readonly errorToast = inject(ErrorToast);
   private readonly toasts = inject(ToastController);
   private readonly payment = inject(RegistrationPayment);
   private readonly content = viewChild(IonContent);
@@ -74,9 +73,8 @@ export class NewUserRegistrationPage implements OnInit, ViewWillLeave {
       page: this.page,
       send: (value, photo, cv, qualification) => this.auth.signup_new_full(value, photo, cv, qualification),
       scrollToTop: () => this.content()?.scrollToPoint(0, 20),
-      loading: this.loading,
+      request: this.request,
       successToast: this.successToast,
-      errorToast: this.errorToast,
       toasts: this.toasts,
       payment: this.payment,
       onFreeSuccess: () => {

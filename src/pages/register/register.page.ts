@@ -20,7 +20,7 @@ import { Navigator } from '../../app/navigator';
 import { AuthServiceProvider } from '../../services/auth-service.provider';
 import { REGISTRATION_PAYMENT_PROVIDERS, RegistrationPayment } from '../../services/registration-payment';
 import { isSuccess } from '../../services/reply';
-import { ErrorToast, LoadingOverlay, NO_REPLY_TEXT, SuccessToast } from '../../widgets/feedback';
+import { ErrorToast, ScreenRequest, SuccessToast } from '../../widgets/feedback';
 import {
   injectVisitorFormPage, REGISTER_FORM, submitRegistration, VisitorPersonalSection, VisitorProfessionalSection, VisitorSubmitButtons,
 } from '../../widgets/visitor-profile-form';
@@ -42,7 +42,7 @@ export class RegisterPage implements OnInit, ViewWillLeave {
   private readonly auth = inject(AuthServiceProvider);
   private readonly events = inject(EventBus);
   private readonly navigator = inject(Navigator);
-  private readonly loading = inject(LoadingOverlay);
+  private readonly request = inject(ScreenRequest);
   private readonly successToast = inject(SuccessToast);
   private readonly errorToast = inject(ErrorToast);
   private readonly toasts = inject(ToastController);
@@ -92,13 +92,8 @@ export class RegisterPage implements OnInit, ViewWillLeave {
       await this.errorToast.show('Please enter valid mobile number');
       return;
     }
-    let reply;
-    try {
-      reply = await this.loading.during(() => this.auth.sendOtp({ mobile }));
-    } catch {
-      await this.errorToast.show(NO_REPLY_TEXT);
-      return;
-    }
+    const reply = await this.request.run(() => this.auth.sendOtp({ mobile }));
+    if (!reply) return;
     if (isSuccess(reply)) {
       await this.successToast.show(mode === 'newotp' ? 'OTP send successfully' : 'OTP successfully resent to your mobile number');
       this.OTPmobileno = reply.data?.send_otp_to_mobile;
@@ -139,9 +134,8 @@ export class RegisterPage implements OnInit, ViewWillLeave {
       page: this.page,
       send: (value, photo, cv, qualification) => this.auth.signup_new(value, photo, cv, qualification),
       scrollToTop: () => this.content()?.scrollToPoint(0, 20),
-      loading: this.loading,
+      request: this.request,
       successToast: this.successToast,
-      errorToast: this.errorToast,
       toasts: this.toasts,
       payment: this.payment,
       onFreeSuccess: () => {

@@ -1,5 +1,6 @@
+import { TestBed } from '@angular/core/testing';
 import { describe, expect, it, vi } from 'vitest';
-import { NO_REPLY_TEXT } from '../feedback';
+import { ErrorToast, LoadingOverlay, NO_REPLY_TEXT, ScreenRequest } from '../feedback';
 import { submitRegistration, RegistrationSubmit } from './registration-submit';
 import { VisitorFormLookups } from './visitor-form-lookups';
 import { VisitorFormPage } from './visitor-form-page';
@@ -24,13 +25,18 @@ function setup(form: VisitorProfileForm, reply: () => Promise<unknown>, fee?: { 
     lookups.paymentAmt.set(fee.amount);
   }
   const shown = { error: [] as Array<string | undefined>, success: [] as Array<string | undefined>, plain: [] as string[] };
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: LoadingOverlay, useValue: { during: (work: () => Promise<unknown>) => work() } },
+      { provide: ErrorToast, useValue: { show: async (m?: string) => shown.error.push(m) } },
+    ],
+  });
   const submit: RegistrationSubmit = {
     page: { form, lookups } as unknown as VisitorFormPage,
     send: vi.fn(() => reply() as never),
     scrollToTop: vi.fn(),
-    loading: { during: (work: () => Promise<unknown>) => work() } as never,
+    request: TestBed.inject(ScreenRequest),
     successToast: { show: async (m?: string) => shown.success.push(m) } as never,
-    errorToast: { show: async (m?: string) => shown.error.push(m) } as never,
     toasts: { create: async (o: { message: string }) => ({ present: async () => shown.plain.push(o.message) }) } as never,
     payment: { callAtom: vi.fn() } as never,
     onFreeSuccess: vi.fn(),

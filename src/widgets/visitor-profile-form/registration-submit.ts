@@ -1,9 +1,8 @@
 import { ToastController } from '@ionic/angular/toast-controller';
 import type { RegistrationForm, RegistrationReply } from '../../services/operations/registration.operations';
 import type { RegistrationPayment } from '../../services/registration-payment';
-import { isSuccess } from '../../services/reply';
 import { UploadFile } from '../../services/wire-form';
-import { ErrorToast, LoadingOverlay, NO_REPLY_TEXT, SuccessToast } from '../feedback';
+import { ScreenRequest, SuccessToast } from '../feedback';
 import { VisitorFormPage } from './visitor-form-page';
 
 /** Everything a registration screen hands the shared submit. */
@@ -12,9 +11,8 @@ export interface RegistrationSubmit {
   /** The registration request of the screen (`signup_new` or `signup_new_full`). */
   send(value: RegistrationForm, photo: UploadFile | undefined, cv: UploadFile | undefined, qualification: string | undefined): Promise<RegistrationReply>;
   scrollToTop(): unknown;
-  loading: LoadingOverlay;
+  request: ScreenRequest;
   successToast: SuccessToast;
-  errorToast: ErrorToast;
   toasts: ToastController;
   payment: RegistrationPayment;
   /** Where a registration without fee ends, after its success toast. */
@@ -38,17 +36,8 @@ export async function submitRegistration(submit: RegistrationSubmit): Promise<vo
     return;
   }
   const value = form.value() as RegistrationForm;
-  let reply: RegistrationReply;
-  try {
-    reply = await submit.loading.during(() => submit.send(value, form.image_upload(), form.fileCV_upload(), lookups.get_qaulification_name()));
-  } catch {
-    await submit.errorToast.show(NO_REPLY_TEXT);
-    return;
-  }
-  if (!isSuccess(reply)) {
-    await submit.errorToast.show(reply?.msg);
-    return;
-  }
+  const reply = await submit.request.successful(() => submit.send(value, form.image_upload(), form.fileCV_upload(), lookups.get_qaulification_name()));
+  if (!reply) return;
   if (!lookups.isFeeDue()) {
     void submit.successToast.show(reply.msg);
     await submit.onFreeSuccess();
