@@ -16,6 +16,11 @@ export class EventBus {
     return () => set.delete(handler);
   }
 
+  /** Tells the shell whether a user is logged in, as the screens that switch its menu do. */
+  publishLogInState(isLoggedIn: boolean): void {
+    this.publish(isLoggedIn ? 'loggedin' : 'logout');
+  }
+
   publish(event: AppEvent): void {
     for (const handler of [...(this.listeners.get(event) ?? [])]) handler();
   }

@@ -13,9 +13,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { ViewWillEnter } from '@ionic/angular';
 import { AuthServiceProvider } from '../../services/auth-service.provider';
 import { LocalStore } from '../../services/local-store';
-import { STORE_KEYS } from '../../services/store-keys';
 import { ScreenRequest } from '../../widgets/feedback';
-import { BellCount, NotificationBell } from '../../widgets/notification-bell/notification-bell';
+import { BellCount, NotificationBell, storedBellCount } from '../../widgets/notification-bell/notification-bell';
 import { SafeMarkup } from '../../widgets/safe-markup/safe-markup';
 
 /** About the organiser and the fair: a title, a video and a body, all from the backend. */
@@ -41,7 +40,7 @@ export class AboutUsPage implements ViewWillEnter {
   }
 
   ionViewWillEnter(): void {
-    this.inboxscount.set(this.store.get(STORE_KEYS.notificationCount) ?? undefined);
+    this.inboxscount.set(storedBellCount(this.store));
   }
 
   async getAboutUs(): Promise<void> {

@@ -11,9 +11,8 @@ import { encodeAddress, SystemBrowser } from '../../platform/system-browser';
 import { AuthServiceProvider } from '../../services/auth-service.provider';
 import { LocalStore } from '../../services/local-store';
 import { isSuccess } from '../../services/reply';
-import { STORE_KEYS } from '../../services/store-keys';
 import { LoadingOverlay } from '../../widgets/feedback';
-import { BellCount, NotificationBell } from '../../widgets/notification-bell/notification-bell';
+import { BellCount, NotificationBell, storedBellCount } from '../../widgets/notification-bell/notification-bell';
 import { RootBackArrow } from '../../widgets/root-back-arrow/root-back-arrow';
 
 /** The overlay closes after this long even when the reply has not come. */
@@ -45,7 +44,7 @@ export class AccommodationPage implements OnInit, ViewWillEnter {
   }
 
   ionViewWillEnter(): void {
-    this.inboxscount.set(this.store.get(STORE_KEYS.notificationCount) ?? undefined);
+    this.inboxscount.set(storedBellCount(this.store));
   }
 
   async getAccommodation(): Promise<void> {

@@ -21,9 +21,8 @@ import { AuthServiceProvider } from '../../services/auth-service.provider';
 import { LocalStore } from '../../services/local-store';
 import type { ContactDetails } from '../../services/operations/event-info.operations';
 import { isSuccess } from '../../services/reply';
-import { STORE_KEYS } from '../../services/store-keys';
 import { ErrorToast, LoadingOverlay, NO_REPLY_TEXT, SuccessToast } from '../../widgets/feedback';
-import { BellCount, NotificationBell } from '../../widgets/notification-bell/notification-bell';
+import { BellCount, NotificationBell, storedBellCount } from '../../widgets/notification-bell/notification-bell';
 import { SafeMarkup } from '../../widgets/safe-markup/safe-markup';
 
 /** The overlays of this screen close after this long at the latest. */
@@ -96,7 +95,7 @@ export class ContactUsPage implements OnInit, ViewWillEnter {
 
   constructor() {
     addIcons({ home, call, mail });
-    this.events.publish(this.store.has('user_id') ? 'loggedin' : 'logout');
+    this.events.publishLogInState(this.store.has('user_id'));
   }
 
   ngOnInit(): void {
@@ -104,7 +103,7 @@ export class ContactUsPage implements OnInit, ViewWillEnter {
   }
 
   ionViewWillEnter(): void {
-    this.inboxscount.set(this.store.get(STORE_KEYS.notificationCount) ?? undefined);
+    this.inboxscount.set(storedBellCount(this.store));
   }
 
   private async loadCard(): Promise<void> {

@@ -13,9 +13,8 @@ import { environment } from '../../environments/environment';
 import { mailtoLink, telLink } from '../../platform/system-browser';
 import { AuthServiceProvider } from '../../services/auth-service.provider';
 import { LocalStore } from '../../services/local-store';
-import { STORE_KEYS } from '../../services/store-keys';
 import { ScreenRequest } from '../../widgets/feedback';
-import { BellCount, NotificationBell } from '../../widgets/notification-bell/notification-bell';
+import { BellCount, NotificationBell, storedBellCount } from '../../widgets/notification-bell/notification-bell';
 
 /** National numbers have this many digits; what comes before them is the country code. */
 const NATIONAL_DIGITS = 10;
@@ -64,7 +63,7 @@ export class ExhibitionMapPage implements ViewWillEnter {
   }
 
   ionViewWillEnter(): void {
-    this.inboxscount.set(this.store.get(STORE_KEYS.notificationCount) ?? undefined);
+    this.inboxscount.set(storedBellCount(this.store));
   }
 
   async getExhibitorList(): Promise<void> {

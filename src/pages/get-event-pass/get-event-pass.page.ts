@@ -11,9 +11,8 @@ import { Navigator } from '../../app/navigator';
 import { AuthServiceProvider } from '../../services/auth-service.provider';
 import { LocalStore } from '../../services/local-store';
 import type { EventPassRecord } from '../../services/operations/event-info.operations';
-import { STORE_KEYS } from '../../services/store-keys';
 import { ErrorToast, LoadingOverlay, NO_REPLY_TEXT } from '../../widgets/feedback';
-import { BellCount, NotificationBell } from '../../widgets/notification-bell/notification-bell';
+import { BellCount, NotificationBell, storedBellCount } from '../../widgets/notification-bell/notification-bell';
 import { PassRow, passRows } from './pass-rows';
 
 /** Shown in the QR image's place while the pass has none. */
@@ -47,7 +46,7 @@ export class GetEventPassPage implements OnInit, ViewWillEnter {
   }
 
   ionViewWillEnter(): void {
-    this.inboxscount.set(this.store.get(STORE_KEYS.notificationCount) ?? undefined);
+    this.inboxscount.set(storedBellCount(this.store));
   }
 
   async get_event(userId: string | null): Promise<void> {

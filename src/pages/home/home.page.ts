@@ -16,9 +16,8 @@ import { SystemBrowser } from '../../platform/system-browser';
 import { AuthServiceProvider } from '../../services/auth-service.provider';
 import { LocalStore } from '../../services/local-store';
 import type { SponsorLogoEntry } from '../../services/operations/event-info.operations';
-import { STORE_KEYS } from '../../services/store-keys';
 import { MenuTile, MenuTileGrid } from '../../widgets/menu-tile/menu-tile';
-import { BellCount, NotificationBell } from '../../widgets/notification-bell/notification-bell';
+import { BellCount, NotificationBell, storedBellCount } from '../../widgets/notification-bell/notification-bell';
 import { SafeMarkup } from '../../widgets/safe-markup/safe-markup';
 import { SponsorLogoLoader } from '../../widgets/sponsor-logos/logo-split';
 
@@ -74,21 +73,17 @@ export class HomePage implements OnInit, ViewWillEnter {
   }
 
   ionViewWillEnter(): void {
-    this.inboxscount.set(this.storedCount());
+    this.inboxscount.set(storedBellCount(this.store));
   }
 
   /** What a new home screen does on creation and first load. */
   private start(): void {
     const userId = this.store.get('user_id');
     const given = this.params()['data'];
-    this.inboxscount.set(given !== undefined ? (given as BellCount) : this.storedCount());
+    this.inboxscount.set(given !== undefined ? (given as BellCount) : storedBellCount(this.store));
     this.showLogin.set(userId === null);
-    if (userId === null) {
-      this.events.publish('logout');
-    } else {
-      this.events.publish('loggedin');
-      this.inboxscount.set(this.shell.inboxscount() ?? this.storedCount());
-    }
+    this.events.publishLogInState(userId !== null);
+    if (userId !== null) this.inboxscount.set(this.shell.inboxscount() ?? storedBellCount(this.store));
     void this.sponsorss();
     void this.loadAnnouncements();
   }
@@ -135,7 +130,4 @@ export class HomePage implements OnInit, ViewWillEnter {
     }
   }
 
-  private storedCount(): BellCount {
-    return this.store.get(STORE_KEYS.notificationCount) ?? undefined;
-  }
 }

@@ -11,10 +11,9 @@ import { Navigator } from '../../app/navigator';
 import { AuthServiceProvider } from '../../services/auth-service.provider';
 import { LocalStore } from '../../services/local-store';
 import { isSuccess } from '../../services/reply';
-import { STORE_KEYS } from '../../services/store-keys';
 import { LoadingOverlay } from '../../widgets/feedback';
 import { MenuTile, MenuTileGrid, TileCount } from '../../widgets/menu-tile/menu-tile';
-import { BellCount, NotificationBell } from '../../widgets/notification-bell/notification-bell';
+import { BellCount, NotificationBell, storedBellCount } from '../../widgets/notification-bell/notification-bell';
 import { AccountTile, accountTiles, inboxCountText } from './account-tiles';
 
 /** Entry and registration staff work from the hub alone: no side menu, no footer tabs. */
@@ -48,9 +47,9 @@ export class MyaccountPage implements ViewWillEnter {
     this.tiles.set(accountTiles(this.user_type, adminType));
     const staffOnly = STAFF_WITHOUT_MENU.includes(adminType ?? '');
     this.ISadmin_type.set(!staffOnly);
-    this.events.publish(this.user_id !== null ? 'loggedin' : 'logout');
+    this.events.publishLogInState(this.user_id !== null);
     this.events.publish(staffOnly ? 'isregister' : 'isNotregister');
-    this.notificationCount.set(this.store.get(STORE_KEYS.notificationCount) ?? undefined);
+    this.notificationCount.set(storedBellCount(this.store));
     void this.inbox(this.user_id);
   }
 

@@ -13,9 +13,8 @@ import { AuthServiceProvider } from '../../services/auth-service.provider';
 import { LocalStore } from '../../services/local-store';
 import type { OtherSponsorEntry, SponsorLogoEntry } from '../../services/operations/event-info.operations';
 import { isSuccess } from '../../services/reply';
-import { STORE_KEYS } from '../../services/store-keys';
 import { LoadingOverlay } from '../../widgets/feedback';
-import { BellCount, NotificationBell } from '../../widgets/notification-bell/notification-bell';
+import { BellCount, NotificationBell, storedBellCount } from '../../widgets/notification-bell/notification-bell';
 import { SponsorLogoLoader } from '../../widgets/sponsor-logos/logo-split';
 
 /** The event's sponsors in three tiers: platinum, gold and the others. */
@@ -41,7 +40,7 @@ export class SponsorsPage implements OnInit, ViewWillEnter, ViewWillLeave {
   readonly sponsors = signal<OtherSponsorEntry[]>([]);
 
   constructor() {
-    this.events.publish(this.store.has('user_id') ? 'loggedin' : 'logout');
+    this.events.publishLogInState(this.store.has('user_id'));
   }
 
   ngOnInit(): void {
@@ -50,7 +49,7 @@ export class SponsorsPage implements OnInit, ViewWillEnter, ViewWillLeave {
   }
 
   ionViewWillEnter(): void {
-    this.inboxscount.set(this.store.get(STORE_KEYS.notificationCount) ?? undefined);
+    this.inboxscount.set(storedBellCount(this.store));
   }
 
   ionViewWillLeave(): void {

@@ -13,9 +13,8 @@ import { Navigator } from '../../app/navigator';
 import { SystemBrowser } from '../../platform/system-browser';
 import { AuthServiceProvider } from '../../services/auth-service.provider';
 import { LocalStore } from '../../services/local-store';
-import { STORE_KEYS } from '../../services/store-keys';
 import { MenuTile, MenuTileGrid } from '../../widgets/menu-tile/menu-tile';
-import { BellCount, NotificationBell } from '../../widgets/notification-bell/notification-bell';
+import { BellCount, NotificationBell, storedBellCount } from '../../widgets/notification-bell/notification-bell';
 import { RootBackArrow } from '../../widgets/root-back-arrow/root-back-arrow';
 
 /** The trade fair's menu: exhibitors, their purchase requirements, the halls and angel funding. */
@@ -40,20 +39,16 @@ export class TradefairPage implements OnInit, ViewWillEnter {
   }
 
   ionViewWillEnter(): void {
-    this.inboxscount.set(this.storedCount());
+    this.inboxscount.set(storedBellCount(this.store));
   }
 
   /** What a new trade-fair screen does on creation and first load. */
   private start(): void {
     const userId = this.store.get('user_id');
     const given = this.params()['data'];
-    this.inboxscount.set(given !== undefined ? (given as BellCount) : this.storedCount());
-    if (userId === null) {
-      this.events.publish('logout');
-    } else {
-      this.events.publish('loggedin');
-      this.inboxscount.set(this.shell.inboxscount() ?? this.storedCount());
-    }
+    this.inboxscount.set(given !== undefined ? (given as BellCount) : storedBellCount(this.store));
+    this.events.publishLogInState(userId !== null);
+    if (userId !== null) this.inboxscount.set(this.shell.inboxscount() ?? storedBellCount(this.store));
   }
 
   ExhibitorList(): void {
@@ -80,7 +75,4 @@ export class TradefairPage implements OnInit, ViewWillEnter {
     void this.browser.open(environment.angelFundingFormUrl);
   }
 
-  private storedCount(): BellCount {
-    return this.store.get(STORE_KEYS.notificationCount) ?? undefined;
-  }
 }

@@ -6,10 +6,16 @@ import { addIcons } from 'ionicons';
 import { notifications } from 'ionicons/icons';
 import { Navigator } from '../../app/navigator';
 import { LocalStore } from '../../services/local-store';
+import { STORE_KEYS } from '../../services/store-keys';
 import { roleFlagsFrom, showsBell } from './role-flags';
 
 /** The unread count as a host holds it: a number, a numeric text, "1000+", or nothing yet. */
 export type BellCount = number | string | null | undefined;
+
+/** The stored unread count, which a host's bell shows each time its screen is about to be shown. */
+export function storedBellCount(store: LocalStore): BellCount {
+  return store.get(STORE_KEYS.notificationCount) ?? undefined;
+}
 
 /** True when the badge shows: everything but 0, "0" and the empty text. */
 export function showsBadge(count: BellCount): boolean {
