@@ -6,6 +6,7 @@ import { AuthServiceProvider } from '../services/auth-service.provider';
 import { LocalStore } from '../services/local-store';
 import { AppShell, MENU_PAGES } from './app-shell';
 import { EventBus } from './event-bus';
+import { LoginGate } from './login-gate';
 import { Navigator } from './navigator';
 
 describe('AppShell', () => {
@@ -25,7 +26,8 @@ describe('AppShell', () => {
       providers: [
         provideIonicAngular({}),
         { provide: KeyValueStore, useValue: new MemoryKeyValueStore(stored) },
-        { provide: AuthServiceProvider, useValue: auth },
+        { provide: AuthServiceProvider, useValue: { account: { my_notification_count: auth.my_notification_count }, logout: auth.logout } },
+        { provide: LoginGate, useValue: { getLoggingPopup: auth.getLoggingPopup } },
         { provide: Navigator, useValue: nav },
         // The platform-ready steps are tested in the browser; here the platform never gets ready.
         { provide: Platform, useValue: { ready: () => new Promise(() => undefined) } },

@@ -23,6 +23,7 @@ import { NOTIFICATION_SOUND, NotificationRouter } from './notification-routing';
 import { rootScreenFor } from './root-choice';
 import { RootOutlet } from './root-outlet';
 import { ScreenName } from './screen-registry';
+import { LoginGate } from './login-gate';
 
 /** One entry of the side menu's upper part. */
 export interface MenuEntry {
@@ -67,6 +68,7 @@ const ANIMATED = { animated: true };
 @Injectable({ providedIn: 'root' })
 export class AppShell {
   private readonly auth = inject(AuthServiceProvider);
+  private readonly gate = inject(LoginGate);
   private readonly store = inject(LocalStore);
   private readonly events = inject(EventBus);
   private readonly navigator = inject(Navigator);
@@ -153,7 +155,7 @@ export class AppShell {
     if (this.pushMessaging.isAvailable) {
       void this.pushMessaging.subscribeToTopic('all').catch((e: unknown) => console.warn('push topic', e));
       if (this.user_id) {
-        this.auth.login_fcm().then(
+        this.auth.account.login_fcm().then(
           (reply) => console.info('push token re-sent', reply?.status),
           () => console.warn('push token re-send failed'),
         );
@@ -170,7 +172,7 @@ export class AppShell {
   /** Refreshes the unread count for the user; anything but a "success" reply changes nothing. */
   async commonNotificationCount(userId: string | null): Promise<void> {
     try {
-      const reply = await this.auth.my_notification_count(userId);
+      const reply = await this.auth.account.my_notification_count(userId);
       const count = reply?.data?.cnt;
       if (!isSuccess(reply) || count === undefined || count === null) return;
       const shown = shownCount(count);
@@ -193,7 +195,7 @@ export class AppShell {
         return;
       case 'MyaccountPage':
       case 'SeminarsEventsPage':
-        if (this.auth.getLoggingPopup(LOGIN, entry.component) === 'false') {
+        if (this.gate.getLoggingPopup(LOGIN, entry.component) === 'false') {
           this.rootPage = entry.component;
           void this.navigator.setRoot(entry.component, {}, ANIMATED);
         }
@@ -204,7 +206,7 @@ export class AppShell {
   }
 
   login(): void {
-    if (this.auth.getLoggingPopup(LOGIN, 'HomePage') === 'false') {
+    if (this.gate.getLoggingPopup(LOGIN, 'HomePage') === 'false') {
       this.rootPage = 'HomePage';
       void this.navigator.setRoot('HomePage', {}, ANIMATED);
     }
@@ -227,7 +229,7 @@ export class AppShell {
 
   myaccount(): void {
     this.myTabs.set('account');
-    if (this.auth.getLoggingPopup(LOGIN, 'MyaccountPage') === 'false') {
+    if (this.gate.getLoggingPopup(LOGIN, 'MyaccountPage') === 'false') {
       this.rootPage = 'MyaccountPage';
       void this.commonNotificationCount(this.store.get('user_id'));
       void this.navigator.setRoot('MyaccountPage', {}, ANIMATED);

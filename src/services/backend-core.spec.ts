@@ -1,20 +1,21 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { Injectable } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { BackendCore, ReplyNotJsonError } from './backend-core';
 import { MultipartList } from './wire-form';
 
 @Injectable()
-class Client extends BackendCore {
+class Client {
+  private readonly core = inject(BackendCore);
   form(path: string, fields: [string, string | undefined][] = []) {
-    return this.postForm<{ status: string }>(path, fields);
+    return this.core.postForm<{ status: string }>(path, fields);
   }
   upload(path: string, parts: MultipartList) {
-    return this.postMultipart<{ status: string }>(path, parts);
+    return this.core.postMultipart<{ status: string }>(path, parts);
   }
   states(country: string) {
-    return this.postForm('common/get_state/' + this.pathId(country));
+    return this.core.postForm('common/get_state/' + this.core.pathId(country));
   }
 }
 

@@ -1,5 +1,5 @@
 import { HttpClient, HttpHeaders } from '@angular/common/http';
-import { inject } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { AppConfig } from './app-config';
 import { encodeParam, FieldList, MultipartList, multipartBody } from './wire-form';
@@ -19,24 +19,25 @@ const FORM_HEADERS = new HttpHeaders({ 'Content-Type': 'application/x-www-form-u
  * delivered once as the parsed reply or as a failure. Replies are handed on unread, with no
  * timeout, retry or cache; refusals arrive as replies.
  */
-export abstract class BackendCore {
-  protected readonly http = inject(HttpClient);
-  protected readonly config = inject(AppConfig);
+@Injectable({ providedIn: 'root' })
+export class BackendCore {
+  private readonly http = inject(HttpClient);
+  private readonly config = inject(AppConfig);
   /** The API root, fixed when the client is created. */
   readonly base_url: string = this.config.base_url;
 
   /** POSTs the fields form-encoded, in order, to the API root plus the path. */
-  protected postForm<R>(path: string, fields: FieldList = []): Promise<R> {
+  postForm<R>(path: string, fields: FieldList = []): Promise<R> {
     return this.deliver<R>(path, encodeParam(fields), FORM_HEADERS);
   }
 
   /** POSTs a multipart body; the HTTP client chooses the boundary. */
-  protected postMultipart<R>(path: string, parts: MultipartList): Promise<R> {
+  postMultipart<R>(path: string, parts: MultipartList): Promise<R> {
     return this.deliver<R>(path, multipartBody(parts));
   }
 
   /** One path segment or query value built from an id; numeric ids come out unchanged. */
-  protected pathId(id: string | number | null | undefined): string {
+  pathId(id: string | number | null | undefined): string {
     return encodeURIComponent(String(id));
   }
 

@@ -51,7 +51,7 @@ describe('RegistrationPayment', () => {
       providers: [
         RegistrationPayment,
         { provide: PaynetzProvider, useValue: { pay } },
-        { provide: AuthServiceProvider, useValue: auth },
+        { provide: AuthServiceProvider, useValue: { registration: auth } },
         { provide: GATEWAY_SETTINGS, useValue: SETTINGS },
         { provide: Navigator, useValue: { setRoot } },
         {

@@ -85,7 +85,7 @@ export class RegistrationPayment {
     }
     let reply: ReplyEnvelope;
     try {
-      reply = await this.loading.during(() => this.auth.Payment_fail(this.callAtom_response_user_id, response, response['mer_txn']));
+      reply = await this.loading.during(() => this.auth.registration.Payment_fail(this.callAtom_response_user_id, response, response['mer_txn']));
     } catch {
       await this.errorToast.show(NO_REPLY_TEXT);
       return;
@@ -104,7 +104,7 @@ export class RegistrationPayment {
     this.pendingConfirmation.set(response);
     let reply: ReplyEnvelope;
     try {
-      reply = await this.loading.during(() => this.auth.confirm_user_reg(response));
+      reply = await this.loading.during(() => this.auth.registration.confirm_user_reg(response));
     } catch {
       await this.offerToSendAgain(CONFIRMATION_NOT_SENT_TEXT);
       return;

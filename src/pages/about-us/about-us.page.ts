@@ -44,7 +44,7 @@ export class AboutUsPage implements ViewWillEnter {
   }
 
   async getAboutUs(): Promise<void> {
-    const reply = await this.request.successful(() => this.auth.about_us_vdo());
+    const reply = await this.request.successful(() => this.auth.eventInfo.about_us_vdo());
     if (!reply) return;
     const content = reply.data;
     this.div.set(content?.div ?? '');

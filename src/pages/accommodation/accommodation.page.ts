@@ -51,7 +51,7 @@ export class AccommodationPage implements OnInit, ViewWillEnter {
     const overlay = this.loading.open({ maxMs: OVERLAY_MAX_MS });
     let reply;
     try {
-      reply = await this.auth.Accommodation();
+      reply = await this.auth.eventInfo.Accommodation();
     } catch {
       console.warn('accommodation not loaded');
       return;

@@ -53,8 +53,8 @@ export class AdminRegisterPage implements OnInit {
 
   /** Error lines are shown: set by an invalid submit, cleared by a valid one. */
   readonly submitAttempt = signal(false);
-  readonly mobileCheck = new LiveCheck(() => this.form.controls.user_mobile.value, (mobile) => this.auth.quickCheckMobile(mobile));
-  readonly qrCheck = new LiveCheck(() => this.form.controls.qr_code.value, (code) => this.auth.quickCheckQR(code));
+  readonly mobileCheck = new LiveCheck(() => this.form.controls.user_mobile.value, (mobile) => this.auth.registration.quickCheckMobile(mobile));
+  readonly qrCheck = new LiveCheck(() => this.form.controls.qr_code.value, (code) => this.auth.registration.quickCheckQR(code));
 
   ngOnInit(): void {
     if (!this.isAllowed) void this.navigator.setRoot('HomePage');
@@ -91,7 +91,7 @@ export class AdminRegisterPage implements OnInit {
     this.submitAttempt.set(false);
     let reply: ReplyEnvelope;
     try {
-      reply = await this.loading.during(() => this.auth.quickRegistration(this.form.getRawValue()));
+      reply = await this.loading.during(() => this.auth.registration.quickRegistration(this.form.getRawValue()));
     } catch {
       await this.errorToast.show(NO_REPLY_TEXT);
       return;

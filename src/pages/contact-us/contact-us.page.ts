@@ -110,7 +110,7 @@ export class ContactUsPage implements OnInit, ViewWillEnter {
     const overlay = this.loading.open({ maxMs: OVERLAY_MAX_MS });
     let reply;
     try {
-      reply = await this.auth.getContact();
+      reply = await this.auth.eventInfo.getContact();
     } catch {
       console.warn('contact card not loaded');
       return;
@@ -150,7 +150,7 @@ export class ContactUsPage implements OnInit, ViewWillEnter {
     const overlay = this.loading.open({ maxMs: OVERLAY_MAX_MS });
     let reply;
     try {
-      reply = await this.auth.ContactUs(this.form.getRawValue());
+      reply = await this.auth.eventInfo.ContactUs(this.form.getRawValue());
     } catch {
       void this.errorToast.show(NO_REPLY_TEXT);
       return;

@@ -67,7 +67,7 @@ export class ExhibitionMapPage implements ViewWillEnter {
   }
 
   async getExhibitorList(): Promise<void> {
-    const reply = await this.request.successful(() => this.auth.ExhibitorMapList());
+    const reply = await this.request.successful(() => this.auth.eventInfo.ExhibitorMapList());
     if (!reply) return;
     this.layout4.set(imageList(reply.data?.layout_4));
     this.layout5.set(imageList(reply.data?.layout_5));

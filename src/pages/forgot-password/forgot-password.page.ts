@@ -73,7 +73,7 @@ export class ForgotPasswordPage implements OnDestroy {
       return;
     }
     this.submitAttempt.set(false);
-    const reply = await this.request.successful(() => this.auth.forgetpasswordAuth(this.form.getRawValue()));
+    const reply = await this.request.successful(() => this.auth.account.forgetpasswordAuth(this.form.getRawValue()));
     if (!reply) return;
     void this.successToast.show(PASSWORD_SENT_TEXT);
     await this.navigator.push('LoginpagePage');

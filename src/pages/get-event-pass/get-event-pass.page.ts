@@ -52,7 +52,7 @@ export class GetEventPassPage implements OnInit, ViewWillEnter {
   async get_event(userId: string | null): Promise<void> {
     let reply;
     try {
-      reply = await this.loading.during(() => this.auth.get_event_pass(userId));
+      reply = await this.loading.during(() => this.auth.eventInfo.get_event_pass(userId));
     } catch {
       // Nothing usable came back: the screen stays as it was (logo and "No Data Found").
       void this.errorToast.show(NO_REPLY_TEXT);

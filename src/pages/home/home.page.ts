@@ -20,6 +20,7 @@ import { MenuTile, MenuTileGrid } from '../../widgets/menu-tile/menu-tile';
 import { BellCount, NotificationBell, storedBellCount } from '../../widgets/notification-bell/notification-bell';
 import { SafeMarkup } from '../../widgets/safe-markup/safe-markup';
 import { SponsorLogoLoader } from '../../widgets/sponsor-logos/logo-split';
+import { LoginGate } from '../../app/login-gate';
 
 /** One home tile: where it leads. */
 export interface HomeTile {
@@ -52,6 +53,7 @@ export const HOME_TILES: readonly HomeTile[] = [
 })
 export class HomePage implements OnInit, ViewWillEnter {
   private readonly auth = inject(AuthServiceProvider);
+  private readonly gate = inject(LoginGate);
   private readonly store = inject(LocalStore);
   private readonly navigator = inject(Navigator);
   private readonly events = inject(EventBus);
@@ -99,7 +101,7 @@ export class HomePage implements OnInit, ViewWillEnter {
 
   private async loadAnnouncements(): Promise<void> {
     try {
-      const reply = await this.auth.getAnnouncements();
+      const reply = await this.auth.eventInfo.getAnnouncements();
       // The ticker shows whatever text came, whatever the status.
       this.announcements.set(reply?.data ?? '');
     } catch {
@@ -108,7 +110,7 @@ export class HomePage implements OnInit, ViewWillEnter {
   }
 
   loginPopup(): void {
-    this.auth.getLoggingPopup('LoginpagePage', 'HomePage');
+    this.gate.getLoggingPopup('LoginpagePage', 'HomePage');
   }
 
   /** The large logo: its sponsor's site, outside the app (nothing while no list has come). */
@@ -125,7 +127,7 @@ export class HomePage implements OnInit, ViewWillEnter {
       void this.navigator.push(tile.target, {}, { animated: true });
       return;
     }
-    if (this.auth.getLoggingPopup('LoginpagePage', tile.target) === 'false') {
+    if (this.gate.getLoggingPopup('LoginpagePage', tile.target) === 'false') {
       void this.navigator.setRoot(tile.target, { frompage: 'HomePage' }, { animated: true });
     }
   }

@@ -46,7 +46,7 @@ describe('LoginpagePage', () => {
       providers: [
         { provide: KeyValueStore, useValue: kv },
         { provide: Navigator, useValue: nav },
-        { provide: AuthServiceProvider, useValue: { login, rememberedLogin: async () => remembered } },
+        { provide: AuthServiceProvider, useValue: { account: { login }, rememberedLogin: async () => remembered } },
         { provide: AppShell, useValue: { commonNotificationCount: refresh, inboxscount: () => null } },
         { provide: LoadingOverlay, useValue: { during: (work: () => Promise<unknown>) => work() } },
         { provide: SuccessToast, useValue: { show: vi.fn(async (m: string) => calls.push(`success ${m}`)) } },

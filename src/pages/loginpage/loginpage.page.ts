@@ -94,7 +94,7 @@ export class LoginpagePage implements OnInit, OnDestroy {
     }
     this.submitAttempt.set(false);
     const value = this.form.getRawValue();
-    const reply = await this.request.successful(() => this.auth.login(value));
+    const reply = await this.request.successful(() => this.auth.account.login(value));
     if (!reply) return;
     void this.successToast.show(reply.msg);
     // The landing screen may already be the one shown (Login from the menu on Home), and

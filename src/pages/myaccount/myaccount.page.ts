@@ -56,7 +56,7 @@ export class MyaccountPage implements ViewWillEnter {
   /** Refreshes the Inbox badge; a failed count leaves the previous one. */
   async inbox(userId: string | null): Promise<void> {
     try {
-      const reply = await this.auth.countInbox(userId);
+      const reply = await this.auth.eventInfo.countInbox(userId);
       if (isSuccess(reply)) this.inboxscount.set(inboxCountText(reply.data) as TileCount);
     } catch {
       console.warn('inbox count not loaded');
@@ -89,7 +89,7 @@ export class MyaccountPage implements ViewWillEnter {
     this.auth.logout();
     void this.navigator.setRoot('HomePage', {}, { animated: true });
     try {
-      const reply = await this.loading.during(() => this.auth.logOutFcm(userId));
+      const reply = await this.loading.during(() => this.auth.account.logOutFcm(userId));
       if (!isSuccess(reply)) console.warn('push token release refused');
     } catch {
       console.warn('push token release failed');

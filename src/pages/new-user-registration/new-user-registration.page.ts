@@ -71,7 +71,7 @@ export class NewUserRegistrationPage implements OnInit, ViewWillLeave {
     if (!this.isAllowed) return;
     await submitRegistration({
       page: this.page,
-      send: (value, photo, cv, qualification) => this.auth.signup_new_full(value, photo, cv, qualification),
+      send: (value, photo, cv, qualification) => this.auth.registration.signup_new_full(value, photo, cv, qualification),
       scrollToTop: () => this.content()?.scrollToPoint(0, 20),
       request: this.request,
       successToast: this.successToast,

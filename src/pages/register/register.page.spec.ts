@@ -23,7 +23,7 @@ function setup(sendReply: unknown = { status: 'success', data: { send_otp_to_mob
   const successes: Array<string | undefined> = [];
   TestBed.configureTestingModule({
     providers: [
-      { provide: AuthServiceProvider, useValue: auth },
+      { provide: AuthServiceProvider, useValue: { registration: auth, lookups: auth } },
       { provide: ErrorToast, useValue: { show: async (m?: string) => errors.push(m) } },
       { provide: SuccessToast, useValue: { show: async (m?: string) => successes.push(m) } },
       { provide: LoadingOverlay, useValue: { during: <T>(work: () => Promise<T>) => work() } },

@@ -92,7 +92,7 @@ export class RegisterPage implements OnInit, ViewWillLeave {
       await this.errorToast.show('Please enter valid mobile number');
       return;
     }
-    const reply = await this.request.run(() => this.auth.sendOtp({ mobile }));
+    const reply = await this.request.run(() => this.auth.registration.sendOtp({ mobile }));
     if (!reply) return;
     if (isSuccess(reply)) {
       await this.successToast.show(mode === 'newotp' ? 'OTP send successfully' : 'OTP successfully resent to your mobile number');
@@ -132,7 +132,7 @@ export class RegisterPage implements OnInit, ViewWillLeave {
     if (this.form.isDisabled2()) return;
     await submitRegistration({
       page: this.page,
-      send: (value, photo, cv, qualification) => this.auth.signup_new(value, photo, cv, qualification),
+      send: (value, photo, cv, qualification) => this.auth.registration.signup_new(value, photo, cv, qualification),
       scrollToTop: () => this.content()?.scrollToPoint(0, 20),
       request: this.request,
       successToast: this.successToast,

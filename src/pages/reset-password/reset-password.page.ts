@@ -63,7 +63,7 @@ export class ResetPasswordPage implements OnInit {
       return;
     }
     this.submitAttempt.set(false);
-    const reply = await this.request.successful(() => this.auth.reset_password(this.form.getRawValue(), this.userId));
+    const reply = await this.request.successful(() => this.auth.account.reset_password(this.form.getRawValue(), this.userId));
     if (!reply) return;
     void this.successToast.show(reply.msg);
     await this.navigator.setRoot('HomePage');

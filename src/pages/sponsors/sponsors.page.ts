@@ -67,7 +67,7 @@ export class SponsorsPage implements OnInit, ViewWillEnter, ViewWillLeave {
 
   private async loadGrid(): Promise<void> {
     try {
-      const reply = await this.auth.getSponsors();
+      const reply = await this.auth.eventInfo.getSponsors();
       if (isSuccess(reply) && Array.isArray(reply.data)) this.sponsors.set(reply.data);
     } catch {
       console.warn('sponsor grid not loaded');

@@ -11,11 +11,11 @@ import { EventBus } from '../../app/event-bus';
 import { NavParams } from '../../app/nav-params';
 import { Navigator } from '../../app/navigator';
 import { SystemBrowser } from '../../platform/system-browser';
-import { AuthServiceProvider } from '../../services/auth-service.provider';
 import { LocalStore } from '../../services/local-store';
 import { MenuTile, MenuTileGrid } from '../../widgets/menu-tile/menu-tile';
 import { BellCount, NotificationBell, storedBellCount } from '../../widgets/notification-bell/notification-bell';
 import { RootBackArrow } from '../../widgets/root-back-arrow/root-back-arrow';
+import { LoginGate } from '../../app/login-gate';
 
 /** The trade fair's menu: exhibitors, their purchase requirements, the halls and angel funding. */
 @Component({
@@ -24,7 +24,7 @@ import { RootBackArrow } from '../../widgets/root-back-arrow/root-back-arrow';
   imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, NotificationBell, MenuTile, MenuTileGrid, RootBackArrow],
 })
 export class TradefairPage implements OnInit, ViewWillEnter {
-  private readonly auth = inject(AuthServiceProvider);
+  private readonly gate = inject(LoginGate);
   private readonly store = inject(LocalStore);
   private readonly navigator = inject(Navigator);
   private readonly events = inject(EventBus);
@@ -57,7 +57,7 @@ export class TradefairPage implements OnInit, ViewWillEnter {
 
   ExhibitorPurchaseList(): void {
     if (!this.store.has('user_id')) {
-      this.auth.getLoggingPopup('LoginpagePage', 'TradefairPage');
+      this.gate.getLoggingPopup('LoginpagePage', 'TradefairPage');
       return;
     }
     void this.navigator.push('ExhibitorPurchaseListPage', {}, { animated: true });
@@ -69,7 +69,7 @@ export class TradefairPage implements OnInit, ViewWillEnter {
 
   AngelFunding(): void {
     if (!this.store.has('user_id')) {
-      this.auth.getLoggingPopup('LoginpagePage', 'TradefairPage');
+      this.gate.getLoggingPopup('LoginpagePage', 'TradefairPage');
       return;
     }
     void this.browser.open(environment.angelFundingFormUrl);

@@ -1,5 +1,8 @@
+import { inject, Injectable } from '@angular/core';
+import { BackendCore } from '../backend-core';
+import { LocalStore } from '../local-store';
+import { LoginState } from '../login-state';
 import { ReplyEnvelope, isSuccess } from '../reply';
-import { AuthCore } from '../auth-core';
 import { STORE_KEYS, UserInfo } from '../store-keys';
 import { FormText, IdValue } from './values';
 
@@ -40,18 +43,23 @@ export function countText(count: number | string): string {
 }
 
 /** Log-in, password recovery and the unread count. */
-export abstract class AccountOperations extends AuthCore {
+@Injectable({ providedIn: 'root' })
+export class AccountOperations {
+  private readonly core = inject(BackendCore);
+  private readonly store = inject(LocalStore);
+  private readonly loginState = inject(LoginState);
+
   /** Logs in; a successful reply writes the log-in keys and remembers or forgets the log-in. */
   async login(form: LoginForm): Promise<LoginReply> {
-    const reply = await this.postForm<LoginReply>('login', [
+    const reply = await this.core.postForm<LoginReply>('login', [
       ['user_mobile', form.customerNumber],
       ['user_password', form.password],
       ['fcm_id', this.store.get(STORE_KEYS.pushToken)],
     ]);
     if (isSuccess(reply) && reply.user_info && typeof reply.user_info === 'object') {
-      this.setCredentialsInLocal(reply.user_info);
+      this.loginState.setCredentialsInLocal(reply.user_info);
       try {
-        await this.rememberLogin(form.remember === true, String(form.customerNumber ?? ''), String(form.password ?? ''));
+        await this.loginState.rememberLogin(form.remember === true, String(form.customerNumber ?? ''), String(form.password ?? ''));
       } catch {
         // The log-in itself succeeded; only "Remember Me" could not be updated.
         console.warn('remembered log-in not updated');
@@ -62,8 +70,8 @@ export abstract class AccountOperations extends AuthCore {
 
   /** Sends the remembered log-in again with the current push token; stores nothing. */
   async login_fcm(): Promise<LoginReply> {
-    const remembered = await this.rememberedLogin();
-    return this.postForm<LoginReply>('login', [
+    const remembered = await this.loginState.rememberedLogin();
+    return this.core.postForm<LoginReply>('login', [
       ['user_mobile', remembered.mobile],
       ['user_password', remembered.password],
       ['fcm_id', this.store.get(STORE_KEYS.pushToken)],
@@ -72,12 +80,12 @@ export abstract class AccountOperations extends AuthCore {
 
   /** Asks the backend to send a new password to the mobile number. */
   forgetpasswordAuth(form: ForgotPasswordForm): Promise<ReplyEnvelope> {
-    return this.postForm('login/forget_password', [['user_mobile', form.forgetpassword]]);
+    return this.core.postForm('login/forget_password', [['user_mobile', form.forgetpassword]]);
   }
 
   /** Sets a new password for the user. */
   reset_password(form: ResetPasswordForm, userId: IdValue): Promise<ReplyEnvelope> {
-    return this.postForm('myaccount/reset_password', [
+    return this.core.postForm('myaccount/reset_password', [
       ['user_id', userId],
       ['new_password', form.password],
       ['confirm_password', form.confpassword],
@@ -86,7 +94,7 @@ export abstract class AccountOperations extends AuthCore {
 
   /** Asks the backend to drop the user's push token. */
   logOutFcm(userId: IdValue): Promise<ReplyEnvelope> {
-    return this.postForm('common/clear_fcm', [['user_id', userId]]);
+    return this.core.postForm('common/clear_fcm', [['user_id', userId]]);
   }
 
   /**
@@ -94,7 +102,7 @@ export abstract class AccountOperations extends AuthCore {
    * `notificationCount` as plain text before the caller sees it. Any other reply stores nothing.
    */
   async my_notification_count(userId: IdValue): Promise<NotificationCountReply> {
-    const reply = await this.postForm<NotificationCountReply>('myaccount/my_notification_count', [['user_id', userId]]);
+    const reply = await this.core.postForm<NotificationCountReply>('myaccount/my_notification_count', [['user_id', userId]]);
     const count = reply?.data?.cnt;
     if (isSuccess(reply) && (typeof count === 'number' || typeof count === 'string')) {
       this.store.set(STORE_KEYS.notificationCount, countText(count));

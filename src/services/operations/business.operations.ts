@@ -1,5 +1,7 @@
+import { inject, Injectable } from '@angular/core';
+import { BackendCore } from '../backend-core';
+import { LocalStore } from '../local-store';
 import { PagedReply, ReplyEnvelope } from '../reply';
-import { NetworkingOperations } from './networking.operations';
 import { FormText, IdValue, Maybe, TagList, joinTags } from './values';
 
 /** A purchase requirement; listing rows also carry the poster's fields. */
@@ -77,15 +79,19 @@ export interface SuggestionItem {
 }
 
 /** Purchase requirements, job vacancies and the success bell. */
-export abstract class BusinessOperations extends NetworkingOperations {
+@Injectable({ providedIn: 'root' })
+export class BusinessOperations {
+  private readonly core = inject(BackendCore);
+  private readonly store = inject(LocalStore);
+
   /** The exhibitor's own purchase requirements. */
   purchaseRequirement(userId: IdValue): Promise<ReplyEnvelope<PurchaseRequirementRecord[]>> {
-    return this.postForm('myaccount/purchase_requirement', [['user_id', userId]]);
+    return this.core.postForm('myaccount/purchase_requirement', [['user_id', userId]]);
   }
 
   /** Posts a purchase requirement. */
   addpurchaseRequirement(form: PurchaseRequirementForm, userId: IdValue, status: IdValue): Promise<ReplyEnvelope> {
-    return this.postForm('myaccount/add_purchase_requirement', [
+    return this.core.postForm('myaccount/add_purchase_requirement', [
       ['user_id', userId],
       ['product_name', form.product_name],
       ['product_desc', form.product_description],
@@ -96,12 +102,12 @@ export abstract class BusinessOperations extends NetworkingOperations {
 
   /** One purchase requirement, for editing or details. */
   getEditpurchase(requirementId: IdValue): Promise<ReplyEnvelope<PurchaseRequirementRecord>> {
-    return this.postForm('myaccount/edit_purchase_requirement', [['edit_id', requirementId]]);
+    return this.core.postForm('myaccount/edit_purchase_requirement', [['edit_id', requirementId]]);
   }
 
   /** Updates a purchase requirement. */
   updatepurchaseRequirement(form: PurchaseRequirementForm, userId: IdValue, status: IdValue, requirementId: IdValue): Promise<ReplyEnvelope> {
-    return this.postForm('myaccount/update_purchase_requirement', [
+    return this.core.postForm('myaccount/update_purchase_requirement', [
       ['user_id', userId],
       ['product_name', form.product_name],
       ['product_desc', form.product_description],
@@ -113,52 +119,52 @@ export abstract class BusinessOperations extends NetworkingOperations {
 
   /** Deletes a purchase requirement. */
   deletepurchaseRequirement(requirementId: IdValue): Promise<ReplyEnvelope> {
-    return this.postForm('myaccount/delete_purchase_requirement', [['delete_id', requirementId]]);
+    return this.core.postForm('myaccount/delete_purchase_requirement', [['delete_id', requirementId]]);
   }
 
   /** A page of all exhibitors' purchase requirements. */
   exhibitorPurchaseList(searchText: FormText, pageId: IdValue): Promise<PagedReply<PurchaseRequirementRecord>> {
-    return this.postForm('common/exhibitors_purchase_listing', [['search_txt', searchText], ['page_id', pageId]]);
+    return this.core.postForm('common/exhibitors_purchase_listing', [['search_txt', searchText], ['page_id', pageId]]);
   }
 
   /** The exhibitor's own vacancies. */
   jobsRequirement(userId: IdValue): Promise<ReplyEnvelope<JobVacancyRecord[]>> {
-    return this.postForm('myaccount/get_job_vacancy', [['user_id', userId]]);
+    return this.core.postForm('myaccount/get_job_vacancy', [['user_id', userId]]);
   }
 
   /** Posts a vacancy for the logged-in exhibitor; the second argument is not used. */
   AddjobsRequirement(form: JobVacancyForm, _unused?: unknown): Promise<ReplyEnvelope> {
-    return this.postForm('myaccount/add_job_vacancy', this.vacancyFields(form));
+    return this.core.postForm('myaccount/add_job_vacancy', this.vacancyFields(form));
   }
 
   /** One vacancy, for editing or details. */
   get_jodedit(vacancyId: IdValue): Promise<ReplyEnvelope<JobVacancyRecord>> {
-    return this.postForm('myaccount/edit_job_vacancy', [['edit_id', vacancyId]]);
+    return this.core.postForm('myaccount/edit_job_vacancy', [['edit_id', vacancyId]]);
   }
 
   /** Updates a vacancy. */
   updatejobsRequirement(form: JobVacancyForm, vacancyId: IdValue): Promise<ReplyEnvelope> {
-    return this.postForm('myaccount/update_job_vacancy', [...this.vacancyFields(form), ['job_id', vacancyId]]);
+    return this.core.postForm('myaccount/update_job_vacancy', [...this.vacancyFields(form), ['job_id', vacancyId]]);
   }
 
   /** Deletes a vacancy. */
   deletejobsRequirement(vacancyId: IdValue): Promise<ReplyEnvelope> {
-    return this.postForm('myaccount/delete_job_vacancy', [['job_id', vacancyId]]);
+    return this.core.postForm('myaccount/delete_job_vacancy', [['job_id', vacancyId]]);
   }
 
   /** Who applied for a vacancy. */
   jobUsersList(vacancyId: IdValue): Promise<ReplyEnvelope<JobApplicant[]>> {
-    return this.postForm('myaccount/view_job_users', [['job_id', vacancyId]]);
+    return this.core.postForm('myaccount/view_job_users', [['job_id', vacancyId]]);
   }
 
   /** A page of all vacancies, as the viewer sees them. */
   getjoblisting_info(searchText: FormText, sessionUserId: IdValue, pageId: IdValue): Promise<PagedReply<JobVacancyRecord>> {
-    return this.postForm('common/job_listing', [['search_txt', searchText], ['session_user_id', sessionUserId], ['page_id', pageId]]);
+    return this.core.postForm('common/job_listing', [['search_txt', searchText], ['session_user_id', sessionUserId], ['page_id', pageId]]);
   }
 
   /** Applies for a vacancy; the poster's name comes joined by the caller. */
   applyjobs(visitorId: IdValue, posterEmail: FormText, posterName: FormText, jobTitle: FormText, vacancyId: IdValue, posterId: IdValue): Promise<ReplyEnvelope> {
-    return this.postForm('common/send_applyjob_email', [
+    return this.core.postForm('common/send_applyjob_email', [
       ['visitor_id', visitorId],
       ['exhi_email', posterEmail],
       ['exhi_name', posterName],
@@ -172,7 +178,7 @@ export abstract class BusinessOperations extends NetworkingOperations {
   save_success_bell(userType: FormText, userId: IdValue, kind: FormText, business: FormText, worth: FormText | number, job: FormText, position: FormText): Promise<ReplyEnvelope> {
     const isBusiness = kind === 'business';
     const isJob = kind === 'job';
-    return this.postForm('myaccount/save_success_bell', [
+    return this.core.postForm('myaccount/save_success_bell', [
       ['user_type', userType],
       ['user_id', userId],
       ['type', kind],
@@ -185,12 +191,12 @@ export abstract class BusinessOperations extends NetworkingOperations {
 
   /** Business name suggestions (a bare list). */
   successbell_business_autocomplete(term: FormText): Promise<SuggestionItem[]> {
-    return this.postForm('myaccount/successbell_user_autocomplete', [['term', term]]);
+    return this.core.postForm('myaccount/successbell_user_autocomplete', [['term', term]]);
   }
 
   /** Job name suggestions (a bare list). */
   successbell_job_autocomplete(term: FormText): Promise<SuggestionItem[]> {
-    return this.postForm('myaccount/successbell_job_autocomplete', [['term', term]]);
+    return this.core.postForm('myaccount/successbell_job_autocomplete', [['term', term]]);
   }
 
   private vacancyFields(form: JobVacancyForm): Array<[string, FormText | number]> {

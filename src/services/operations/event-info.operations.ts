@@ -1,5 +1,6 @@
+import { inject, Injectable } from '@angular/core';
+import { BackendCore } from '../backend-core';
 import { ReplyEnvelope } from '../reply';
-import { LookupOperations } from './lookup.operations';
 import { FormText, IdValue, Maybe } from './values';
 
 /** One sponsor logo of the upper tiers; the first is the platinum sponsor. */
@@ -82,35 +83,38 @@ export interface EventPassRecord {
 }
 
 /** The event's information and the account hub's counts. */
-export abstract class EventInfoOperations extends LookupOperations {
+@Injectable({ providedIn: 'root' })
+export class EventInfoOperations {
+  private readonly core = inject(BackendCore);
+
   /** The upper tiers' sponsor logos. */
   sponsors2(): Promise<ReplyEnvelope<SponsorLogoEntry[]>> {
-    return this.postForm('common/sponsers_logo_android');
+    return this.core.postForm('common/sponsers_logo_android');
   }
 
   /** The "Other Sponsors" logos. */
   getSponsors(): Promise<ReplyEnvelope<OtherSponsorEntry[]>> {
-    return this.postForm('common/get_sponsors');
+    return this.core.postForm('common/get_sponsors');
   }
 
   /** The announcement ticker's text (markup). */
   getAnnouncements(): Promise<ReplyEnvelope<string>> {
-    return this.postForm('common/get_announcements');
+    return this.core.postForm('common/get_announcements');
   }
 
   /** The about-us video and body. */
   about_us_vdo(): Promise<ReplyEnvelope<AboutUsContent>> {
-    return this.postForm('common/about_us_vdo');
+    return this.core.postForm('common/about_us_vdo');
   }
 
   /** The contact card. */
   getContact(): Promise<ReplyEnvelope<ContactDetails>> {
-    return this.postForm('common/get_contact_us/');
+    return this.core.postForm('common/get_contact_us/');
   }
 
   /** Sends an enquiry. */
   ContactUs(form: EnquiryForm): Promise<ReplyEnvelope> {
-    return this.postForm('common/submit_contact_enquiry/', [
+    return this.core.postForm('common/submit_contact_enquiry/', [
       ['contact_name', form.contact_name],
       ['contact_email', form.contact_email],
       ['contact_mobile', form.contact_mobile],
@@ -120,21 +124,21 @@ export abstract class EventInfoOperations extends LookupOperations {
 
   /** The accommodation page. */
   Accommodation(): Promise<ReplyEnvelope<AccommodationInfo>> {
-    return this.postForm('common/accommodation');
+    return this.core.postForm('common/accommodation');
   }
 
   /** The hall drawings. */
   ExhibitorMapList(): Promise<ReplyEnvelope<ExhibitionMaps>> {
-    return this.postForm('common/get_exhibition_maps');
+    return this.core.postForm('common/get_exhibition_maps');
   }
 
   /** The user's event pass. */
   get_event_pass(userId: IdValue): Promise<ReplyEnvelope<EventPassRecord>> {
-    return this.postForm('myaccount/get_event_pass', [['user_id', userId]]);
+    return this.core.postForm('myaccount/get_event_pass', [['user_id', userId]]);
   }
 
   /** The user's unread message count; the second argument is not sent. */
   countInbox(userId: IdValue, _unused?: unknown): Promise<ReplyEnvelope<number | string>> {
-    return this.postForm('myaccount/unread_msg_cnt', [['user_id', userId]]);
+    return this.core.postForm('myaccount/unread_msg_cnt', [['user_id', userId]]);
   }
 }

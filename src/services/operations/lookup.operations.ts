@@ -1,5 +1,6 @@
+import { inject, Injectable } from '@angular/core';
+import { BackendCore } from '../backend-core';
 import { ReplyEnvelope } from '../reply';
-import { ProfileOperations } from './profile.operations';
 import { IdValue } from './values';
 
 /** A country, state or city. */
@@ -48,49 +49,52 @@ export function qualificationId(value: IdValue): IdValue {
 }
 
 /** The lists behind the form selects and the registration fee switch. */
-export abstract class LookupOperations extends ProfileOperations {
+@Injectable({ providedIn: 'root' })
+export class LookupOperations {
+  private readonly core = inject(BackendCore);
+
   /** All countries. */
   getCountries(): Promise<ReplyEnvelope<LocationOption[]>> {
-    return this.postForm('common/get_country');
+    return this.core.postForm('common/get_country');
   }
 
   /** The states of a country. */
   getStates(countryId: IdValue): Promise<ReplyEnvelope<LocationOption[]>> {
-    return this.postForm('common/get_state/' + this.pathId(countryId));
+    return this.core.postForm('common/get_state/' + this.core.pathId(countryId));
   }
 
   /** The cities of a state. */
   getCities(stateId: IdValue): Promise<ReplyEnvelope<LocationOption[]>> {
-    return this.postForm('common/get_city/' + this.pathId(stateId));
+    return this.core.postForm('common/get_city/' + this.core.pathId(stateId));
   }
 
   /** The membership chapters. */
   getChapters(): Promise<ReplyEnvelope<ChapterOption[]>> {
-    return this.postForm('common/get_tesk_membership_chapter');
+    return this.core.postForm('common/get_tesk_membership_chapter');
   }
 
   /** The business categories. */
   getBusinessCategories(): Promise<ReplyEnvelope<BusinessCategoryOption[]>> {
-    return this.postForm('common/get_business_catgeory');
+    return this.core.postForm('common/get_business_catgeory');
   }
 
   /** The products and services of a business category. */
   getServices(businessId: IdValue): Promise<ReplyEnvelope<ServiceOption[]>> {
-    return this.postForm('common/get_business_catgeory_services/', [['business_id', businessId]]);
+    return this.core.postForm('common/get_business_catgeory_services/', [['business_id', businessId]]);
   }
 
   /** The qualifications, in the backend's order. */
   get_qaulification(): Promise<ReplyEnvelope<QualificationOption[]>> {
-    return this.postForm('common/get_qaulification/');
+    return this.core.postForm('common/get_qaulification/');
   }
 
   /** The courses of a qualification; takes the select's "id,name" value or a bare id. */
   get_course_by_qaulification(qualification: IdValue): Promise<ReplyEnvelope<CourseOption[]>> {
-    return this.postForm('common/get_course_by_qaulification/', [['qualification_id', qualificationId(qualification)]]);
+    return this.core.postForm('common/get_course_by_qaulification/', [['qualification_id', qualificationId(qualification)]]);
   }
 
   /** The registration fee switch. */
   getPaymentFlag(): Promise<ReplyEnvelope<RegistrationFeeFlag>> {
-    return this.postForm('common/get_payment_flag/event_registration');
+    return this.core.postForm('common/get_payment_flag/event_registration');
   }
 }

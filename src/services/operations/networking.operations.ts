@@ -1,5 +1,7 @@
+import { inject, Injectable } from '@angular/core';
+import { BackendCore } from '../backend-core';
+import { LocalStore } from '../local-store';
 import { PagedReply, ReplyEnvelope } from '../reply';
-import { SeminarOperations } from './seminar.operations';
 import { FormText, IdValue, Maybe } from './values';
 
 /** One participant of the exhibitor or visitor directory. */
@@ -105,20 +107,24 @@ export interface BulkNotification {
 }
 
 /** Directories, meetings, messages and notifications. */
-export abstract class NetworkingOperations extends SeminarOperations {
+@Injectable({ providedIn: 'root' })
+export class NetworkingOperations {
+  private readonly core = inject(BackendCore);
+  private readonly store = inject(LocalStore);
+
   /** A page of the exhibitor directory; the empty text while browsing. */
   exhibitorListing(searchText: FormText, pageId: IdValue): Promise<PagedReply<DirectoryEntry>> {
-    return this.postForm('common/exhibitor_listing', [['search_txt', searchText], ['page_id', pageId]]);
+    return this.core.postForm('common/exhibitor_listing', [['search_txt', searchText], ['page_id', pageId]]);
   }
 
   /** A page of the visitor directory. */
   visitorsListing(searchText: FormText, pageId: IdValue): Promise<PagedReply<DirectoryEntry>> {
-    return this.postForm('common/visitor_directory', [['search_txt', searchText], ['page_id', pageId]]);
+    return this.core.postForm('common/visitor_directory', [['search_txt', searchText], ['page_id', pageId]]);
   }
 
   /** Starts a thread with a first message, from the logged-in user. */
   sendMessage(message: FirstMessage): Promise<ReplyEnvelope> {
-    return this.postForm('common/create_first_msg_thread', [
+    return this.core.postForm('common/create_first_msg_thread', [
       ['to_user_id', message.to_user_id],
       ['from_user_id', this.store.get('user_id')],
       ['message_contents', message.message_contents],
@@ -127,7 +133,7 @@ export abstract class NetworkingOperations extends SeminarOperations {
 
   /** Requests a meeting, from the logged-in user whatever the record names. */
   sendMeetingRequest(request: MeetingRequest): Promise<ReplyEnvelope> {
-    return this.postForm('common/send_meeting_request', [
+    return this.core.postForm('common/send_meeting_request', [
       ['meeting_date', request.meeting_date],
       ['meeting_from_time', request.meeting_from_time],
       ['meeting_to_time', request.meeting_to_time],
@@ -140,17 +146,17 @@ export abstract class NetworkingOperations extends SeminarOperations {
 
   /** The logged-in user's calendar. */
   myCalender(): Promise<CalendarReply> {
-    return this.postForm('myaccount/my_calender', [['user_id', this.store.get('user_id')]]);
+    return this.core.postForm('myaccount/my_calender', [['user_id', this.store.get('user_id')]]);
   }
 
   /** Deletes a meeting. */
   deletemeeting(meetingId: IdValue, userId: IdValue, otherUserId: IdValue): Promise<ReplyEnvelope> {
-    return this.postForm('myaccount/delete_meeting', [['unique_id', meetingId], ['user_id', userId], ['other_user_id', otherUserId]]);
+    return this.core.postForm('myaccount/delete_meeting', [['unique_id', meetingId], ['user_id', userId], ['other_user_id', otherUserId]]);
   }
 
   /** Accepts or rejects a meeting; the third argument is not sent. */
   changemeeting(status: FormText, meetingId: IdValue, _unused: unknown, otherUserId: IdValue, userId: IdValue): Promise<ReplyEnvelope> {
-    return this.postForm('myaccount/change_meeting_status', [
+    return this.core.postForm('myaccount/change_meeting_status', [
       ['unique_id', meetingId],
       ['user_id', userId],
       ['other_user_id', otherUserId],
@@ -160,27 +166,27 @@ export abstract class NetworkingOperations extends SeminarOperations {
 
   /** Tells the backend that the calendar was copied to the outside calendar. */
   updateSyncIDs(userId: IdValue): Promise<DataMsgReply> {
-    return this.postForm('myaccount/update_calendar_status', [['user_id', userId]]);
+    return this.core.postForm('myaccount/update_calendar_status', [['user_id', userId]]);
   }
 
   /** A page of the inbox. */
   inbox(userId: IdValue, pageId: IdValue): Promise<PagedReply<MessageThread>> {
-    return this.postForm('myaccount/inbox', [['user_id', userId], ['page_id', pageId]]);
+    return this.core.postForm('myaccount/inbox', [['user_id', userId], ['page_id', pageId]]);
   }
 
   /** Marks a thread read. */
   readInbox(messageId: IdValue): Promise<ReplyEnvelope> {
-    return this.postForm('myaccount/read_message', [['message_id', messageId]]);
+    return this.core.postForm('myaccount/read_message', [['message_id', messageId]]);
   }
 
   /** The whole thread. */
   messagesChats(messageId: IdValue): Promise<DataMsgReply<ChatMessage[]>> {
-    return this.postForm('myaccount/get_all_messages_from_transaction', [['message_id', messageId]]);
+    return this.core.postForm('myaccount/get_all_messages_from_transaction', [['message_id', messageId]]);
   }
 
   /** Adds a message to a thread. */
   save_message(messageData: FormText, messageContent: FormText, messageId: IdValue, toUserId: IdValue, fromUserId: IdValue): Promise<DataMsgReply> {
-    return this.postForm('myaccount/save_message', [
+    return this.core.postForm('myaccount/save_message', [
       ['message_data', messageData],
       ['message_content', messageContent],
       ['message_id', messageId],
@@ -191,17 +197,17 @@ export abstract class NetworkingOperations extends SeminarOperations {
 
   /** The logged-in user's notifications. */
   myNotifications(): Promise<ReplyEnvelope<NotificationItem[]>> {
-    return this.postForm('myaccount/my_notification', [['user_id', this.store.get('user_id')]]);
+    return this.core.postForm('myaccount/my_notification', [['user_id', this.store.get('user_id')]]);
   }
 
   /** Marks a notification read. */
   myNotificationsStatus(userId: IdValue, notificationId: IdValue): Promise<NotificationStatusReply> {
-    return this.postForm('myaccount/update_notification_status', [['user_id', userId], ['notification_id', notificationId]]);
+    return this.core.postForm('myaccount/update_notification_status', [['user_id', userId], ['notification_id', notificationId]]);
   }
 
   /** Sends a push notification to every user. */
   sendNotification(notification: BulkNotification): Promise<ReplyEnvelope> {
-    return this.postForm('common/send_bunch_push_notification', [
+    return this.core.postForm('common/send_bunch_push_notification', [
       ['notification_title', notification.notification_title],
       ['notification_description', notification.notification_description],
     ]);

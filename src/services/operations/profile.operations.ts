@@ -1,6 +1,8 @@
+import { inject, Injectable } from '@angular/core';
+import { BackendCore } from '../backend-core';
+import { LocalStore } from '../local-store';
 import { ReplyEnvelope } from '../reply';
 import { MultipartList, MultipartValue } from '../wire-form';
-import { RegistrationOperations } from './registration.operations';
 import { ChosenFile, FormText, IdValue, Maybe, TagList, VisitorFormFields, addressParts, careerParts, joinTags } from './values';
 
 type ProfileValue = Maybe<string | number>;
@@ -98,10 +100,14 @@ export function qualificationName(value: FormText): FormText {
 }
 
 /** Visitor and exhibitor profiles. */
-export abstract class ProfileOperations extends RegistrationOperations {
+@Injectable({ providedIn: 'root' })
+export class ProfileOperations {
+  private readonly core = inject(BackendCore);
+  private readonly store = inject(LocalStore);
+
   /** Reads the visitor's profile; the id travels in the query. */
   getVisitorDetails(userId: IdValue): Promise<ReplyEnvelope<VisitorProfileRecord>> {
-    return this.postForm('myaccount/get_visitor_profile/?user_id=' + this.pathId(userId));
+    return this.core.postForm('myaccount/get_visitor_profile/?user_id=' + this.core.pathId(userId));
   }
 
   /**
@@ -118,17 +124,17 @@ export abstract class ProfileOperations extends RegistrationOperations {
     _qualificationName: FormText,
     isQuickUser: FormText,
   ): Promise<ReplyEnvelope> {
-    return this.postMultipart('myaccount/update_visitor_profile', this.profileParts(form, photo, cv, commonCompId, jobId, userType, isQuickUser));
+    return this.core.postMultipart('myaccount/update_visitor_profile', this.profileParts(form, photo, cv, commonCompId, jobId, userType, isQuickUser));
   }
 
   /** Reads the exhibitor's profile. */
   get_exhibitor_info_data(userId: IdValue): Promise<ExhibitorProfileReply> {
-    return this.postForm('dashboard/exhibitor_myaccount_edit', [['user_id', userId]]);
+    return this.core.postForm('dashboard/exhibitor_myaccount_edit', [['user_id', userId]]);
   }
 
   /** Saves the exhibitor's profile; the mobile number is not sent. */
   exhibitor_update(form: ExhibitorUpdateForm, companyId: IdValue): Promise<ReplyEnvelope> {
-    return this.postForm('dashboard/exhibitor_myaccount_update', [
+    return this.core.postForm('dashboard/exhibitor_myaccount_update', [
       ['user_id', this.store.get('user_id')],
       ['user_name', form.firstname],
       ['user_email', form.email],

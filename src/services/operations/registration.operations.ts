@@ -1,6 +1,7 @@
+import { inject, Injectable } from '@angular/core';
+import { BackendCore } from '../backend-core';
 import { ReplyEnvelope } from '../reply';
 import { MultipartList, MultipartValue } from '../wire-form';
-import { AccountOperations } from './account.operations';
 import { ChosenFile, FormText, IdValue, VisitorFormFields, addressParts, careerParts } from './values';
 
 /** The registration form's value (self-registration and the staff's full registration). */
@@ -69,25 +70,28 @@ export function registrationParts(form: RegistrationForm, photo: ChosenFile, cv:
 }
 
 /** Registration with the one-time code, the registration fee reports and the walk-in checks. */
-export abstract class RegistrationOperations extends AccountOperations {
+@Injectable({ providedIn: 'root' })
+export class RegistrationOperations {
+  private readonly core = inject(BackendCore);
+
   /** Asks the backend to send a one-time code to the mobile number. */
   sendOtp(form: Pick<RegistrationForm, 'mobile'>): Promise<SendOtpReply> {
-    return this.postForm('login/send_otp', [['user_mobile', form.mobile]]);
+    return this.core.postForm('login/send_otp', [['user_mobile', form.mobile]]);
   }
 
   /** The visitor's own registration, with the one-time code. */
   signup_new(form: RegistrationForm, photo: ChosenFile, cv: ChosenFile, qualificationName: FormText): Promise<RegistrationReply> {
-    return this.postMultipart('login/event_registration', registrationParts(form, photo, cv, qualificationName));
+    return this.core.postMultipart('login/event_registration', registrationParts(form, photo, cv, qualificationName));
   }
 
   /** The staff's full registration, with the staff verification code as `verifyotp`. */
   signup_new_full(form: RegistrationForm, photo: ChosenFile, cv: ChosenFile, qualificationName: FormText): Promise<RegistrationReply> {
-    return this.postMultipart('login/event_registration_full', registrationParts(form, photo, cv, qualificationName));
+    return this.core.postMultipart('login/event_registration_full', registrationParts(form, photo, cv, qualificationName));
   }
 
   /** Reports a paid registration fee. */
   confirm_user_reg(result: GatewayResult): Promise<ReplyEnvelope> {
-    return this.postForm('login/response_payment_event', [
+    return this.core.postForm('login/response_payment_event', [
       ['amt', result['amt']],
       ['mer_txn', result['mer_txn']],
       ['merchant_id', result['merchant_id']],
@@ -100,7 +104,7 @@ export abstract class RegistrationOperations extends AccountOperations {
 
   /** Reports a registration fee payment that did not succeed, with the whole result. */
   Payment_fail(userId: IdValue, result: GatewayResult, merchantTxn: FormText): Promise<ReplyEnvelope> {
-    return this.postForm('login/failure_payment', [
+    return this.core.postForm('login/failure_payment', [
       ['user_id', userId],
       ['response', result],
       ['mer_txn', merchantTxn],
@@ -109,17 +113,17 @@ export abstract class RegistrationOperations extends AccountOperations {
 
   /** Live check of a walk-in's mobile number. */
   quickCheckMobile(mobile: FormText): Promise<ReplyEnvelope> {
-    return this.postForm('common/quick_check_mobile', [['user_mobile', mobile]]);
+    return this.core.postForm('common/quick_check_mobile', [['user_mobile', mobile]]);
   }
 
   /** Live check of a walk-in's QR code number. */
   quickCheckQR(qrCode: FormText | number): Promise<ReplyEnvelope> {
-    return this.postForm('common/quick_check_qr_code', [['qr_code', qrCode]]);
+    return this.core.postForm('common/quick_check_qr_code', [['qr_code', qrCode]]);
   }
 
   /** Registers a walk-in visitor. */
   quickRegistration(form: WalkInForm): Promise<ReplyEnvelope> {
-    return this.postForm('dashboard/add_quick_visitor', [
+    return this.core.postForm('dashboard/add_quick_visitor', [
       ['user_mobile', form.user_mobile],
       ['full_name', form.full_name],
       ['qr_code', form.qr_code],

@@ -1,5 +1,6 @@
+import { inject, Injectable } from '@angular/core';
+import { BackendCore } from '../backend-core';
 import { PagedReply, ReplyEnvelope } from '../reply';
-import { EventInfoOperations } from './event-info.operations';
 import { GatewayResult } from './registration.operations';
 import { FormText, IdValue, Maybe } from './values';
 
@@ -56,23 +57,26 @@ export interface ScanLogEntry extends ECardRecord {
 }
 
 /** The seminar catalogue, booking, attendance and e-cards. */
-export abstract class SeminarOperations extends EventInfoOperations {
+@Injectable({ providedIn: 'root' })
+export class SeminarOperations {
+  private readonly core = inject(BackendCore);
+
   /** A page of the catalogue: the logged-in listing when the flag is 1 (or "1"), else the guests'. */
   getseminar_info(loggedIn: IdValue, userId: IdValue, pageId: IdValue): Promise<PagedReply<SeminarEntry>> {
     if (String(loggedIn) === '1') {
-      return this.postForm('common/get_logged_user_seminar_listing', [['user_id', userId], ['page_id', pageId]]);
+      return this.core.postForm('common/get_logged_user_seminar_listing', [['user_id', userId], ['page_id', pageId]]);
     }
-    return this.postForm('common/get_seminar_listing/', [['page_id', pageId]]);
+    return this.core.postForm('common/get_seminar_listing/', [['page_id', pageId]]);
   }
 
   /** Books a seminar. */
   seminar_registration(userId: IdValue, seminarId: IdValue): Promise<SeminarBookingReply> {
-    return this.postForm('common/register_seminar/', [['user_id', userId], ['seminar_id', seminarId]]);
+    return this.core.postForm('common/register_seminar/', [['user_id', userId], ['seminar_id', seminarId]]);
   }
 
   /** Reports a paid seminar fee, with the booking's `return_data` sent back as compact JSON. */
   seminar_payment_response(result: GatewayResult, returnData: unknown): Promise<ReplyEnvelope> {
-    return this.postForm('common/seminar_payment_response', [
+    return this.core.postForm('common/seminar_payment_response', [
       ['amt', result['amt']],
       ['mer_txn', result['mer_txn']],
       ['merchant_id', result['merchant_id']],
@@ -85,36 +89,36 @@ export abstract class SeminarOperations extends EventInfoOperations {
 
   /** Cancels a booked seminar. */
   deleteseminar(seminarId: IdValue, userId: IdValue): Promise<ReplyEnvelope> {
-    return this.postForm('common/delete_seminar', [['seminar_id', seminarId], ['user_id', userId]]);
+    return this.core.postForm('common/delete_seminar', [['seminar_id', seminarId], ['user_id', userId]]);
   }
 
   /** All seminars, unpaged, for the staff's attendance. */
   allSeminarList(): Promise<ReplyEnvelope<SeminarEntry[]>> {
-    return this.postForm('common/seminar_list');
+    return this.core.postForm('common/seminar_list');
   }
 
   /** Records an entrance attendance; the input not used goes as the empty text. */
   meetingQRScan(qrCode: FormText, mobileNumber: FormText): Promise<ReplyEnvelope<AttendeeSummary>> {
-    return this.postForm('common/meeting_attendance', [['qr_code', qrCode], ['mobile_number', mobileNumber]]);
+    return this.core.postForm('common/meeting_attendance', [['qr_code', qrCode], ['mobile_number', mobileNumber]]);
   }
 
   /** Records a seminar attendance; the input not used goes as the empty text. */
   seminarQRScan(seminarId: IdValue, qrCode: FormText, mobileNumber: FormText): Promise<ReplyEnvelope<AttendeeSummary>> {
-    return this.postForm('common/seminar_attendance', [['seminar_id', seminarId], ['qr_code', qrCode], ['mobile_number', mobileNumber]]);
+    return this.core.postForm('common/seminar_attendance', [['seminar_id', seminarId], ['qr_code', qrCode], ['mobile_number', mobileNumber]]);
   }
 
   /** Records a scanned e-card; the user id goes first on the wire. */
   QRscan_entry(scannedText: FormText, userId: IdValue): Promise<ReplyEnvelope<ECardRecord>> {
-    return this.postForm('myaccount/scan_qr_entry', [['user_id', userId], ['qr_value', scannedText]]);
+    return this.core.postForm('myaccount/scan_qr_entry', [['user_id', userId], ['qr_value', scannedText]]);
   }
 
   /** The e-cards the user scanned. */
   LoadMyScanData(userId: IdValue): Promise<ReplyEnvelope<ScanLogEntry[]>> {
-    return this.postForm('myaccount/load_my_scan_data', [['user_id', userId]]);
+    return this.core.postForm('myaccount/load_my_scan_data', [['user_id', userId]]);
   }
 
   /** Those who scanned the user's e-card. */
   LoadWhoScanData(userId: IdValue): Promise<ReplyEnvelope<ScanLogEntry[]>> {
-    return this.postForm('myaccount/load_who_scan_data', [['user_id', userId]]);
+    return this.core.postForm('myaccount/load_who_scan_data', [['user_id', userId]]);
   }
 }

@@ -49,7 +49,7 @@ describe('backend operations that act on their reply, and the uploads', () => {
     });
 
     it('a successful log-in with Remember Me writes the log-in keys and remembers the new log-in', async () => {
-      const reply = auth.login({ customerNumber: '9000000001', password: 'pw', remember: true });
+      const reply = auth.account.login({ customerNumber: '9000000001', password: 'pw', remember: true });
       http.expectOne(ROOT + 'login').flush({ status: 'success', user_info: visitorInfo, notification_count: 4 });
       expect(await reply).toMatchObject({ notification_count: 4 });
       expect([store.get('user_id'), store.get('user_type'), store.get('user_subtype')]).toEqual(['101', 'Visitor', 'job_seeker']);
@@ -57,7 +57,7 @@ describe('backend operations that act on their reply, and the uploads', () => {
     });
 
     it('a successful log-in without Remember Me forgets the earlier remembered log-in', async () => {
-      const reply = auth.login({ customerNumber: '9000000001', password: 'pw', remember: false });
+      const reply = auth.account.login({ customerNumber: '9000000001', password: 'pw', remember: false });
       http.expectOne(ROOT + 'login').flush({ status: 'success', user_info: visitorInfo });
       await reply;
       expect(store.get('user_id')).toBe('101');
@@ -65,7 +65,7 @@ describe('backend operations that act on their reply, and the uploads', () => {
     });
 
     it('a refused log-in writes nothing and forgets nothing', async () => {
-      const reply = auth.login({ customerNumber: '9000000001', password: 'bad', remember: false });
+      const reply = auth.account.login({ customerNumber: '9000000001', password: 'bad', remember: false });
       http.expectOne(ROOT + 'login').flush({ status: 'error', msg: 'Invalid mobile number or password' });
       expect(await reply).toEqual({ status: 'error', msg: 'Invalid mobile number or password' });
       expect(LOGIN_KEYS.filter((key) => store.has(key))).toEqual([]);
@@ -74,7 +74,7 @@ describe('backend operations that act on their reply, and the uploads', () => {
 
     it('login_fcm re-sends the remembered log-in with the current token and stores nothing', async () => {
       auth.storePushToken('tok-9');
-      const reply = auth.login_fcm();
+      const reply = auth.account.login_fcm();
       await new Promise((resolve) => setTimeout(resolve));
       const req = http.expectOne(ROOT + 'login');
       expect(req.request.body).toBe('user_mobile=9111111111&user_password=old&fcm_id=tok-9');
@@ -95,7 +95,7 @@ describe('backend operations that act on their reply, and the uploads', () => {
       ['a refusal that carries a count: kept as it was', { status: 'error', data: { cnt: 9 } }, '3'],
       ['a reply without data: kept as it was', { status: 'success' }, '3'],
     ])('stores the count from %s', async (_name, body, stored) => {
-      const reply = auth.my_notification_count('101');
+      const reply = auth.account.my_notification_count('101');
       http.expectOne(ROOT + 'myaccount/my_notification_count').flush(body);
       expect(await reply).toEqual(body);
       expect(store.get('notificationCount')).toBe(stored);
@@ -122,7 +122,7 @@ describe('backend operations that act on their reply, and the uploads', () => {
   };
 
   it('a business owner with the own-category control sends category_other after company_description; the membership goes empty', async () => {
-    void auth.signup_new({ ...base, usertype: 'Business Owner', businesscategory: '44', companyname: 'Jain Co', companydescription: 'Sarees', othersBusinessCategory: 'Handloom' }, photo, undefined, undefined);
+    void auth.registration.signup_new({ ...base, usertype: 'Business Owner', businesscategory: '44', companyname: 'Jain Co', companydescription: 'Sarees', othersBusinessCategory: 'Handloom' }, photo, undefined, undefined);
     expect(sentParts('login/event_registration')).toEqual([
       ['user_mobile', '9000000009'], ['otp', '482913'], ['user_email', 'n@x.in'], ['first_name', 'Néha'], ['last_name', 'Jain'], ['user_gender', 'Female'],
       ['dob', '1990-01-31'], ['is_tesk_member', 'no'], ['tesk_membership_type', ''], ['tesk_membership_chapter', ''], ['user_type', 'Business Owner'],
@@ -133,7 +133,7 @@ describe('backend operations that act on their reply, and the uploads', () => {
   });
 
   it('a job seeker of the staff registration sends the job block with "undefined" for the files not chosen', async () => {
-    void auth.signup_new_full(
+    void auth.registration.signup_new_full(
       { ...base, teskmember: 'yes', usertype: 'Job Seeker', qualificationsdetails: 'Other', othersqualifications: 'Weaving', keyskills: ['a', 'b', 'c'], nameofcurrentorganization: 'X', currentrole: 'Y', experience: 3, profiledescription: 'Z', ctc: 4 },
       null,
       undefined,
@@ -151,7 +151,7 @@ describe('backend operations that act on their reply, and the uploads', () => {
   });
 
   it('a business owner without the own-category control sends no category_other part', async () => {
-    void auth.signup_new({ ...base, usertype: 'Business Owner', businesscategory: '3' }, undefined, undefined, undefined);
+    void auth.registration.signup_new({ ...base, usertype: 'Business Owner', businesscategory: '3' }, undefined, undefined, undefined);
     expect(sentParts('login/event_registration').map(([name]) => name)).not.toContain('category_other');
   });
 
@@ -163,7 +163,7 @@ describe('backend operations that act on their reply, and the uploads', () => {
 
   it('the profile update of a job seeker sends the qualification name, empty files, and never the mobile number or a password', async () => {
     store.set('user_id', '102');
-    void auth.signup_new_update(profile, undefined, undefined, 'C1', 'J1', 'job_seeker', 'ignored', 'no');
+    void auth.profile.signup_new_update(profile, undefined, undefined, 'C1', 'J1', 'job_seeker', 'ignored', 'no');
     const parts = sentParts('myaccount/update_visitor_profile');
     expect(parts).toEqual([
       ['user_id', '102'], ['common_comp_id', 'C1'], ['job_id', 'J1'], ['user_email', 'r@x.in'], ['first_name', 'Ravi'], ['last_name', 'Kumar'],
@@ -176,7 +176,7 @@ describe('backend operations that act on their reply, and the uploads', () => {
   });
 
   it('the profile update of a business owner sends category_other only for category 44, and a null quick-user state as "null"', async () => {
-    void auth.signup_new_update({ ...profile, businesscategory: '44', companyname: 'Co', companydescription: 'D', othersBusinessCategory: 'Own' }, photo, undefined, 'C1', 'J1', 'business_owner', '', null);
+    void auth.profile.signup_new_update({ ...profile, businesscategory: '44', companyname: 'Co', companydescription: 'D', othersBusinessCategory: 'Own' }, photo, undefined, 'C1', 'J1', 'business_owner', '', null);
     const parts = sentParts('myaccount/update_visitor_profile');
     expect(parts.slice(9, 18)).toEqual([
       ['is_quick_user', 'null'], ['tesk_membership_type', ''], ['tesk_membership_chapter', ''], ['user_type', 'business_owner'],

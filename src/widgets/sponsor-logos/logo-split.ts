@@ -45,7 +45,7 @@ export class SponsorLogoLoader {
   async load(): Promise<LogoStrip | null> {
     let reply;
     try {
-      reply = await this.auth.sponsors2();
+      reply = await this.auth.eventInfo.sponsors2();
     } catch {
       console.warn('sponsor logos not loaded');
       return null;

@@ -30,7 +30,7 @@ export function injectVisitorFormPage(rules: VisitorFormRules, options: { locked
   const errorToast = inject(ErrorToast);
   return {
     form,
-    lookups: new VisitorFormLookups(inject(AuthServiceProvider), inject(LoadingOverlay), form),
+    lookups: new VisitorFormLookups(inject(AuthServiceProvider).lookups, inject(LoadingOverlay), form),
     files: new VisitorFormFiles(form, inject(UploadFileCheck), inject(FilePicker), { show: (message) => errorToast.show(message) }),
     maxDate: localToday(),
   };

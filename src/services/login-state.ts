@@ -1,17 +1,7 @@
-import { inject } from '@angular/core';
-import { Navigator } from '../app/navigator';
-import { ScreenName } from '../app/screen-registry';
+import { inject, Injectable } from '@angular/core';
 import { CredentialStore } from '../platform/credential-store';
-import { BackendCore } from './backend-core';
 import { LocalStore } from './local-store';
 import { LOGIN_KEY_SOURCES, LOGIN_KEYS, REMEMBERED_LOGIN, STORE_KEYS, UserInfo } from './store-keys';
-
-/** What the login gate hands the log-in screen as its `data` parameter. */
-export interface GateRecord {
-  name: 'popup_model';
-  /** The screen to land on after the log-in, or "TradefairPage1" / "DirectoryPage1". */
-  pagename: string;
-}
 
 /** The remembered log-in of "Remember Me". */
 export interface RememberedLogin {
@@ -19,11 +9,11 @@ export interface RememberedLogin {
   password: string | null;
 }
 
-/** The log-in state on the phone and the login gate; no accessor sends a request. */
-export abstract class AuthCore extends BackendCore {
-  protected readonly store = inject(LocalStore);
-  protected readonly credentials = inject(CredentialStore);
-  private readonly navigator = inject(Navigator);
+/** The log-in state kept on the phone; nothing here sends a request. */
+@Injectable({ providedIn: 'root' })
+export class LoginState {
+  private readonly store = inject(LocalStore);
+  private readonly credentials = inject(CredentialStore);
 
   /** Writes the twelve log-in keys from a log-in reply's user record. */
   setCredentialsInLocal(userInfo: UserInfo): void {
@@ -66,7 +56,7 @@ export abstract class AuthCore extends BackendCore {
   }
 
   /** Remembers or forgets the log-in, after a successful log-in. */
-  protected async rememberLogin(remember: boolean, mobile: string, password: string): Promise<void> {
+  async rememberLogin(remember: boolean, mobile: string, password: string): Promise<void> {
     if (remember) {
       await this.credentials.set(REMEMBERED_LOGIN.mobile, mobile);
       await this.credentials.set(REMEMBERED_LOGIN.password, password);
@@ -74,19 +64,5 @@ export abstract class AuthCore extends BackendCore {
       await this.credentials.remove(REMEMBERED_LOGIN.mobile);
       await this.credentials.remove(REMEMBERED_LOGIN.password);
     }
-  }
-
-  /**
-   * The login gate: with nobody logged in, opens the log-in screen as a modal aimed at the
-   * target and answers "true"; otherwise answers "false" and the caller navigates itself.
-   */
-  getLoggingPopup(page: ScreenName, target: string): 'true' | 'false' {
-    if (this.store.has('user_id')) return 'false';
-    const data: GateRecord = { name: 'popup_model', pagename: target };
-    void this.navigator.openModal(page, { data }).then(async (modal) => {
-      const result = await modal.onDidDismiss();
-      console.info('log-in modal closed', result.role ?? '');
-    });
-    return 'true';
   }
 }

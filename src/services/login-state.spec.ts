@@ -1,29 +1,25 @@
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { Navigator } from '../app/navigator';
 import { CredentialStore, MemoryCredentialStore } from '../platform/credential-store';
 import { KeyValueStore, MemoryKeyValueStore } from '../platform/key-value-store';
 import { AuthServiceProvider } from './auth-service.provider';
 import { LocalStore } from './local-store';
 import { LOGIN_KEYS } from './store-keys';
 
-describe('log-in state and login gate', () => {
+describe('log-in state', () => {
   let auth: AuthServiceProvider;
   let store: LocalStore;
   let credentials: MemoryCredentialStore;
-  let openModal: ReturnType<typeof vi.fn>;
 
   beforeEach(async () => {
     credentials = new MemoryCredentialStore();
-    openModal = vi.fn().mockResolvedValue({ onDidDismiss: () => Promise.resolve({ role: 'backdrop' }) });
     TestBed.configureTestingModule({
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
         { provide: KeyValueStore, useValue: new MemoryKeyValueStore() },
         { provide: CredentialStore, useValue: credentials },
-        { provide: Navigator, useValue: { openModal } },
       ],
     });
     store = TestBed.inject(LocalStore);
@@ -69,16 +65,5 @@ describe('log-in state and login gate', () => {
     auth.storePushToken('a');
     auth.storePushToken('b');
     expect(store.get('fcmid')).toBe('b');
-  });
-
-  it('the gate opens the log-in modal aimed at the target when nobody is logged in', () => {
-    expect(auth.getLoggingPopup('LoginpagePage', 'QrScanPage')).toBe('true');
-    expect(openModal).toHaveBeenCalledWith('LoginpagePage', { data: { name: 'popup_model', pagename: 'QrScanPage' } });
-  });
-
-  it.each([['17'], ['']])('the gate answers "false" and opens nothing when user_id is stored (%j)', (id) => {
-    store.set('user_id', id);
-    expect(auth.getLoggingPopup('LoginpagePage', 'MyaccountPage')).toBe('false');
-    expect(openModal).not.toHaveBeenCalled();
   });
 });
