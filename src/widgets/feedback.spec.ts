@@ -93,4 +93,10 @@ describe('feedback overlays', () => {
     expect(loadings[0].dismissed).toBe(true);
     expect(toastOptions.map((o) => o['message'])).toEqual(toast === undefined ? [] : [toast]);
   });
+
+  it('runs a request without an overlay when asked, still telling of a missing reply', async () => {
+    await expect(TestBed.inject(ScreenRequest).run(() => Promise.reject(new Error('offline')), { overlay: false })).resolves.toBeUndefined();
+    expect(loadings).toEqual([]);
+    expect(toastOptions.map((o) => o['message'])).toEqual([NO_REPLY_TEXT]);
+  });
 });

@@ -102,6 +102,12 @@ export class ErrorToast {
   }
 }
 
+/** Options of a screen request. */
+export interface RequestOptions extends LoadingOptions {
+  /** False for requests that show their own progress (a spinner line, an infinite scroll): no overlay. */
+  overlay?: boolean;
+}
+
 /** What to show when a request got no usable reply at all (transport failure, not JSON). */
 export const NO_REPLY_TEXT = 'Something went wrong. Please check your connection and try again.';
 
@@ -115,10 +121,10 @@ export class ScreenRequest {
   private readonly errorToast = inject(ErrorToast);
 
   /** The reply, whatever its status, or undefined after the no-reply toast (an empty body counts as none). */
-  async run<R>(call: () => Promise<R>, options: LoadingOptions = {}): Promise<NonNullable<R> | undefined> {
+  async run<R>(call: () => Promise<R>, options: RequestOptions = {}): Promise<NonNullable<R> | undefined> {
     let reply: R;
     try {
-      reply = await this.loading.during(call, options);
+      reply = options.overlay === false ? await call() : await this.loading.during(call, options);
     } catch {
       reply = undefined as R;
     }
@@ -130,7 +136,7 @@ export class ScreenRequest {
   }
 
   /** Only a "success" reply; a refusal shows its `msg` in an `ErrorToast` and gives undefined. */
-  async successful<R extends { status?: unknown; msg?: string } | null | undefined>(call: () => Promise<R>, options: LoadingOptions = {}): Promise<NonNullable<R> | undefined> {
+  async successful<R extends { status?: unknown; msg?: string } | null | undefined>(call: () => Promise<R>, options: RequestOptions = {}): Promise<NonNullable<R> | undefined> {
     const reply = await this.run(call, options);
     if (reply === undefined) return undefined;
     if (reply.status !== 'success') {
