@@ -1,7 +1,7 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { LoginGate } from '../../app/login-gate';
 import { Navigator } from '../../app/navigator';
-import { AuthServiceProvider } from '../../services/auth-service.provider';
 import { ContactActionButtons, ContactViewer, showsContactButtons } from './contact-action-buttons';
 
 @Component({
@@ -22,7 +22,7 @@ async function render(viewer: ContactViewer, gateTarget?: string, gateAnswer: 't
   TestBed.configureTestingModule({
     providers: [
       { provide: Navigator, useValue: { openPopover } },
-      { provide: AuthServiceProvider, useValue: { getLoggingPopup } },
+      { provide: LoginGate, useValue: { getLoggingPopup } },
     ],
   });
   const fixture = TestBed.createComponent(Host);

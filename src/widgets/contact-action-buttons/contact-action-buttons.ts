@@ -1,7 +1,7 @@
 import { Component, computed, inject, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
+import { LoginGate } from '../../app/login-gate';
 import { Navigator } from '../../app/navigator';
-import { AuthServiceProvider } from '../../services/auth-service.provider';
 import { LocalStore } from '../../services/local-store';
 
 /** The viewer as a screen read it from the local store when it was first loaded. */
@@ -53,7 +53,7 @@ export function showsContactButtons(entryUserId: unknown, viewer: ContactViewer)
 })
 export class ContactActionButtons {
   private readonly navigator = inject(Navigator);
-  private readonly auth = inject(AuthServiceProvider);
+  private readonly gate = inject(LoginGate);
 
   /** The other participant's `user_id`. */
   readonly userId = input.required<string | number>();
@@ -83,7 +83,7 @@ export class ContactActionButtons {
   private gated(): boolean {
     const target = this.gateTarget();
     if (target === undefined || this.viewer().userId !== null) return false;
-    if (this.auth.getLoggingPopup('LoginpagePage', target) === 'false') this.gatePassed.emit();
+    if (this.gate.getLoggingPopup('LoginpagePage', target) === 'false') this.gatePassed.emit();
     return true;
   }
 }
