@@ -1,6 +1,7 @@
 import { AfterViewInit, Component, inject, viewChild } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { AppShell } from './app-shell';
 import { RootOutlet } from './root-outlet';
 import { ShellChrome } from './shell-chrome';
 
@@ -14,14 +15,20 @@ import { ShellChrome } from './shell-chrome';
   template: `
     <ion-app>
       <app-shell-chrome />
-      <ion-router-outlet id="main-content" [swipeGesture]="false"></ion-router-outlet>
+      <ion-router-outlet
+        id="main-content"
+        [swipeGesture]="false"
+        (stackWillChange)="shell.screenShown($event.enteringView.url)"
+        (stackDidChange)="shell.screenShown($event.enteringView.url, outlet().getRootView()?.url)"
+      ></ion-router-outlet>
     </ion-app>
   `,
   imports: [IonApp, IonRouterOutlet, ShellChrome],
 })
 export class AppRoot implements AfterViewInit {
+  protected readonly shell = inject(AppShell);
   private readonly rootOutlet = inject(RootOutlet);
-  private readonly outlet = viewChild.required(IonRouterOutlet);
+  protected readonly outlet = viewChild.required(IonRouterOutlet);
 
   ngAfterViewInit(): void {
     this.rootOutlet.outlet = this.outlet();

@@ -49,7 +49,8 @@ describe('AppShell', () => {
     expect(TestBed.inject(LocalStore).get('notificationCount')).toBe('4');
     expect(shell.rootPage).toBe('MyaccountPage');
     expect(shell.pages).toBe(MENU_PAGES);
-    expect([shell.ISlogout(), shell.showfooter(), shell.myTabs()]).toEqual([false, true, 'home']);
+    // Entry staff never see the footer tabs, from the first frame on.
+    expect([shell.ISlogout(), shell.showfooter(), shell.myTabs()]).toEqual([false, false, 'home']);
   });
 
   it('asks for no count without a user id, the empty one included', async () => {
@@ -80,12 +81,14 @@ describe('AppShell', () => {
     expect(TestBed.inject(LocalStore).get('notificationCount')).toBe('3');
   });
 
-  it('follows the four events; the order decides', async () => {
+  it('follows the log-in events; the footer events change nothing by their order', async () => {
     const shell = await start({});
     const events = TestBed.inject(EventBus);
-    events.publish('isregister');
-    expect(shell.showfooter()).toBe(false);
+    shell.screenShown('/register', '/home');
     events.publish('isNotregister');
+    expect(shell.showfooter()).toBe(false);
+    shell.screenShown('/loginpage', '/loginpage');
+    events.publish('isregister');
     expect(shell.showfooter()).toBe(true);
     TestBed.inject(LocalStore).set('user_id', '201');
     events.publish('loggedin');
@@ -93,6 +96,32 @@ describe('AppShell', () => {
     expect(auth.my_notification_count).toHaveBeenCalledWith('201');
     events.publish('logout');
     expect(shell.ISlogout()).toBe(false);
+  });
+
+  it('the footer and the selected tab follow the screen shown and the staff kind, in whatever order the events arrive', async () => {
+    const shell = await start({});
+    const store = TestBed.inject(LocalStore);
+    const events = TestBed.inject(EventBus);
+    shell.screenShown('/home', '/home');
+    expect([shell.showfooter(), shell.myTabs()]).toEqual([true, 'home']);
+    // A gated log-in of entry staff: the hub enters, then the log-in modal's leave event arrives.
+    store.set('user_id', '301');
+    store.set('admin_type', 'Entry');
+    shell.screenShown('/myaccount;instance=1');
+    events.publish('isregister');
+    events.publish('isNotregister');
+    expect([shell.showfooter(), shell.myTabs()]).toEqual([false, 'account']);
+    // A screen pushed over the hub and back again.
+    shell.screenShown('/attendance', '/myaccount;instance=1');
+    events.publish('isNotregister');
+    shell.screenShown('/myaccount;instance=1', '/myaccount;instance=1');
+    expect(shell.showfooter()).toBe(false);
+    store.remove('admin_type');
+    store.remove('user_id');
+    shell.screenShown('/get-event-pass', '/myaccount');
+    expect([shell.showfooter(), shell.myTabs()]).toEqual([true, 'account']);
+    shell.screenShown('/contact-us', '/home');
+    expect(shell.myTabs()).toBe('contact');
   });
 
   it('the gated menu entries and tab navigate only when the gate answers "false"', async () => {

@@ -1,4 +1,4 @@
-import { inject, Injectable, signal } from '@angular/core';
+import { computed, inject, Injectable, signal } from '@angular/core';
 import { NavigationStart, Router } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { AlertController } from '@ionic/angular/alert-controller';
@@ -16,6 +16,8 @@ import { StatusBar } from '../platform/status-bar';
 import { AuthServiceProvider } from '../services/auth-service.provider';
 import { LocalStore } from '../services/local-store';
 import { isSuccess } from '../services/reply';
+import { shownCount } from '../services/unread-count';
+import { ChromeState, FooterTab, isFooterShown, screenAt, tabFor } from './chrome-rules';
 import { BackButtonRule, EXIT_TOAST_MS, EXIT_TOAST_TEXT } from './back-button-rule';
 import { EventBus } from './event-bus';
 import { Navigator } from './navigator';
@@ -32,8 +34,7 @@ export interface MenuEntry {
   icon: string;
 }
 
-/** A footer tab's value. */
-export type FooterTab = 'home' | 'account' | 'contact';
+export type { FooterTab } from './chrome-rules';
 
 /** The side menu's upper entries, in order. */
 export const MENU_PAGES: readonly MenuEntry[] = [
@@ -48,13 +49,6 @@ export const MENU_PAGES: readonly MenuEntry[] = [
 /** The status bar's background colour. */
 export const STATUS_BAR_COLOUR = '#225e94';
 
-/** Counts above this show as "1000+". */
-const COUNT_LIMIT = 999;
-
-/** The count as the bells show it: "1000+" above 999, else as the backend sent it. */
-export function shownCount(count: number | string): number | string {
-  return Number(count) > COUNT_LIMIT ? '1000+' : count;
-}
 
 const LOGIN = 'LoginpagePage';
 const ANIMATED = { animated: true };
@@ -91,8 +85,10 @@ export class AppShell {
   pages: readonly MenuEntry[] = [];
   /** True after "loggedin", false after "logout": chooses Login/Register or Logout. */
   readonly ISlogout = signal(false);
-  /** The footer tabs show while true. */
-  readonly showfooter = signal(true);
+  /** What the chrome is derived from; refreshed on every screen change and every event. */
+  private readonly chrome = signal<ChromeState>({ front: null, root: null, adminType: null, isLoggedIn: false });
+  /** The footer tabs show while true: derived from the screen shown and the log-in, never from event order. */
+  readonly showfooter = computed(() => isFooterShown(this.chrome()));
   /** The unread count that the screens' bells show. */
   readonly inboxscount = signal<number | string | null>(null);
   /** The selected footer tab. */
@@ -121,12 +117,14 @@ export class AppShell {
     this.started = true;
     this.inboxscount.set(this.store.get('notificationCount'));
     this.user_id = this.store.get('user_id');
+    this.refreshChrome();
     if (this.user_id) void this.commonNotificationCount(this.user_id);
     this.initializeApp();
     this.pages = MENU_PAGES;
     // Root screens publish "loggedin"/"logout" as soon as they are created.
-    this.events.subscribe('isregister', () => this.showfooter.set(false));
-    this.events.subscribe('isNotregister', () => this.showfooter.set(true));
+    // Screens still announce when they hide or show the footer; the shell re-reads what is shown.
+    this.events.subscribe('isregister', () => this.refreshChrome());
+    this.events.subscribe('isNotregister', () => this.refreshChrome());
     this.events.subscribe('loggedin', () => this.followLogin(true));
     this.events.subscribe('logout', () => this.followLogin(false));
     this.watchScreenChanges();
@@ -177,7 +175,7 @@ export class AppShell {
       if (!isSuccess(reply) || count === undefined || count === null) return;
       const shown = shownCount(count);
       this.inboxscount.set(shown);
-      this.store.set('notificationCount', shown);
+      this.store.set('notificationCount', String(shown));
     } catch {
       console.warn('unread count not refreshed');
     }
@@ -245,6 +243,23 @@ export class AppShell {
     this.user_id = this.store.get('user_id');
     if (this.user_id) void this.commonNotificationCount(this.user_id);
     this.ISlogout.set(loggedIn);
+    this.refreshChrome();
+  }
+
+  /**
+   * A screen is about to be shown on the root stack (`rootUrl` once the stack has settled):
+   * the footer and the selected tab follow it.
+   */
+  screenShown(url: string, rootUrl?: string): void {
+    const front = screenAt(url);
+    const root = rootUrl === undefined ? this.chrome().root : screenAt(rootUrl);
+    this.refreshChrome({ front, root });
+    const tab = tabFor(this.chrome());
+    if (tab !== null) this.myTabs.set(tab);
+  }
+
+  private refreshChrome(shown: Pick<ChromeState, 'front' | 'root'> = this.chrome()): void {
+    this.chrome.set({ ...shown, adminType: this.store.get('admin_type'), isLoggedIn: this.store.has('user_id') });
   }
 
   /** One connection alert at a time; it closes when the connection returns. */

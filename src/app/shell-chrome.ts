@@ -14,7 +14,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { addIcons } from 'ionicons';
 import { call, folder, home, logIn, logOut, medal, people, peopleCircle, personCircle } from 'ionicons/icons';
-import { AppShell, FooterTab } from './app-shell';
+import { AppShell } from './app-shell';
+import { FooterTab } from './chrome-rules';
 
 /** The shell's side menu and footer tabs, bound to `AppShell`. */
 @Component({

@@ -1,5 +1,4 @@
 import { Component, inject, signal } from '@angular/core';
-import { AppShell } from '../../app/app-shell';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -14,7 +13,7 @@ import type { ViewWillEnter } from '@ionic/angular';
 import { AuthServiceProvider } from '../../services/auth-service.provider';
 import { LocalStore } from '../../services/local-store';
 import { ScreenRequest } from '../../widgets/feedback';
-import { BellCount, NotificationBell, storedBellCount } from '../../widgets/notification-bell/notification-bell';
+import { BellCount, initialBellCount, NotificationBell, storedBellCount } from '../../widgets/notification-bell/notification-bell';
 import { SafeMarkup } from '../../widgets/safe-markup/safe-markup';
 
 /** About the organiser and the fair: a title, a video and a body, all from the backend. */
@@ -30,7 +29,7 @@ export class AboutUsPage implements ViewWillEnter {
   private readonly request = inject(ScreenRequest);
 
   /** The shell's count when the screen is created; the stored one each time it is shown. */
-  readonly inboxscount = signal<BellCount>(inject(AppShell).inboxscount() ?? undefined);
+  readonly inboxscount = signal<BellCount>(initialBellCount());
   readonly title = signal('');
   readonly vdoUrl = signal<unknown>('');
   readonly div = signal<unknown>('');

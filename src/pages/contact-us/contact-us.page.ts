@@ -1,5 +1,4 @@
 import { Component, inject, OnInit, signal } from '@angular/core';
-import { AppShell } from '../../app/app-shell';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -22,7 +21,7 @@ import { LocalStore } from '../../services/local-store';
 import type { ContactDetails } from '../../services/operations/event-info.operations';
 import { isSuccess } from '../../services/reply';
 import { ErrorToast, LoadingOverlay, NO_REPLY_TEXT, SuccessToast } from '../../widgets/feedback';
-import { BellCount, NotificationBell, storedBellCount } from '../../widgets/notification-bell/notification-bell';
+import { BellCount, initialBellCount, NotificationBell, storedBellCount } from '../../widgets/notification-bell/notification-bell';
 import { SafeMarkup } from '../../widgets/safe-markup/safe-markup';
 
 /** The overlays of this screen close after this long at the latest. */
@@ -82,7 +81,7 @@ export class ContactUsPage implements OnInit, ViewWillEnter {
   readonly form = buildEnquiryForm();
   readonly submitAttempt = signal(false);
   /** The shell's count when the screen is created; the stored one each time it is shown. */
-  readonly inboxscount = signal<BellCount>(inject(AppShell).inboxscount() ?? undefined);
+  readonly inboxscount = signal<BellCount>(initialBellCount());
   readonly name = signal('');
   readonly areazone = signal('');
   readonly address = signal('');

@@ -1,5 +1,4 @@
 import { Component, inject, signal } from '@angular/core';
-import { AppShell } from '../../app/app-shell';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -14,7 +13,7 @@ import { mailtoLink, telLink } from '../../platform/system-browser';
 import { AuthServiceProvider } from '../../services/auth-service.provider';
 import { LocalStore } from '../../services/local-store';
 import { ScreenRequest } from '../../widgets/feedback';
-import { BellCount, NotificationBell, storedBellCount } from '../../widgets/notification-bell/notification-bell';
+import { BellCount, initialBellCount, NotificationBell, storedBellCount } from '../../widgets/notification-bell/notification-bell';
 
 /** National numbers have this many digits; what comes before them is the country code. */
 const NATIONAL_DIGITS = 10;
@@ -49,7 +48,7 @@ export class ExhibitionMapPage implements ViewWillEnter {
   private readonly request = inject(ScreenRequest);
 
   /** The shell's count when the screen is created; the stored one each time it is shown. */
-  readonly inboxscount = signal<BellCount>(inject(AppShell).inboxscount() ?? undefined);
+  readonly inboxscount = signal<BellCount>(initialBellCount());
   readonly layout4 = signal<string[]>([]);
   readonly layout5 = signal<string[]>([]);
   /** The image open in the full-screen viewer, or null. */

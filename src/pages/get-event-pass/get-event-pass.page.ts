@@ -1,5 +1,4 @@
 import { Component, inject, OnInit, signal } from '@angular/core';
-import { AppShell } from '../../app/app-shell';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -12,7 +11,7 @@ import { AuthServiceProvider } from '../../services/auth-service.provider';
 import { LocalStore } from '../../services/local-store';
 import type { EventPassRecord } from '../../services/operations/event-info.operations';
 import { ErrorToast, LoadingOverlay, NO_REPLY_TEXT } from '../../widgets/feedback';
-import { BellCount, NotificationBell, storedBellCount } from '../../widgets/notification-bell/notification-bell';
+import { BellCount, initialBellCount, NotificationBell, storedBellCount } from '../../widgets/notification-bell/notification-bell';
 import { PassRow, passRows } from './pass-rows';
 
 /** Shown in the QR image's place while the pass has none. */
@@ -33,7 +32,7 @@ export class GetEventPassPage implements OnInit, ViewWillEnter {
   private readonly errorToast = inject(ErrorToast);
 
   /** The shell's count when the screen is created; the stored one each time it is shown. */
-  readonly inboxscount = signal<BellCount>(inject(AppShell).inboxscount() ?? undefined);
+  readonly inboxscount = signal<BellCount>(initialBellCount());
   readonly ImagePath = signal(APP_LOGO);
   readonly rows = signal<PassRow[]>([]);
   readonly IS_data_found = signal(false);

@@ -1,4 +1,5 @@
-import { accountTiles, inboxCountText } from './account-tiles';
+import { accountTiles } from './account-tiles';
+import { shownCount } from '../../services/unread-count';
 
 const participantTiles = ['Edit Profile', 'Reset Password', 'Notification', 'My Calender', 'Inbox', 'My Event Pass'];
 const scanTiles = ['e-Cards Scan', 'Scanned\ne-Cards (User)', 'Scanned\ne-Cards (Others)', 'Success bell', 'Logout'];
@@ -37,6 +38,6 @@ describe('inboxCountText', () => {
     [0, 0],
     ['7', '7'],
   ])('%j shows as %j', (count, shown) => {
-    expect(inboxCountText(count)).toBe(shown);
+    expect(shownCount(count)).toBe(shown);
   });
 });

@@ -52,9 +52,3 @@ export function accountTiles(userType: string | null, adminType: string | null):
   return TILES.filter((tile) => tile.shown(userType, adminType)).map(({ shown: _shown, ...tile }) => tile);
 }
 
-/** The Inbox badge's text: the count, or "1000+" above 999. */
-export function inboxCountText(count: unknown): number | string {
-  const numeric = Number(count);
-  if (count !== '' && count !== null && Number.isFinite(numeric) && numeric > 999) return '1000+';
-  return count as number | string;
-}

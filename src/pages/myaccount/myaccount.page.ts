@@ -14,10 +14,11 @@ import { isSuccess } from '../../services/reply';
 import { LoadingOverlay } from '../../widgets/feedback';
 import { MenuTile, MenuTileGrid, TileCount } from '../../widgets/menu-tile/menu-tile';
 import { BellCount, NotificationBell, storedBellCount } from '../../widgets/notification-bell/notification-bell';
-import { AccountTile, accountTiles, inboxCountText } from './account-tiles';
+import { shownCount } from '../../services/unread-count';
+import { STAFF_WITHOUT_MENU } from '../../app/chrome-rules';
+import { AccountTile, accountTiles } from './account-tiles';
 
 /** Entry and registration staff work from the hub alone: no side menu, no footer tabs. */
-const STAFF_WITHOUT_MENU = ['Entry', 'Registration'];
 
 /** The logged-in user's hub: the tiles of their account kind, the inbox badge and logout. */
 @Component({
@@ -57,7 +58,8 @@ export class MyaccountPage implements ViewWillEnter {
   async inbox(userId: string | null): Promise<void> {
     try {
       const reply = await this.auth.eventInfo.countInbox(userId);
-      if (isSuccess(reply)) this.inboxscount.set(inboxCountText(reply.data) as TileCount);
+      const count = reply?.data;
+      if (isSuccess(reply) && (typeof count === 'number' || typeof count === 'string')) this.inboxscount.set(shownCount(count));
     } catch {
       console.warn('inbox count not loaded');
     }

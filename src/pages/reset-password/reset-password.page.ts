@@ -8,12 +8,11 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { AppShell } from '../../app/app-shell';
 import { Navigator } from '../../app/navigator';
 import { AuthServiceProvider } from '../../services/auth-service.provider';
 import { LocalStore } from '../../services/local-store';
 import { ScreenRequest, SuccessToast } from '../../widgets/feedback';
-import { BellCount, NotificationBell } from '../../widgets/notification-bell/notification-bell';
+import { BellCount, initialBellCount, NotificationBell, storedBellCount } from '../../widgets/notification-bell/notification-bell';
 
 /** The form carries `mismatchedPasswords` while the two passwords differ, compared exactly. */
 export function matchingPasswords(group: AbstractControl): ValidationErrors | null {
@@ -37,7 +36,7 @@ export class ResetPasswordPage implements OnInit {
   private readonly successToast = inject(SuccessToast);
 
   /** The bell's count: the shell's when created, the stored one each time the screen shows. */
-  readonly inboxscount = signal<BellCount>(inject(AppShell).inboxscount());
+  readonly inboxscount = signal<BellCount>(initialBellCount());
   readonly form = inject(FormBuilder).nonNullable.group(
     {
       password: ['', [Validators.required, Validators.minLength(6), Validators.maxLength(12)]],
@@ -54,7 +53,7 @@ export class ResetPasswordPage implements OnInit {
   }
 
   ionViewWillEnter(): void {
-    this.inboxscount.set(this.store.get('notificationCount'));
+    this.inboxscount.set(storedBellCount(this.store));
   }
 
   async SaveChanges(): Promise<void> {

@@ -1,5 +1,4 @@
 import { Component, inject, OnInit, signal } from '@angular/core';
-import { AppShell } from '../../app/app-shell';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -14,7 +13,7 @@ import { LocalStore } from '../../services/local-store';
 import type { OtherSponsorEntry, SponsorLogoEntry } from '../../services/operations/event-info.operations';
 import { isSuccess } from '../../services/reply';
 import { LoadingOverlay } from '../../widgets/feedback';
-import { BellCount, NotificationBell, storedBellCount } from '../../widgets/notification-bell/notification-bell';
+import { BellCount, initialBellCount, NotificationBell, storedBellCount } from '../../widgets/notification-bell/notification-bell';
 import { SponsorLogoLoader } from '../../widgets/sponsor-logos/logo-split';
 
 /** The event's sponsors in three tiers: platinum, gold and the others. */
@@ -33,7 +32,7 @@ export class SponsorsPage implements OnInit, ViewWillEnter, ViewWillLeave {
   private readonly loading = inject(LoadingOverlay);
 
   /** The shell's count when the screen is created; the stored one each time it is shown. */
-  readonly inboxscount = signal<BellCount>(inject(AppShell).inboxscount() ?? undefined);
+  readonly inboxscount = signal<BellCount>(initialBellCount());
   readonly img_url1 = signal('');
   readonly img_url1_link = signal('');
   readonly oldArray = signal<SponsorLogoEntry[]>([]);

@@ -4,6 +4,7 @@ import { LocalStore } from '../local-store';
 import { LoginState } from '../login-state';
 import { ReplyEnvelope, isSuccess } from '../reply';
 import { STORE_KEYS, UserInfo } from '../store-keys';
+import { shownCount } from '../unread-count';
 import { FormText, IdValue } from './values';
 
 /** The log-in form's value. */
@@ -33,14 +34,6 @@ export interface ResetPasswordForm {
 /** The unread-notification count reply. */
 export interface NotificationCountReply extends ReplyEnvelope<{ cnt?: number | string }> {}
 
-/** Counts above this show as "1000+". */
-const COUNT_LIMIT = 999;
-
-/** The count as the bell shows it: the plain number, "1000+" above 999. */
-export function countText(count: number | string): string {
-  const text = String(count).trim();
-  return /^\d+$/.test(text) && Number(text) > COUNT_LIMIT ? '1000+' : text;
-}
 
 /** Log-in, password recovery and the unread count. */
 @Injectable({ providedIn: 'root' })
@@ -105,7 +98,7 @@ export class AccountOperations {
     const reply = await this.core.postForm<NotificationCountReply>('myaccount/my_notification_count', [['user_id', userId]]);
     const count = reply?.data?.cnt;
     if (isSuccess(reply) && (typeof count === 'number' || typeof count === 'string')) {
-      this.store.set(STORE_KEYS.notificationCount, countText(count));
+      this.store.set(STORE_KEYS.notificationCount, String(shownCount(count)).trim());
     }
     return reply;
   }

@@ -1,13 +1,9 @@
 import { Component, input, output } from '@angular/core';
 import { IonBadge } from '@ionic/angular/ion-badge';
+import { showsBadge, UnreadCount } from '../../services/unread-count';
 
 /** A tile's badge count: a number, a text such as "1000+", or nothing while none is known. */
-export type TileCount = number | string | null | undefined;
-
-/** The badge shows unless the count is 0, "0" or empty; with no count known it shows empty. */
-export function isBadgeShown(count: TileCount): boolean {
-  return !(count === 0 || count === '0' || count === '');
-}
+export type TileCount = UnreadCount;
 
 /**
  * One cell of a tile grid: an icon over a label (which may hold a line break), optionally with
@@ -20,7 +16,7 @@ export function isBadgeShown(count: TileCount): boolean {
     <button type="button" class="menu-tile" (click)="tileTap.emit()">
       <span class="menu-tile-icon">
         <img [src]="icon()" alt="" />
-        @if (hasBadge() && isBadgeShown(count())) {
+        @if (hasBadge() && showsBadge(count())) {
           <ion-badge color="danger" class="menu-tile-badge">{{ count() ?? '' }}</ion-badge>
         }
       </span>
@@ -39,7 +35,7 @@ export class MenuTile {
   readonly hasBadge = input(false);
   readonly count = input<TileCount>(undefined);
   readonly tileTap = output<void>();
-  protected readonly isBadgeShown = isBadgeShown;
+  protected readonly showsBadge = showsBadge;
 }
 
 /** The grid of tiles: three to a row, wrapping, centred. */

@@ -4,23 +4,26 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { notifications } from 'ionicons/icons';
+import { AppShell } from '../../app/app-shell';
 import { Navigator } from '../../app/navigator';
 import { LocalStore } from '../../services/local-store';
 import { STORE_KEYS } from '../../services/store-keys';
+import { showsBadge, UnreadCount } from '../../services/unread-count';
 import { roleFlagsFrom, showsBell } from './role-flags';
 
 /** The unread count as a host holds it: a number, a numeric text, "1000+", or nothing yet. */
-export type BellCount = number | string | null | undefined;
+export type BellCount = UnreadCount;
+
+/** The count a screen's bell starts with: the shell's, when the screen is created (call in a field initialiser). */
+export function initialBellCount(): BellCount {
+  return inject(AppShell).inboxscount() ?? undefined;
+}
 
 /** The stored unread count, which a host's bell shows each time its screen is about to be shown. */
 export function storedBellCount(store: LocalStore): BellCount {
   return store.get(STORE_KEYS.notificationCount) ?? undefined;
 }
 
-/** True when the badge shows: everything but 0, "0" and the empty text. */
-export function showsBadge(count: BellCount): boolean {
-  return !(count === 0 || count === '0' || count === '');
-}
 
 /**
  * The title-bar bell with the unread count; a tap opens the notification list. The host
