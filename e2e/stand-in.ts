@@ -32,6 +32,11 @@ export function failNext(mode: 'http500' | 'not-json' | 'no-reply' | 'empty', pa
   return control('fail-next', { mode, path });
 }
 
+/** What a table of the stand-in backend holds now ("success_bell", "purchase_requirements", ...). */
+export function backendTable<T = Record<string, string>>(name: string): Promise<T[]> {
+  return control(`table?name=${encodeURIComponent(name)}`);
+}
+
 /** The one-time code last sent to a mobile number. */
 export async function sentOtp(mobile: string): Promise<string | null> {
   return (await control<{ otp: string | null }>(`otp?mobile=${encodeURIComponent(mobile)}`)).otp;

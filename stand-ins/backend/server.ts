@@ -164,6 +164,9 @@ export class StandInBackend {
         return sendJson(res, 200, { ok: true });
       case '/__control/otp':
         return sendJson(res, 200, { mobile: params['mobile'], otp: this.db.otps.get(params['mobile'] ?? '') ?? null });
+      case '/__control/table':
+        // What a seeded table holds now (the reports, requirements, ... kept so far).
+        return sendJson(res, 200, this.db.table(params['name'] ?? ''));
       default:
         return sendJson(res, 404, { error: 'unknown control' });
     }

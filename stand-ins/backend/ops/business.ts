@@ -3,7 +3,7 @@ import { ok, operation, page, refuse } from '../registry';
 import { text } from '../wire';
 import type { StandInUser } from '../seed/users';
 import '../seed/business';
-import type { ApplicationRow, PurchaseRow, SuccessBellRow, VacancyRow } from '../seed/business';
+import type { ApplicationRow, PurchaseRow, VacancyRow } from '../seed/business';
 import { notify } from '../seed/networking';
 
 const purchases = (db: Db) => db.table<PurchaseRow>('purchase_requirements');
@@ -168,37 +168,4 @@ operation('common/send_applyjob_email', ({ db, fields }) => {
   list.push({ job_id: vacancy.job_id, visitor_id: visitor.user_id });
   notify(db, vacancy.user_id, 'job', `${visitor.first_name} ${visitor.last_name} applied for ${vacancy.job_title}`);
   return ok(undefined, 'You have applied successfully. The exhibitor has been informed by e-mail.');
-});
-
-operation('myaccount/save_success_bell', ({ db, fields }) => {
-  const user = db.userById(text(fields, 'user_id'));
-  const kind = text(fields, 'type');
-  if (!user) return refuse('Please log in first');
-  if (kind !== 'business' && kind !== 'job') return refuse('Please choose business or job');
-  const [name, detail] = kind === 'business' ? [text(fields, 'business'), text(fields, 'worth')] : [text(fields, 'job'), text(fields, 'position')];
-  if (blank(name) || blank(detail)) return refuse('Please fill in both fields');
-  const row: SuccessBellRow = { user_id: user.user_id, user_type: text(fields, 'user_type'), type: kind, business: text(fields, 'business'), worth: text(fields, 'worth'), job: text(fields, 'job'), position: text(fields, 'position') };
-  db.table<SuccessBellRow>('success_bell').push(row);
-  return ok(undefined, 'Thank you! Your success has been recorded.');
-});
-
-// Suggestions are a bare list: the only replies of the backend without an envelope.
-operation('myaccount/successbell_user_autocomplete', ({ db, fields }) => {
-  const term = text(fields, 'term').trim();
-  if (!term) return [];
-  const names = new Set<string>();
-  for (const u of db.users) {
-    if (u.department_name === 'Admin') continue;
-    for (const name of [u.company_name, `${u.first_name} ${u.last_name}`]) if (name && matches(term, name)) names.add(name);
-  }
-  return [...names].slice(0, 10).map((name) => ({ id: name, label: name }));
-});
-
-operation('myaccount/successbell_job_autocomplete', ({ db, fields }) => {
-  const term = text(fields, 'term').trim();
-  if (!term) return [];
-  return db.users
-    .filter((u) => u.department_name !== 'Admin' && matches(term, `${u.first_name} ${u.last_name}`))
-    .slice(0, 10)
-    .map((u) => ({ id: u.user_id, label: `${u.first_name} ${u.last_name}` }));
 });

@@ -6,3 +6,4 @@ import './lookups';
 import './seminars';
 import './networking';
 import './business';
+import './success-bell';

@@ -1,0 +1,84 @@
+import { AbstractControl, FormControl, FormGroup, ValidationErrors, ValidatorFn, Validators } from '@angular/forms';
+
+/** What a report is about; sent as the entry's `type`. */
+export type ReportKind = 'business' | 'job';
+
+/** The account kinds that file reports. */
+export type ReportingAccount = 'Exhibitor' | 'Visitor';
+
+/** The wording and controls of one report form, by account kind and report kind. */
+export interface ReportVariant {
+  kind: ReportKind;
+  nameControl: string;
+  nameLabel: string;
+  nameError: string;
+  detailControl: string;
+  detailLabel: string;
+  detailError: string;
+  /** The second field is the worth (a number field); otherwise the position (a text field). */
+  detailIsWorth: boolean;
+}
+
+const businessDetail = { detailLabel: 'worth Rs', detailError: 'Please Enter worth Rs', detailIsWorth: true } as const;
+const jobDetail = { detailLabel: 'for the position of', detailError: 'Please Enter for the position of', detailIsWorth: false } as const;
+
+/** The four report forms. */
+export const REPORT_VARIANTS: Readonly<Record<ReportingAccount, Readonly<Record<ReportKind, ReportVariant>>>> = {
+  Exhibitor: {
+    business: { kind: 'business', nameControl: 'Businessgivento', nameLabel: 'Business given to', nameError: 'Please Enter Business given to', detailControl: 'worthRs', ...businessDetail },
+    job: { kind: 'job', nameControl: 'jobgivento', nameLabel: 'Job given to', nameError: 'Please Enter Job given to', detailControl: 'forthepositionof', ...jobDetail },
+  },
+  Visitor: {
+    business: { kind: 'business', nameControl: 'Businessreceivedfrom', nameLabel: 'Business received from', nameError: 'Please Enter Business received from', detailControl: 'worthRs_visitor', ...businessDetail },
+    job: { kind: 'job', nameControl: 'Jobgotfrom', nameLabel: 'Job got from', nameError: 'Please Enter Job got from', detailControl: 'forthepositionof_visitor', ...jobDetail },
+  },
+};
+
+/** Shown instead of a form to an account kind that files no reports. */
+export const NO_REPORTS_TEXT = 'Success bell reports are filed by exhibitors and visitors only.';
+
+/** "BusinessOwner" asks for the business report; anything else, or nothing, for the job report. */
+export function reportKindOf(buttontype: unknown): ReportKind {
+  return buttontype === 'BusinessOwner' ? 'business' : 'job';
+}
+
+/** The form for this account kind and report, or undefined where the account kind files none. */
+export function variantFor(userType: string | null | undefined, kind: ReportKind): ReportVariant | undefined {
+  return userType === 'Exhibitor' || userType === 'Visitor' ? REPORT_VARIANTS[userType][kind] : undefined;
+}
+
+/** People's names and positions: a letter first, then only letters and blanks. */
+const LETTERS_AND_BLANKS = '[a-zA-Z][a-zA-Z ]*$';
+/** Firm names ("A1 Traders", "R.K. Exports", "Joseph Dyes & Chemicals"): a letter or digit first, at least one letter. */
+const FIRM_NAME = /^(?=.*[A-Za-z])[A-Za-z0-9][A-Za-z0-9 .,&'()/-]*$/;
+
+/** The worth must be an amount above zero; an empty field is left to the required check. */
+export const positiveAmount: ValidatorFn = (control: AbstractControl): ValidationErrors | null => {
+  const value: unknown = control.value;
+  if (value === null || value === undefined || value === '') return null;
+  const amount = typeof value === 'number' ? value : Number(String(value).trim());
+  return Number.isFinite(amount) && amount > 0 ? null : { positiveAmount: true };
+};
+
+/** The validators of the name field (business names allow firm names) and of the second field. */
+export function reportValidators(variant: ReportVariant): { name: ValidatorFn[]; detail: ValidatorFn[] } {
+  const lettersOnly = [Validators.required, Validators.minLength(3), Validators.pattern(LETTERS_AND_BLANKS)];
+  return {
+    name: variant.kind === 'business' ? [Validators.required, Validators.minLength(3), Validators.pattern(FIRM_NAME)] : lettersOnly,
+    detail: variant.detailIsWorth ? [Validators.required, positiveAmount] : lettersOnly,
+  };
+}
+
+/** The report form: the variant's two controls, empty. */
+export function buildReportForm(variant: ReportVariant): FormGroup<Record<string, FormControl<string | number | null>>> {
+  const validators = reportValidators(variant);
+  return new FormGroup<Record<string, FormControl<string | number | null>>>({
+    [variant.nameControl]: new FormControl<string | number | null>('', validators.name),
+    [variant.detailControl]: new FormControl<string | number | null>('', validators.detail),
+  });
+}
+
+/** The entry's four value fields: the other kind's pair stays empty. */
+export function reportValues(kind: ReportKind, name: string, detail: string): { business: string; worth: string; job: string; position: string } {
+  return kind === 'business' ? { business: name, worth: detail, job: '', position: '' } : { business: '', worth: '', job: name, position: detail };
+}
