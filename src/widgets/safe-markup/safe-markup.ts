@@ -4,14 +4,15 @@ import { sanitizeMarkup } from './markup-sanitizer';
 
 /**
  * Shows markup from the backend as formatted HTML, frames included, after the one allow-list
- * has removed everything that could run or reach outside.
+ * has removed everything that could run, fetch from a style, or lay itself over the app.
  */
 @Component({
   selector: 'safe-markup',
   template: `<div class="safe-markup" [innerHTML]="html()"></div>`,
   // The markup is inserted at run time, so its styles cannot be scoped to the template.
   encapsulation: ViewEncapsulation.None,
-  styles: ['safe-markup { display: block; } safe-markup iframe, safe-markup img { max-width: 100%; }'],
+  // Paint containment keeps whatever the markup lays out inside its own box.
+  styles: ['safe-markup { display: block; } safe-markup .safe-markup { position: relative; overflow: hidden; contain: paint; } safe-markup iframe, safe-markup img { max-width: 100%; }'],
 })
 export class SafeMarkup {
   private readonly sanitizer = inject(DomSanitizer);
