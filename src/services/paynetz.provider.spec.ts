@@ -8,6 +8,7 @@ import {
   generateUrl,
   isPaid,
   isReturnPage,
+  matchesRequest,
   merchantConfig,
   newTransactionId,
   parseResult,
@@ -178,6 +179,22 @@ describe('the response check', () => {
   });
 });
 
+describe('the result binding', () => {
+  it.each([
+    ['the same id, amount and user', paidResult(), request(), true],
+    ['the amount written with decimals', paidResult({ amt: '300' }), request({ amt: '300.00' }), true],
+    ['a request without a user', paidResult({ udf4: '99' }), request({ udf4: undefined }), true],
+    ['another transaction id', paidResult({ mer_txn: '1234567891' }), request(), false],
+    ['a smaller amount', paidResult({ amt: '30.00' }), request(), false],
+    ['an amount that is not a number', paidResult({ amt: '300.00x' }), request(), false],
+    ['no amount in the result', (({ amt: _a, ...rest }) => rest)(paidResult()), request(), false],
+    ['another user', paidResult({ udf4: '570' }), request(), false],
+    ['no user in the result', (({ udf4: _u, ...rest }) => rest)(paidResult()), request(), false],
+  ])('%s', (_case, result, req, matches) => {
+    expect(matchesRequest(result, req)).toBe(matches);
+  });
+});
+
 describe('the transaction id', () => {
   it.each([
     [0, 1000000000],
@@ -272,6 +289,35 @@ describe('PaynetzProvider', () => {
     await vi.waitFor(() => expect(callback).toHaveBeenCalled());
     expect(callback).toHaveBeenCalledExactlyOnceWith(expect.objectContaining({ f_code: 'success_00', desc: 'Transaction successful' }), true);
     expect(paynetz.response?.['mer_txn']).toBe('1234567890');
+  });
+
+  /** A paid result for the default request, signed under the response key after the changes. */
+  async function signedResult(overrides: Record<string, string>): Promise<GatewayResponse> {
+    const result = paidResult(overrides);
+    const signed = ['mmp_txn', 'mer_txn', 'f_code', 'prod', 'discriminator', 'amt', 'bank_txn'].map((key) => result[key]).join('');
+    return { ...result, signature: await hmacSha512Hex(SETTINGS.resHashKey, signed) };
+  }
+
+  it.each([
+    ['another amount', { amt: '1.00' }],
+    ['an earlier transaction', { mer_txn: '1111111111', mmp_txn: '399001' }],
+    ['another user', { udf4: '58' }],
+    ['amount digits moved into bank_txn', { amt: '3', bank_txn: '0077001' }],
+  ])('refuses a validly signed paid result for %s', async (_case, overrides) => {
+    const result = await signedResult(overrides);
+    expect(await validateResponse(result, SETTINGS.resHashKey)).toBe(true);
+    const window = await startPayment();
+    window.load(returnPage, resultText(result));
+    await vi.waitFor(() => expect(callback).toHaveBeenCalled());
+    expect(callback).toHaveBeenCalledExactlyOnceWith(expect.objectContaining({ f_code: 'success_00' }), false);
+  });
+
+  it('checks the result against the request as sent, not as the caller changed it afterwards', async () => {
+    const asked = request();
+    const window = await startPayment(merchantConfig(SETTINGS), asked);
+    asked.amt = 1;
+    window.load(returnPage, resultText(await signedResult({ amt: '1' })));
+    await vi.waitFor(() => expect(callback).toHaveBeenCalledWith(expect.anything(), false));
   });
 
   it('passes a tampered result as not valid', async () => {

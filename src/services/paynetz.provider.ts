@@ -42,7 +42,10 @@ export interface GatewayRequest {
 /** The result read from the gateway's return page: every key of the page with its text value. */
 export type GatewayResponse = Record<string, string>;
 
-/** Receives a payment's result: absent when the return page gave no text. */
+/**
+ * Receives a payment's result: absent when the return page gave no text. `signatureValid` is true
+ * only when the signature matched and the result belongs to the payment this instance started.
+ */
 export type GatewayCallback = (response: GatewayResponse | undefined, signatureValid: boolean) => void;
 
 /** The request endpoint's and the return page's paths on the gateway's host. */
@@ -144,6 +147,25 @@ export async function validateResponse(response: GatewayResponse | undefined, re
   return constantTimeEquals(await hmacSha512Hex(resHashKey, values.join('')), signature);
 }
 
+/** An amount as a number, or NaN when it is not a plain decimal ("250", "250.00"). */
+function amountOf(value: GatewayValue): number {
+  const text = value === undefined || value === null ? '' : String(value);
+  return /^\d+(\.\d+)?$/.test(text) ? Number(text) : Number.NaN;
+}
+
+/**
+ * True when the result names the payment that was asked for: its transaction id, its amount and,
+ * when the request named one, its user. The signature covers neither the user nor the boundaries
+ * between the signed fields, so a validly signed result can still belong to another payment.
+ */
+export function matchesRequest(response: GatewayResponse, request: GatewayRequest): boolean {
+  if (response['mer_txn'] !== String(request.txnid)) return false;
+  const asked = amountOf(request.amt);
+  if (Number.isNaN(asked) || amountOf(response['amt']) !== asked) return false;
+  const user = request['udf4'];
+  return user === undefined || user === null || response['udf4'] === String(user);
+}
+
 /** True when the address is the chosen host's return page: same origin and exactly the return path. */
 export function isReturnPage(url: string, returnEndpoint: string): boolean {
   try {
@@ -192,7 +214,9 @@ export class PaynetzProvider {
     });
   }
 
-  private async open(payment: number, config: GatewayConfig, request: GatewayRequest, callback: GatewayCallback): Promise<void> {
+  private async open(payment: number, config: GatewayConfig, askedFor: GatewayRequest, callback: GatewayCallback): Promise<void> {
+    // The result is checked against the request as sent, whatever the caller does with its object later.
+    const request = { ...askedFor };
     const url = await generateUrl(config, request);
     if (payment !== this.payment) return;
     const window = await this.browser.open(url, { bare: true, clearCookies: true, backButtonCloses: true, title: 'Payment' });
@@ -209,7 +233,7 @@ export class PaynetzProvider {
     window.onPageLoaded((pageUrl) => {
       if (isDone || isReading || !isReturnPage(pageUrl, String(config.ru))) return;
       isReading = true;
-      void this.readResult(window, config, callback)
+      void this.readResult(window, config, request, callback)
         .then((isRead) => (isDone = isRead))
         .catch(() => undefined)
         .finally(() => (isReading = false));
@@ -217,12 +241,13 @@ export class PaynetzProvider {
   }
 
   /** Reads the return page; false when it holds no result element, which leaves the browser open. */
-  private async readResult(window: InAppBrowserWindow, config: GatewayConfig, callback: GatewayCallback): Promise<boolean> {
+  private async readResult(window: InAppBrowserWindow, config: GatewayConfig, request: GatewayRequest, callback: GatewayCallback): Promise<boolean> {
     const text = await window.readText('h5');
     if (text === null) return false;
     const response = text === '' ? undefined : parseResult(text);
     this.response = response;
-    const signatureValid = await validateResponse(response, String(config.resHashKey));
+    // A result for another transaction, amount or user never counts, however well it is signed.
+    const signatureValid = (await validateResponse(response, String(config.resHashKey))) && matchesRequest(response!, request);
     await window.close().catch(() => undefined);
     callback(response, signatureValid);
     return true;

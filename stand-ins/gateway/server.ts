@@ -5,8 +5,14 @@ import type { GatewaySettings } from '../../src/environments/settings';
 import { inAppBridgeScript } from '../../src/platform/in-app-bridge';
 import { choicePage, errorPage, returnPage } from './pages';
 
-/** How the stand-in spoils the next result, for tests of the app's checks. */
-export type Tampering = 'signature' | 'amount';
+/**
+ * How the stand-in spoils the next result, for tests of the app's checks: a wrong signature, an
+ * amount changed after signing, and four results that stay validly signed: another amount, the
+ * replayed result of the previous paid payment, another user in `udf4`, and the amount's last
+ * digit moved into `bank_txn` (the signed fields are joined without separators).
+ */
+export type Tampering = 'signature' | 'amount' | 'signed-amount' | 'replay' | 'other-user' | 'digits-into-bank-txn';
+const TAMPERINGS: readonly Tampering[] = ['signature', 'amount', 'signed-amount', 'replay', 'other-user', 'digits-into-bank-txn'];
 
 /** The payer's choice on the payment page. */
 type Outcome = 'paid' | 'failed' | 'cancelled';
@@ -68,6 +74,8 @@ const echo = (value: string | undefined) => (value ?? '').replace(/\|/g, ' ');
 export class StandInGateway {
   readonly transactions = new Map<string, GatewayTransaction>();
   private tampering: Tampering[] = [];
+  /** The result text of the last paid payment, for the replay. */
+  private lastPaidResult?: string;
   private server?: Server;
   origin = '';
 
@@ -162,6 +170,7 @@ export class StandInGateway {
     if (!transaction.result) {
       transaction.outcome = outcome;
       transaction.result = this.signedResult(transaction.fields, outcome);
+      if (outcome === 'paid') this.lastPaidResult = transaction.result;
     }
     res.writeHead(303, { Location: `${transaction.returnUrl}?txn=${encodeURIComponent(transaction.token)}` }).end();
   }
@@ -188,14 +197,29 @@ export class StandInGateway {
       res,
       desc,
     };
-    const signed = ['mmp_txn', 'mer_txn', 'f_code', 'prod', 'discriminator', 'amt', 'bank_txn'].map((key) => result[key]).join('');
-    result['signature'] = hmacHex(this.settings.resHashKey, signed);
+    const sign = () => ['mmp_txn', 'mer_txn', 'f_code', 'prod', 'discriminator', 'amt', 'bank_txn'].map((key) => result[key]).join('');
+    result['signature'] = hmacHex(this.settings.resHashKey, sign());
     switch (this.tampering.shift()) {
       case 'signature':
-        result['signature'] = hmacHex('not-the-response-key', signed);
+        result['signature'] = hmacHex('not-the-response-key', sign());
         break;
       case 'amount':
         result['amt'] = '1';
+        break;
+      case 'signed-amount':
+        result['amt'] = '1';
+        result['signature'] = hmacHex(this.settings.resHashKey, sign());
+        break;
+      case 'replay':
+        if (this.lastPaidResult) return this.lastPaidResult;
+        break;
+      case 'other-user':
+        result['udf4'] = result['udf4'] === '1' ? '2' : '1';
+        break;
+      case 'digits-into-bank-txn':
+        // The joined text, and so the signature, stays the same.
+        result['bank_txn'] = result['amt'].slice(-1) + result['bank_txn'];
+        result['amt'] = result['amt'].slice(0, -1);
         break;
     }
     return Object.entries(result)
@@ -220,9 +244,10 @@ export class StandInGateway {
       case '/__control/reset':
         this.transactions.clear();
         this.tampering = [];
+        this.lastPaidResult = undefined;
         return sendJson(res, 200, { ok: true });
       case '/__control/tamper-next':
-        this.tampering.push(params['mode'] === 'amount' ? 'amount' : 'signature');
+        this.tampering.push(TAMPERINGS.find((mode) => mode === params['mode']) ?? 'signature');
         return sendJson(res, 200, { ok: true });
       case '/__control/transactions':
         return sendJson(res, 200, [...this.transactions.values()]);

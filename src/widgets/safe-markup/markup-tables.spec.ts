@@ -1,5 +1,5 @@
 import { sanitizeMarkup } from './markup-sanitizer';
-import { BENIGN_MARKUP, EVIL_HOST, HOSTILE_MARKUP, markupProblems } from './markup-cases';
+import { BENIGN_MARKUP, EVIL_HOST, HOSTILE_MARKUP, markupProblems } from '../../testing/markup-cases';
 
 /** The cleaned markup placed in the page, as a screen shows it. */
 function shown(markup: string): HTMLElement {
