@@ -32,4 +32,14 @@ describe('login gate', () => {
     expect(gate.getLoggingPopup('LoginpagePage', 'MyaccountPage')).toBe('false');
     expect(openModal).not.toHaveBeenCalled();
   });
+
+  it.each<[string, string | null, 'true' | 'false']>([
+    ['a stored id', '17', 'false'],
+    ['an empty stored id', '', 'true'],
+    ['no stored id', null, 'true'],
+  ])('for a caller that counts an empty id as nobody, %s answers %s', (_, id, answer) => {
+    if (id !== null) store.set('user_id', id);
+    expect(gate.getLoggingPopup('LoginpagePage', 'SeminarsEventsPage', { emptyIdIsLoggedOut: true })).toBe(answer);
+    expect(openModal).toHaveBeenCalledTimes(answer === 'true' ? 1 : 0);
+  });
 });

@@ -10,6 +10,12 @@ export interface GateRecord {
   pagename: string;
 }
 
+/** How a caller counts a stored user id. */
+export interface GateOptions {
+  /** Count an empty stored id as nobody logged in, as the screens that read it that way do. */
+  emptyIdIsLoggedOut?: boolean;
+}
+
 /** Asks for a log-in before a control that needs a logged-in user. */
 @Injectable({ providedIn: 'root' })
 export class LoginGate {
@@ -20,8 +26,9 @@ export class LoginGate {
    * With nobody logged in, opens the log-in screen as a modal aimed at the target and
    * answers "true"; otherwise answers "false" and the caller navigates itself.
    */
-  getLoggingPopup(page: ScreenName, target: string): 'true' | 'false' {
-    if (this.store.has('user_id')) return 'false';
+  getLoggingPopup(page: ScreenName, target: string, options: GateOptions = {}): 'true' | 'false' {
+    const userId = this.store.get('user_id');
+    if (userId !== null && !(options.emptyIdIsLoggedOut && userId === '')) return 'false';
     const data: GateRecord = { name: 'popup_model', pagename: target };
     void this.navigator.openModal(page, { data }).then(async (modal) => {
       const result = await modal.onDidDismiss();

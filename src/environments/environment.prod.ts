@@ -25,4 +25,5 @@ export const environment: EnvironmentSettings = {
   angelFundingFormUrl: 'https://forms.zorva-fair.example/angel-funding',
   organiserEmail: 'organiser@zorva-fair.example',
   staffVerificationCode: '54321',
+  seminarSpotDay: '2019-03-15',
 };

@@ -24,6 +24,8 @@ export interface EnvironmentSettings {
   organiserEmail: string;
   /** The five-digit code the staff's full registration sends in place of a one-time code. */
   staffVerificationCode: string;
+  /** The event day, "yyyy-mm-dd", on which a seminar booking charges the seminar's spot price. */
+  seminarSpotDay: string;
 }
 
 /** Inquiry contacts; phone numbers in international form ("+", country code, number, no spaces). */
