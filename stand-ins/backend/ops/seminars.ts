@@ -2,8 +2,7 @@ import type { Db } from '../db';
 import { ok, operation, page, refuse } from '../registry';
 import { text } from '../wire';
 import type { StandInUser } from '../seed/users';
-import '../seed/seminars';
-import type { AttendanceRow, BookingRow, ScanRow, SeminarRow } from '../seed/seminars';
+import { SPOT_DAY, type AttendanceRow, type BookingRow, type ScanRow, type SeminarPaymentRow, type SeminarRow } from '../seed/seminars';
 import { notify, now } from '../seed/networking';
 
 const seminars = (db: Db) => db.table<SeminarRow>('seminars');
@@ -32,6 +31,13 @@ function book(db: Db, userId: string, seminar: SeminarRow): void {
   notify(db, userId, 'seminar', `You have booked the seminar "${seminar.seminar_name}"`);
 }
 
+/** The fee a booking made now is charged: the spot price on the spot day, none during a free period. */
+function feeOf(seminar: SeminarRow): number {
+  const today = now().slice(0, 10);
+  if (seminar.free_till_date && today <= seminar.free_till_date.slice(0, 10)) return 0;
+  return Number(seminar.seminar_start_time.startsWith(SPOT_DAY) ? seminar.spot_amount : seminar.amount) || 0;
+}
+
 operation('common/register_seminar/', ({ db, fields }) => {
   const userId = text(fields, 'user_id');
   const seminar = seminars(db).find((s) => s.seminar_events_id === text(fields, 'seminar_id'));
@@ -39,24 +45,41 @@ operation('common/register_seminar/', ({ db, fields }) => {
   if (!seminar) return refuse('Seminar not found');
   if (isBooked(db, userId, seminar.seminar_events_id)) return refuse('You have already booked this seminar');
   if (seminar.places <= 0) return refuse('This seminar is sold out');
-  if (Number(seminar.amount) > 0) {
-    return { status: 'payment', msg: 'Please pay to book this seminar', return_data: { seminar_id: seminar.seminar_events_id, user_id: userId, amount: seminar.amount } };
+  const fee = feeOf(seminar);
+  if (fee > 0) {
+    return { status: 'payment', msg: 'Please pay to book this seminar', return_data: { seminar_id: seminar.seminar_events_id, user_id: userId, amount: String(fee) } };
   }
   book(db, userId, seminar);
   return ok(undefined, 'Seminar booked successfully. It is now in your calendar.');
 });
 
+// Records the paid fee and books the seminar; the same transaction reported again is recorded once.
 operation('common/seminar_payment_response', ({ db, fields }) => {
-  let context: { seminar_id?: string; user_id?: string } = {};
+  let context: { seminar_id?: unknown; user_id?: unknown; amount?: unknown } = {};
   try {
     context = JSON.parse(text(fields, 'return_data')) as typeof context;
   } catch {
     return refuse('Invalid payment data');
   }
-  const userId = String(context.user_id ?? text(fields, 'user_id'));
-  const seminar = seminars(db).find((s) => s.seminar_events_id === String(context.seminar_id));
-  if (!seminar || !db.userById(userId)) return refuse('Booking not found');
-  if (!isBooked(db, userId, seminar.seminar_events_id)) book(db, userId, seminar);
+  const userId = text(fields, 'user_id');
+  const seminar = seminars(db).find((s) => s.seminar_events_id === String(context?.seminar_id));
+  if (!seminar || !db.userById(userId) || String(context.user_id) !== userId) return refuse('Booking not found');
+  if (Number(text(fields, 'amt')) !== Number(context.amount)) return refuse('The amount paid does not match the seminar fee');
+  const payments = db.table<SeminarPaymentRow>('seminar_payments');
+  const merTxn = text(fields, 'mer_txn');
+  if (!payments.some((p) => p.mer_txn === merTxn && p.user_id === userId)) {
+    payments.push({
+      user_id: userId,
+      seminar_id: seminar.seminar_events_id,
+      amt: text(fields, 'amt'),
+      mer_txn: merTxn,
+      merchant_id: text(fields, 'merchant_id'),
+      mmp_txn: text(fields, 'mmp_txn'),
+      ipg_txn_id: text(fields, 'ipg_txn_id'),
+      at: now(),
+    });
+    if (!isBooked(db, userId, seminar.seminar_events_id)) book(db, userId, seminar);
+  }
   return ok(undefined, 'Payment received. The seminar is booked and in your calendar.');
 });
 

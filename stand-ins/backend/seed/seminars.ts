@@ -22,6 +22,18 @@ export interface BookingRow {
   seminar_id: string;
 }
 
+/** A paid seminar fee as the app reported it. */
+export interface SeminarPaymentRow {
+  user_id: string;
+  seminar_id: string;
+  amt: string;
+  mer_txn: string;
+  merchant_id: string;
+  mmp_txn: string;
+  ipg_txn_id: string;
+  at: string;
+}
+
 export interface AttendanceRow {
   user_id: string;
   /** "" for the entrance. */
@@ -35,32 +47,36 @@ export interface ScanRow {
   created_at: string;
 }
 
-const TOPICS: Array<[string, string, string]> = [
-  ['Export finance made simple', 'Nisha Kapoor', '0'],
-  ['Sustainable dyeing for small mills', 'Dr. Arun Bhat', '500'],
-  ['Selling to large retailers', 'Rohan Sethi', '0'],
-  ['GST for traders: the yearly return', 'CA Priya Lal', '300'],
-  ['Automation on the weaving floor', 'Vikram Desai', '0'],
-  ['Branding a family business', 'Sunita Rao', '250'],
-  ['Skills for the textile job market', 'Manoj Pillai', '0'],
-  ['Raising angel funding', 'Karan Malhotra', '750'],
-  ['Digital marketplaces for artisans', 'Anjali Sen', '0'],
-  ['Quality certification step by step', 'Dr. Farhan Ali', '400'],
-  ['Logistics for exporters', 'Deepak Nair', '0'],
-  ['Women entrepreneurs in textiles', 'Lakshmi Iyer', '0'],
+const TOPICS: Array<[string, string, string, string]> = [
+  ['Export finance made simple', 'Nisha Kapoor', '0', 'Letters of credit, export credit and currency cover, explained with the cases of three mills that export to Europe.'],
+  ['Sustainable dyeing for small mills', 'Dr. Arun Bhat', '500', 'Low-water dyeing, effluent treatment that a small mill can afford, and the certificates that buyers ask for.'],
+  ['Selling to large retailers', 'Rohan Sethi', '0', 'How buyers of the large chains choose suppliers, what they audit, and how to price for them.'],
+  ['GST for traders: the yearly return', 'CA Priya Lal', '300', 'The yearly return line by line, the mistakes that draw notices, and how to match purchases with suppliers.'],
+  ['Automation on the weaving floor', 'Vikram Desai', '0', 'Which machines pay for themselves first, and how to train operators for them.'],
+  ['Branding a family business', 'Sunita Rao', '250', 'Naming, packaging and telling the story of a business that has been in the family for generations.'],
+  ['Skills for the textile job market', 'Manoj Pillai', '0', 'What employers look for, which short courses count, and how to show experience on a CV.'],
+  ['Raising angel funding', 'Karan Malhotra', '750', 'What angel investors ask, how to value an early business, and the terms to look out for.'],
+  ['Digital marketplaces for artisans', 'Anjali Sen', '0', 'Listing, photographing and shipping handmade goods through the large online marketplaces.'],
+  ['Quality certification step by step', 'Dr. Farhan Ali', '400', 'The steps to a quality certificate, the documents to keep, and what the auditor checks.'],
+  ['Logistics for exporters', 'Deepak Nair', '0', 'Containers, forwarders and customs papers: getting goods to the port on time.'],
+  ['Women entrepreneurs in textiles', 'Lakshmi Iyer', '0', 'Founders share how they started, financed and grew their businesses.'],
 ];
 
 const DAYS = ['2019-03-15', '2019-03-16', '2019-03-17'];
 
-// Twelve seminars: two pages of the catalogue. Odd ones cost a fee; the last is sold out.
+/** The event day on which a booking is charged the spot price. */
+export const SPOT_DAY = '2019-03-15';
+
+// Twelve seminars: two pages of the catalogue. Odd ones cost a fee (more on the spot day); the
+// branding seminar was free to book until the end of January; the last is sold out.
 seedTable<SeminarRow>('seminars', () =>
-  TOPICS.map(([name, speaker, amount], i) => {
+  TOPICS.map(([name, speaker, amount, about], i) => {
     const hour = 10 + (i % 4) * 2;
     const day = DAYS[i % 3];
     return {
       seminar_events_id: String(601 + i),
       seminar_name: name,
-      about_seminar: `<p>${name}: a one-hour session followed by questions.</p>\n<p>Speaker: ${speaker}.</p>`,
+      about_seminar: `<p>${about}</p>\n<p>A one-hour session followed by questions. Speaker: <b>${speaker}</b>.</p>`,
       speaker_name: speaker,
       conference_name: i % 2 === 0 ? 'Conference Hall A' : 'Seminar Room B',
       conference_room: i % 2 === 0 ? '101' : '204',
@@ -68,7 +84,7 @@ seedTable<SeminarRow>('seminars', () =>
       seminar_end_time: `${day} ${String(hour + 1).padStart(2, '0')}:00:00`,
       amount,
       spot_amount: amount === '0' ? '0' : String(Number(amount) + 100),
-      free_till_date: null,
+      free_till_date: i === 5 ? '2019-01-31' : null,
       places: i === TOPICS.length - 1 ? 0 : 50,
     };
   }),
@@ -80,6 +96,8 @@ seedTable<BookingRow>('bookings', () => [
 ]);
 
 seedTable<AttendanceRow>('attendance', () => []);
+
+seedTable<SeminarPaymentRow>('seminar_payments', () => []);
 
 seedTable<ScanRow>('scans', () => [
   { scanner_id: '101', scanned_id: '201', created_at: '2019-03-15 11:40:00' },
