@@ -15,7 +15,8 @@ describe('SeminarDetailsPage', () => {
   it('shows the description as markup without its active content', async () => {
     const { el } = await open('<p class="lead">Line one<br>two</p><script>alert(1)</script><img src="x" onerror="alert(2)">');
     expect(el.querySelector('ion-title')?.textContent).toBe('About Seminar');
-    expect(el.querySelector('.description p.lead')?.textContent).toBe('Line onetwo');
+    expect(el.querySelector('.description p')?.textContent).toBe('Line onetwo');
+    expect(el.querySelector('.description br')).not.toBeNull();
     expect(el.querySelector('script')).toBeNull();
     expect(el.querySelector('img')?.getAttribute('onerror')).toBeNull();
   });
