@@ -1,5 +1,4 @@
 export * from './field-error-line';
-export * from './tag-input';
 export * from './visitor-form-files';
 export * from './visitor-form-lookups';
 export * from './visitor-form-page';

@@ -9,7 +9,7 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { FieldErrorLine } from './field-error-line';
-import { TagInput } from './tag-input';
+import { TagInput } from '../tag-input/tag-input';
 import { qualificationValue, VisitorFormLookups } from './visitor-form-lookups';
 import { VisitorFormPage } from './visitor-form-page';
 import { VisitorProfileForm } from './visitor-profile-form';
