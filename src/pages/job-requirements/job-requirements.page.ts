@@ -17,23 +17,17 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { ViewWillEnter } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { ellipsisHorizontal, open, trash } from 'ionicons/icons';
-import { AppShell } from '../../app/app-shell';
 import { Navigator } from '../../app/navigator';
 import { AuthServiceProvider } from '../../services/auth-service.provider';
 import { LocalStore } from '../../services/local-store';
 import type { JobVacancyRecord } from '../../services/operations/business.operations';
 import { ConfirmDelete } from '../../widgets/confirm-delete/confirm-delete';
 import { ErrorToast, ScreenRequest, SuccessToast } from '../../widgets/feedback';
-import { BellCount, NotificationBell, storedBellCount } from '../../widgets/notification-bell/notification-bell';
+import { BellCount, initialBellCount, NotificationBell, storedBellCount } from '../../widgets/notification-bell/notification-bell';
 
-/** What the edit modal hands back after a save, so the list can show the change. */
-export interface VacancyEditResult {
-  saved: true;
-}
-
-/** True for the edit modal's result after a successful save. */
-export function wasSaved(result: unknown): result is VacancyEditResult {
-  return !!result && typeof result === 'object' && (result as Partial<VacancyEditResult>).saved === true;
+/** True for the edit modal's result after a successful save ({ saved: true }). */
+export function wasSaved(result: unknown): boolean {
+  return !!result && typeof result === 'object' && (result as { saved?: unknown }).saved === true;
 }
 
 /** The exhibitor's own job vacancies: add, details, edit and delete by swiping, and the applicants. */
@@ -55,7 +49,7 @@ export class JobRequirementsPage implements OnInit, ViewWillEnter {
   private readonly errorToast = inject(ErrorToast);
   private readonly confirm = inject(ConfirmDelete);
 
-  readonly inboxscount = signal<BellCount>(inject(AppShell).inboxscount() ?? undefined);
+  readonly inboxscount = signal<BellCount>(initialBellCount());
   readonly jobs = signal<JobVacancyRecord[]>([]);
   private userId: string | null = null;
 

@@ -23,7 +23,7 @@ describe('JoblistingDetailsPage', () => {
 
   it('closes with the result the opener ignores', async () => {
     const { el, nav, settle } = await openScreen(JoblistingDetailsPage, { params: { jobs: row } });
-    (el.querySelector('[aria-label="Close"]') as HTMLElement).click();
+    (el.querySelector('.close-button') as HTMLElement).click();
     await settle();
     expect(nav).toEqual([{ how: 'dismissModal', params: { data: 'true' } }]);
   });

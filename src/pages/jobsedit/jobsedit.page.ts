@@ -1,13 +1,73 @@
-import { Component } from '@angular/core';
+import { Component, inject, input, OnInit } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+import { NavParams } from '../../app/nav-params';
+import { Navigator } from '../../app/navigator';
+import { AuthServiceProvider } from '../../services/auth-service.provider';
+import type { IdValue } from '../../services/operations/values';
+import { ErrorToast, ScreenRequest, SuccessToast } from '../../widgets/feedback';
+import { createJobVacancyForm } from '../../widgets/job-vacancy-form/job-vacancy-form';
+import { EDIT_LABELS, JobVacancyFields } from '../../widgets/job-vacancy-form/job-vacancy-fields';
 
-/** Placeholder until this screen is built: a title bar over an empty content area. */
+/** What the modal hands back after a save, so the vacancy list shows the change. */
+export const SAVED_RESULT = { saved: true } as const;
+
+/** The modal form in which an exhibitor changes one of their vacancies. */
 @Component({
   selector: 'page-jobsedit',
   templateUrl: './jobsedit.page.html',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, JobVacancyFields],
 })
-export class JobseditPage {}
+export class JobseditPage implements OnInit {
+  private readonly auth = inject(AuthServiceProvider);
+  private readonly navigator = inject(Navigator);
+  private readonly request = inject(ScreenRequest);
+  private readonly successToast = inject(SuccessToast);
+  private readonly errorToast = inject(ErrorToast);
+
+  readonly params = input<NavParams>({});
+  readonly model = createJobVacancyForm();
+  readonly labels = EDIT_LABELS;
+
+  constructor() {
+    addIcons({ close });
+  }
+
+  private get editedId(): IdValue {
+    return this.params()['job_edit_id'] as IdValue;
+  }
+
+  ngOnInit(): void {
+    // Both loads run at once; the select shows the stored name whichever arrives first.
+    void this.model.loadQualifications();
+    void this.loadVacancy();
+  }
+
+  private async loadVacancy(): Promise<void> {
+    const reply = await this.request.run(() => this.auth.business.get_jodedit(this.editedId));
+    if (!reply) return;
+    if (reply.status !== 'success') void this.errorToast.show(reply.msg);
+    this.model.fill(reply.data);
+  }
+
+  /** Saves the change; a refusal keeps the input in the open modal. */
+  async SaveChanges(): Promise<void> {
+    if (!this.model.checkSubmit()) return;
+    const reply = await this.request.successful(() => this.auth.business.updatejobsRequirement(this.model.value(), this.editedId));
+    if (!reply) return;
+    void this.successToast.show(reply.msg);
+    void this.navigator.dismissModal(SAVED_RESULT);
+  }
+
+  /** Closes without saving. */
+  close_popup(): void {
+    void this.navigator.dismissModal();
+  }
+}
