@@ -1,0 +1,51 @@
+import { TestBed } from '@angular/core/testing';
+import { LocalStore } from '../../services/local-store';
+import { openScreen, postedFields } from '../../testing/screen-harness';
+import { JobUserListPage } from './job-user-list.page';
+
+const exhibitor = { user_id: '201', user_type: 'Exhibitor', notificationCount: '3' };
+const open = () => openScreen(JobUserListPage, { stored: exhibitor, params: { job_id: 901 } });
+
+describe('JobUserListPage', () => {
+  it('lists the applicants of the vacancy, a missing last name shown as nothing', async () => {
+    const { answer, el, overlays, toasts } = await open();
+    const request = await answer('myaccount/view_job_users', {
+      status: 'success',
+      data: [
+        { first_name: 'Ravi', last_name: 'Kumar', experience_in_years: 4, qualification: 'Diploma', key_skills: 'looms,maintenance' },
+        { first_name: 'Hema', experience_in_years: '1', qualification: 'Graduate', key_skills: 'sales' },
+      ],
+    });
+    expect(postedFields(request)).toEqual([['job_id', '901']]);
+    const cards = Array.from(el.querySelectorAll('.applicant')).map((c) => Array.from(c.querySelectorAll('p')).map((p) => p.textContent));
+    expect(cards).toEqual([
+      ['User Name : Ravi Kumar', 'Required Experience (in years) : 4', 'Qualification : Diploma', 'Required Skills : looms,maintenance'],
+      ['User Name : Hema ', 'Required Experience (in years) : 1', 'Qualification : Graduate', 'Required Skills : sales'],
+    ]);
+    expect(overlays).toEqual({ opened: 1, closed: 1 });
+    expect(toasts).toEqual([]);
+  });
+
+  it.each([
+    ['nobody applied', { status: 'success', msg: 'Nobody has applied yet', data: [] }, ['success: Nobody has applied yet'], false],
+    ['nobody applied (empty text)', { status: 'success', msg: 'Nobody has applied yet', data: '' }, ['success: Nobody has applied yet'], false],
+    ['a refusal', { status: 'error', msg: 'Job vacancy not found' }, ['error: Job vacancy not found'], true],
+    ['no reply', new Error('offline'), ['error: Something went wrong. Please check your connection and try again.'], true],
+  ])('after %s shows no cards and the message', async (_, reply, toasts, noResult) => {
+    const screen = await open();
+    await screen.answer('myaccount/view_job_users', reply);
+    expect(screen.el.querySelectorAll('.applicant')).toHaveLength(0);
+    expect(screen.toasts).toEqual(toasts);
+    expect(screen.el.querySelector('.noData')?.textContent?.trim() ?? null).toBe(noResult ? 'No result found' : null);
+  });
+
+  it('refreshes the bell on entry but not the applicants', async () => {
+    const { answer, page, settle, el, http } = await open();
+    await answer('myaccount/view_job_users', { status: 'success', data: [{ first_name: 'Ravi' }] });
+    TestBed.inject(LocalStore).set('notificationCount', '8');
+    page.ionViewWillEnter();
+    await settle();
+    http.verify();
+    expect(el.querySelector('[data-testid="bell-count"]')?.textContent?.trim()).toBe('8');
+  });
+});

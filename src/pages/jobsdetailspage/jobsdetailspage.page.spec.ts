@@ -1,0 +1,44 @@
+import { openScreen, postedFields } from '../../testing/screen-harness';
+import { JobsdetailspagePage } from './jobsdetailspage.page';
+
+const params = { jobs_edit_id: { jobs_edit_id: 901 } };
+
+describe('JobsdetailspagePage', () => {
+  it('fetches the vacancy by the nested id and shows its values exactly as sent', async () => {
+    const { answer, text, overlays } = await openScreen(JobsdetailspagePage, { params });
+    const request = await answer('myaccount/edit_job_vacancy', {
+      status: 'success',
+      data: { job_id: 901, job_title: 'Loom technician', job_description: 'Maintain looms', exp_req_range: '2-5', qualification_req: 'Diploma', requirement_tags: 'looms,maintenance' },
+    });
+    expect(postedFields(request)).toEqual([['edit_id', '901']]);
+    expect(overlays.opened).toBe(0);
+    expect(text()).toBe(
+      'Jobs Details Page Job Details Job Title : Loom technician Experiance Required : 2-5 Years Qualification Required : Diploma ' +
+        'Skills Required : looms,maintenance Job Description : Maintain looms',
+    );
+  });
+
+  it('shows the labels alone for a record without values', async () => {
+    const { answer, text } = await openScreen(JobsdetailspagePage, { params });
+    await answer('myaccount/edit_job_vacancy', { status: 'success' });
+    expect(text()).toContain('Job Title : Experiance Required : Years Qualification Required :');
+  });
+
+  it.each([
+    ['a refusal', { status: 'error', msg: 'Job vacancy not found' }, 'Job vacancy not found', []],
+    ['no reply', new Error('offline'), 'Something went wrong', ['error: Something went wrong. Please check your connection and try again.']],
+  ])('after %s says why instead of showing an empty vacancy', async (_, reply, line, toasts) => {
+    const screen = await openScreen(JobsdetailspagePage, { params });
+    await screen.answer('myaccount/edit_job_vacancy', reply);
+    expect(screen.el.querySelector('.noData')?.textContent).toContain(line);
+    expect(screen.text()).not.toContain('Job Title :');
+    expect(screen.toasts).toEqual(toasts);
+  });
+
+  it('closes with the result the list ignores', async () => {
+    const { el, nav, settle } = await openScreen(JobsdetailspagePage, { params });
+    (el.querySelector('.close-button') as HTMLElement).click();
+    await settle();
+    expect(nav).toEqual([{ how: 'dismissModal', params: { data: 'true' } }]);
+  });
+});
