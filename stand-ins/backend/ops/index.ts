@@ -7,3 +7,4 @@ import './seminars';
 import './networking';
 import './business';
 import './success-bell';
+import './jobs';

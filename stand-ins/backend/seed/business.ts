@@ -9,22 +9,6 @@ export interface PurchaseRow {
   status: string;
 }
 
-export interface VacancyRow {
-  job_id: string;
-  user_id: string;
-  job_title: string;
-  job_description: string;
-  exp_from: string;
-  exp_to: string;
-  qualification_req: string;
-  requirement_tags: string;
-}
-
-export interface ApplicationRow {
-  job_id: string;
-  visitor_id: string;
-}
-
 export interface SuccessBellRow {
   user_id: string;
   user_type: string;
@@ -56,17 +40,5 @@ seedTable<PurchaseRow>('purchase_requirements', () =>
     id: String(801 + i), user_id: i % 2 === 0 ? '201' : '202', product_name, product_description, quantity, status: '1',
   })),
 );
-
-seedTable<VacancyRow>('vacancies', () => [
-  { job_id: '901', user_id: '201', job_title: 'Loom technician', job_description: 'Maintain and set up jacquard looms', exp_from: '2', exp_to: '5', qualification_req: 'Diploma', requirement_tags: 'looms,maintenance' },
-  { job_id: '902', user_id: '201', job_title: 'Sales executive', job_description: 'Sell fabrics to retailers in the west zone', exp_from: '1', exp_to: '3', qualification_req: 'Graduate', requirement_tags: 'sales,retail,english' },
-  { job_id: '903', user_id: '202', job_title: 'Dye house chemist', job_description: 'Shade matching and recipe control', exp_from: '3', exp_to: '8', qualification_req: 'Post Graduate', requirement_tags: 'dyeing,chemistry' },
-  { job_id: '904', user_id: '202', job_title: 'Accounts assistant', job_description: 'Invoices, GST returns and payments', exp_from: '0', exp_to: '2', qualification_req: 'Graduate', requirement_tags: 'accounts,gst,tally' },
-]);
-
-seedTable<ApplicationRow>('applications', () => [
-  { job_id: '901', visitor_id: '102' },
-  { job_id: '901', visitor_id: '110' },
-]);
 
 seedTable<SuccessBellRow>('success_bell', () => []);
