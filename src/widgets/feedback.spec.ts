@@ -99,4 +99,14 @@ describe('feedback overlays', () => {
     expect(loadings).toEqual([]);
     expect(toastOptions.map((o) => o['message'])).toEqual([NO_REPLY_TEXT]);
   });
+
+  it.each([
+    ['no reply', () => Promise.reject(new Error('offline'))],
+    ['an empty reply', () => Promise.resolve(undefined)],
+  ])('tells of %s in the caller\'s own way when it asks, and only so', async (_case, call) => {
+    const noReply = vi.fn();
+    await expect(TestBed.inject(ScreenRequest).run(call, { noReply })).resolves.toBeUndefined();
+    expect(noReply).toHaveBeenCalledOnce();
+    expect(toastOptions).toEqual([]);
+  });
 });

@@ -106,6 +106,8 @@ export class ErrorToast {
 export interface RequestOptions extends LoadingOptions {
   /** False for requests that show their own progress (a spinner line, an infinite scroll): no overlay. */
   overlay?: boolean;
+  /** What the user is told when no usable reply came, in place of the no-reply toast. */
+  noReply?: () => unknown;
 }
 
 /** What to show when a request got no usable reply at all (transport failure, not JSON). */
@@ -129,7 +131,8 @@ export class ScreenRequest {
       reply = undefined as R;
     }
     if (reply === undefined || reply === null) {
-      void this.errorToast.show(NO_REPLY_TEXT);
+      if (options.noReply) void options.noReply();
+      else void this.errorToast.show(NO_REPLY_TEXT);
       return undefined;
     }
     return reply;

@@ -20,7 +20,7 @@ import { Navigator } from '../../app/navigator';
 import { environment } from '../../environments/environment';
 import { AuthServiceProvider } from '../../services/auth-service.provider';
 import { LocalStore } from '../../services/local-store';
-import { REGISTRATION_PAYMENT_PROVIDERS, RegistrationPayment } from '../../services/registration-payment';
+import { REGISTRATION_PAYMENT_PROVIDERS, RegistrationPayment } from '../../widgets/registration-payment/registration-payment';
 import { ScreenRequest, SuccessToast } from '../../widgets/feedback';
 import {
   FieldErrorLine, injectVisitorFormPage, isRegistrationStaff, STAFF_REGISTER_FORM, submitRegistration, VisitorPersonalSection,

@@ -6,7 +6,7 @@ import { Navigator } from '../../app/navigator';
 import { FilePicker, FakeFilePicker } from '../../platform/file-picker';
 import { FakePermissions, Permissions } from '../../platform/permissions';
 import { AuthServiceProvider } from '../../services/auth-service.provider';
-import { RegistrationPayment } from '../../services/registration-payment';
+import { RegistrationPayment } from '../../widgets/registration-payment/registration-payment';
 import { ErrorToast, LoadingOverlay, SuccessToast } from '../../widgets/feedback';
 import { RegisterPage } from './register.page';
 

@@ -18,7 +18,7 @@ import type { ViewWillLeave } from '@ionic/angular';
 import { EventBus } from '../../app/event-bus';
 import { Navigator } from '../../app/navigator';
 import { AuthServiceProvider } from '../../services/auth-service.provider';
-import { REGISTRATION_PAYMENT_PROVIDERS, RegistrationPayment } from '../../services/registration-payment';
+import { REGISTRATION_PAYMENT_PROVIDERS, RegistrationPayment } from '../../widgets/registration-payment/registration-payment';
 import { isSuccess } from '../../services/reply';
 import { ErrorToast, ScreenRequest, SuccessToast } from '../../widgets/feedback';
 import {

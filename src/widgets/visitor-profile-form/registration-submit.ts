@@ -1,6 +1,6 @@
 import { ToastController } from '@ionic/angular/toast-controller';
 import type { RegistrationForm, RegistrationReply } from '../../services/operations/registration.operations';
-import type { RegistrationPayment } from '../../services/registration-payment';
+import type { RegistrationPayment } from '../registration-payment/registration-payment';
 import { UploadFile } from '../../services/wire-form';
 import { ScreenRequest, SuccessToast } from '../feedback';
 import { VisitorFormPage } from './visitor-form-page';

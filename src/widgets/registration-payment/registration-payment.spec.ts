@@ -1,12 +1,14 @@
 import { TestBed } from '@angular/core/testing';
 import { ToastController } from '@ionic/angular/toast-controller';
-import type { GatewaySettings } from '../environments/settings';
-import { Navigator } from '../app/navigator';
-import { ErrorToast, LoadingOverlay, NO_REPLY_TEXT, SuccessToast } from '../widgets/feedback';
-import { AuthServiceProvider } from './auth-service.provider';
-import { GATEWAY_SETTINGS, PaynetzProvider, type GatewayCallback, type GatewayConfig, type GatewayRequest, type GatewayResponse } from './paynetz.provider';
+import type { GatewaySettings } from '../../environments/settings';
+import { Navigator } from '../../app/navigator';
+import { AuthServiceProvider } from '../../services/auth-service.provider';
+import {
+  GATEWAY_SETTINGS, PaynetzProvider, type GatewayCallback, type GatewayConfig, type GatewayRequest, type GatewayResponse,
+} from '../../services/paynetz.provider';
+import type { ReplyEnvelope } from '../../services/reply';
+import { ErrorToast, LoadingOverlay, NO_REPLY_TEXT, SuccessToast } from '../feedback';
 import { CONFIRMATION_NOT_SENT_TEXT, RegistrationPayment, SEND_AGAIN_TEXT } from './registration-payment';
-import type { ReplyEnvelope } from './reply';
 
 const SETTINGS: GatewaySettings = {
   login: '11111',
@@ -142,8 +144,11 @@ describe('RegistrationPayment', () => {
     expect(overlays).toEqual({ open: 1, closed: 1 });
   });
 
-  it('closes the overlay and says so when the failure report gets no reply', async () => {
-    auth.Payment_fail.mockRejectedValue(new Error('offline'));
+  it.each([
+    ['no reply', () => Promise.reject(new Error('offline'))],
+    ['an empty reply', () => Promise.resolve(undefined)],
+  ])('closes the overlay and says so when the failure report gets %s', async (_case, noReply) => {
+    auth.Payment_fail.mockImplementation(noReply);
     startPayment()({ ...RESULT, f_code: 'F' }, true);
     await vi.waitFor(() => expect(errorToast).toHaveBeenCalledWith(NO_REPLY_TEXT));
     expect(overlays).toEqual({ open: 1, closed: 1 });
@@ -153,11 +158,14 @@ describe('RegistrationPayment', () => {
   it.each([
     ['refuses it', () => reply('error', 'Could not confirm'), 'Could not confirm'],
     ['does not answer', () => Promise.reject(new Error('offline')), CONFIRMATION_NOT_SENT_TEXT],
+    ['answers with an empty body', () => Promise.resolve(undefined), CONFIRMATION_NOT_SENT_TEXT],
   ])('keeps a paid result when the backend %s, and sends it again on request, never charging again', async (_case, firstReply, message) => {
     auth.confirm_user_reg.mockImplementationOnce(firstReply).mockReturnValue(reply('success', 'Payment received'));
     startPayment()(RESULT, true);
     await vi.waitFor(() => expect(toasts).toHaveLength(1));
     expect(toasts[0]).toEqual(expect.objectContaining({ message, cssClass: 'errorMsg' }));
+    // Only the toast that offers to send again, not the general no-reply one beside it.
+    expect(errorToast).not.toHaveBeenCalled();
     expect(overlays).toEqual({ open: 1, closed: 1 });
     expect(setRoot).not.toHaveBeenCalled();
     expect(payment.pendingConfirmation()).toBe(RESULT);

@@ -1,9 +1,8 @@
 import { inject, Injectable, signal } from '@angular/core';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { Navigator } from '../app/navigator';
-import { ErrorToast, LoadingOverlay, NO_REPLY_TEXT, SuccessToast } from '../widgets/feedback';
-import { AuthServiceProvider } from './auth-service.provider';
-import type { FormText, IdValue } from './operations/values';
+import { Navigator } from '../../app/navigator';
+import { AuthServiceProvider } from '../../services/auth-service.provider';
+import type { FormText, IdValue } from '../../services/operations/values';
 import {
   GATEWAY_SETTINGS,
   isPaid,
@@ -13,8 +12,9 @@ import {
   type GatewayRequest,
   type GatewayResponse,
   type GatewayValue,
-} from './paynetz.provider';
-import { isSuccess, type ReplyEnvelope } from './reply';
+} from '../../services/paynetz.provider';
+import { isSuccess } from '../../services/reply';
+import { ScreenRequest, SuccessToast } from '../feedback';
 
 /** The payer's details as the registration form holds them. */
 export interface RegistrationPayer {
@@ -41,9 +41,8 @@ export class RegistrationPayment {
   private readonly auth = inject(AuthServiceProvider);
   private readonly settings = inject(GATEWAY_SETTINGS);
   private readonly navigator = inject(Navigator);
-  private readonly loading = inject(LoadingOverlay);
+  private readonly request = inject(ScreenRequest);
   private readonly successToast = inject(SuccessToast);
-  private readonly errorToast = inject(ErrorToast);
   private readonly toasts = inject(ToastController);
 
   /** The user id of the accepted registration, which the failure report sends. */
@@ -83,32 +82,22 @@ export class RegistrationPayment {
       await this.finalPay(response);
       return;
     }
-    let reply: ReplyEnvelope;
-    try {
-      reply = await this.loading.during(() => this.auth.registration.Payment_fail(this.callAtom_response_user_id, response, response['mer_txn']));
-    } catch {
-      await this.errorToast.show(NO_REPLY_TEXT);
-      return;
-    }
-    if (isSuccess(reply)) {
-      const toast = await this.toasts.create({ message: reply.msg ?? '', duration: OUTCOME_TOAST_MS, position: 'top', cssClass: 'errorMsg' });
-      await toast.present();
-      await this.navigator.setRoot('LoginpagePage');
-    } else {
-      await this.errorToast.show(reply.msg);
-    }
+    // A refusal shows its message and the form stays; no reply (an empty one included) says so.
+    const reply = await this.request.successful(() => this.auth.registration.Payment_fail(this.callAtom_response_user_id, response, response['mer_txn']));
+    if (!reply) return;
+    const toast = await this.toasts.create({ message: reply.msg ?? '', duration: OUTCOME_TOAST_MS, position: 'top', cssClass: 'errorMsg' });
+    await toast.present();
+    await this.navigator.setRoot('LoginpagePage');
   }
 
   /** Reports a paid result; one the backend does not confirm is kept so it can be sent again. */
   async finalPay(response: GatewayResponse): Promise<void> {
     this.pendingConfirmation.set(response);
-    let reply: ReplyEnvelope;
-    try {
-      reply = await this.loading.during(() => this.auth.registration.confirm_user_reg(response));
-    } catch {
-      await this.offerToSendAgain(CONFIRMATION_NOT_SENT_TEXT);
-      return;
-    }
+    // An empty reply counts as none: the result stays kept for "Send again".
+    const reply = await this.request.run(() => this.auth.registration.confirm_user_reg(response), {
+      noReply: () => this.offerToSendAgain(CONFIRMATION_NOT_SENT_TEXT),
+    });
+    if (!reply) return;
     if (isSuccess(reply)) {
       this.pendingConfirmation.set(undefined);
       await this.successToast.show(reply.msg, OUTCOME_TOAST_MS);
