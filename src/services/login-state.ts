@@ -65,4 +65,10 @@ export class LoginState {
       await this.credentials.remove(REMEMBERED_LOGIN.password);
     }
   }
+
+  /** After a password change: a remembered log-in keeps its mobile number and takes the new password. */
+  async replaceRememberedPassword(password: string): Promise<void> {
+    if ((await this.credentials.get(REMEMBERED_LOGIN.mobile)) === null) return;
+    await this.credentials.set(REMEMBERED_LOGIN.password, password);
+  }
 }

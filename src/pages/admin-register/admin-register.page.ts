@@ -20,6 +20,7 @@ import { LocalStore } from '../../services/local-store';
 import { isSuccess, ReplyEnvelope } from '../../services/reply';
 import { ErrorToast, LoadingOverlay, NO_REPLY_TEXT } from '../../widgets/feedback';
 import { FieldErrorLine, isRegistrationStaff, NAME_PATTERN } from '../../widgets/visitor-profile-form';
+import { DigitsOnly, maskMobile } from '../../widgets/mobile-number/mobile-number';
 import { LiveCheck } from './live-check';
 
 const MOBILE_CHECK_FROM = 10;
@@ -32,7 +33,7 @@ const QR_CHECK_FROM = 6;
   styleUrl: './admin-register.page.scss',
   imports: [
     ReactiveFormsModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonListHeader, IonLabel, IonItem,
-    IonInput, IonButton, IonSpinner, FieldErrorLine,
+    IonInput, IonButton, IonSpinner, FieldErrorLine, DigitsOnly,
   ],
 })
 export class AdminRegisterPage implements OnInit {
@@ -66,7 +67,7 @@ export class AdminRegisterPage implements OnInit {
 
   /** The mobile number changed: from 10 characters on, every change is checked. */
   checkNumber(): void {
-    const mobile = String(this.form.controls.user_mobile.value ?? '');
+    const mobile = maskMobile(this.form.controls.user_mobile.value);
     if (mobile.length >= MOBILE_CHECK_FROM) void this.mobileCheck.run(mobile);
   }
 

@@ -22,14 +22,13 @@ import type { ContactDetails } from '../../services/operations/event-info.operat
 import { isSuccess } from '../../services/reply';
 import { ErrorToast, LoadingOverlay, NO_REPLY_TEXT, SuccessToast } from '../../widgets/feedback';
 import { BellCount, initialBellCount, NotificationBell, storedBellCount } from '../../widgets/notification-bell/notification-bell';
+import { maskMobile } from '../../widgets/mobile-number/mobile-number';
 import { SafeMarkup } from '../../widgets/safe-markup/safe-markup';
 
 /** The overlays of this screen close after this long at the latest. */
 const OVERLAY_MAX_MS = 8000;
 /** A sent enquiry's thanks stay this long. */
 const THANKS_TOAST_MS = 8000;
-/** The mobile number field takes no more characters than this. */
-export const MOBILE_MAX_LENGTH = 15;
 
 /** The enquiry form with its validators. */
 export function buildEnquiryForm() {
@@ -41,12 +40,8 @@ export function buildEnquiryForm() {
   });
 }
 
-/** The mobile number as the length mask leaves it: digits only, at most 15. */
-export function maskMobile(value: unknown): string {
-  return String(value ?? '')
-    .replace(/\D/g, '')
-    .slice(0, MOBILE_MAX_LENGTH);
-}
+// The enquiry's mobile field shares the one length mask of the app's mobile number fields.
+export { MOBILE_MAX_LENGTH, maskMobile } from '../../widgets/mobile-number/mobile-number';
 
 /** The contact card from the backend and the enquiry form. */
 @Component({

@@ -15,6 +15,7 @@ import { Navigator } from '../../app/navigator';
 import { environment } from '../../environments/environment';
 import { AuthServiceProvider } from '../../services/auth-service.provider';
 import { ScreenRequest, SuccessToast } from '../../widgets/feedback';
+import { DigitsOnly } from '../../widgets/mobile-number/mobile-number';
 
 /** The fixed confirmation once the backend has sent the password. */
 export const PASSWORD_SENT_TEXT = 'Your password has been sent to your registered mobile number';
@@ -24,7 +25,7 @@ export const PASSWORD_SENT_TEXT = 'Your password has been sent to your registere
   selector: 'page-forgot-password',
   templateUrl: './forgot-password.page.html',
   styleUrl: './forgot-password.page.scss',
-  imports: [ReactiveFormsModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonContent, IonInput, IonButton, IonIcon],
+  imports: [ReactiveFormsModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonContent, IonInput, IonButton, IonIcon, DigitsOnly],
 })
 export class ForgotPasswordPage implements OnDestroy {
   private readonly auth = inject(AuthServiceProvider);

@@ -21,6 +21,7 @@ import { environment } from '../../environments/environment';
 import { AuthServiceProvider } from '../../services/auth-service.provider';
 import { LocalStore } from '../../services/local-store';
 import { ScreenRequest, SuccessToast } from '../../widgets/feedback';
+import { DigitsOnly } from '../../widgets/mobile-number/mobile-number';
 import { gateLanding, isHubStaff } from './login-landing';
 
 /** The gate record as it arrives; anything else counts as no gate. */
@@ -34,7 +35,7 @@ interface GateData {
   selector: 'page-loginpage',
   templateUrl: './loginpage.page.html',
   styleUrl: './loginpage.page.scss',
-  imports: [ReactiveFormsModule, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonInput, IonCheckbox],
+  imports: [ReactiveFormsModule, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonInput, IonCheckbox, DigitsOnly],
 })
 export class LoginpagePage implements OnInit, OnDestroy {
   private readonly auth = inject(AuthServiceProvider);

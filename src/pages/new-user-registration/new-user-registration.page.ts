@@ -21,7 +21,8 @@ import { environment } from '../../environments/environment';
 import { AuthServiceProvider } from '../../services/auth-service.provider';
 import { LocalStore } from '../../services/local-store';
 import { REGISTRATION_PAYMENT_PROVIDERS, RegistrationPayment } from '../../widgets/registration-payment/registration-payment';
-import { ScreenRequest, SuccessToast } from '../../widgets/feedback';
+import { ErrorToast, ScreenRequest, SuccessToast } from '../../widgets/feedback';
+import { DigitsOnly } from '../../widgets/mobile-number/mobile-number';
 import {
   FieldErrorLine, injectVisitorFormPage, isRegistrationStaff, STAFF_REGISTER_FORM, submitRegistration, VisitorPersonalSection,
   VisitorProfessionalSection, VisitorSubmitButtons,
@@ -35,7 +36,7 @@ import {
   providers: [REGISTRATION_PAYMENT_PROVIDERS],
   imports: [
     ReactiveFormsModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonCard, IonCardHeader, IonCardTitle,
-    IonCardContent, IonList, IonItem, IonInput, FieldErrorLine, VisitorPersonalSection, VisitorProfessionalSection, VisitorSubmitButtons,
+    IonCardContent, IonList, IonItem, IonInput, FieldErrorLine, VisitorPersonalSection, VisitorProfessionalSection, VisitorSubmitButtons, DigitsOnly,
   ],
 })
 export class NewUserRegistrationPage implements OnInit, ViewWillLeave {
@@ -44,6 +45,7 @@ export class NewUserRegistrationPage implements OnInit, ViewWillLeave {
   private readonly navigator = inject(Navigator);
   private readonly request = inject(ScreenRequest);
   private readonly successToast = inject(SuccessToast);
+  private readonly errorToast = inject(ErrorToast);
   private readonly toasts = inject(ToastController);
   private readonly payment = inject(RegistrationPayment);
   private readonly content = viewChild(IonContent);
@@ -75,6 +77,7 @@ export class NewUserRegistrationPage implements OnInit, ViewWillLeave {
       scrollToTop: () => this.content()?.scrollToPoint(0, 20),
       request: this.request,
       successToast: this.successToast,
+      errorToast: this.errorToast,
       toasts: this.toasts,
       payment: this.payment,
       onFreeSuccess: () => {

@@ -15,8 +15,8 @@ const empty = () => Promise.resolve({ status: 'success', data: [] });
 function setup(sendReply: unknown = { status: 'success', data: { send_otp_to_mobile: '9812345670' } }) {
   const auth = {
     sendOtp: vi.fn(() => Promise.resolve(sendReply)),
-    signup_new: vi.fn(() => Promise.resolve({ status: 'success', msg: 'done' })),
-    getChapters: empty, getBusinessCategories: empty, getPaymentFlag: empty, getCountries: empty, get_qaulification: empty,
+    signup_new: vi.fn<() => Promise<unknown>>(() => Promise.resolve({ status: 'success', msg: 'done' })),
+    getChapters: empty, getBusinessCategories: empty, getPaymentFlag: vi.fn(() => Promise.resolve<unknown>({ status: 'success', data: { flag: '0' } })), getCountries: empty, get_qaulification: empty,
     getStates: empty, getCities: empty, get_course_by_qaulification: empty,
   };
   const errors: Array<string | undefined> = [];
@@ -112,5 +112,70 @@ describe('RegisterPage code step', () => {
     const { page, auth } = setup();
     await page.SaveChanges();
     expect(auth.signup_new).not.toHaveBeenCalled();
+  });
+
+  it('a refused registration opens the code step again, keeps what was typed, and can be sent again once corrected', async () => {
+    const { page, auth, errors } = setup();
+    await page.page.lookups.loadAll();
+    page.form.control('mobile').setValue('9812345670');
+    await page.sendotp('newotp');
+    page.form.control('verifyotp').setValue('12344');
+    await page.Verifyotp();
+    page.form.group.patchValue({
+      firstname: 'Asha', lastname: 'Menon', gender: 'Female', myDate: '1990-01-02', address: 'MG Road', pincode: '560001',
+      email: 'asha@example.in', password: 'secret1', confpassword: 'secret1', country: '101', state: '22', city: '2707',
+    });
+    page.form.control('usertype').setValue('Business Owner');
+    page.form.userTypeSel('Business Owner');
+    page.form.group.patchValue({ businesscategory: '3', companyname: 'Menon Textiles' });
+    auth.signup_new.mockResolvedValueOnce({ status: 'error', msg: 'Invalid OTP' });
+    await page.SaveChanges();
+
+    expect(errors).toEqual(['Invalid OTP']);
+    // The code step is open: the mobile editable, the code shown as typed, the details filled but locked.
+    expect(page.verify_otp()).toBe(true);
+    expect(page.start_otp2()).toBe(false);
+    expect(page.isDisabled()).toBe(false);
+    expect(page.form.control('mobile').enabled).toBe(true);
+    expect(page.form.control('verifyotp').value).toBe('12344');
+    expect(page.form.isDisabled2()).toBe(true);
+    expect(page.form.control('email').value).toBe('asha@example.in');
+    expect(page.form.control('companyname').value).toBe('Menon Textiles');
+
+    page.form.control('verifyotp').setValue('12345');
+    await page.Verifyotp();
+    await page.SaveChanges();
+    expect(auth.signup_new).toHaveBeenCalledTimes(2);
+    expect(auth.signup_new).toHaveBeenLastCalledWith(
+      expect.objectContaining({ mobile: '9812345670', verifyotp: '12345', email: 'asha@example.in', companyname: 'Menon Textiles' }),
+      undefined, undefined, undefined,
+    );
+  });
+
+  it.each([
+    ['no reply', () => Promise.reject(new Error('offline'))],
+    ['an empty reply', () => Promise.resolve(undefined)],
+    ['a reply without a flag', () => Promise.resolve({ status: 'error', msg: 'Server busy' })],
+  ])('with %s from the fee switch, the submit registers nothing, says so and reads the switch again', async (_case, feeReply) => {
+    const { page, auth, errors } = setup();
+    auth.getPaymentFlag.mockImplementationOnce(feeReply as never);
+    await page.page.lookups.loadAll();
+    page.form.setLocked(false);
+    page.form.group.patchValue({
+      mobile: '9812345670', verifyotp: '12345', firstname: 'Asha', lastname: 'Menon', gender: 'Female', myDate: '1990-01-02', address: 'MG Road',
+      pincode: '560001', email: 'asha@example.in', password: 'secret1', confpassword: 'secret1', country: '101', state: '22', city: '2707',
+    });
+    page.form.control('usertype').setValue('Business Owner');
+    page.form.userTypeSel('Business Owner');
+    page.form.group.patchValue({ businesscategory: '3', companyname: 'Menon Textiles' });
+    await page.SaveChanges();
+    expect(auth.signup_new).not.toHaveBeenCalled();
+    expect(errors).toEqual(['The registration fee could not be checked. Please try again.']);
+    expect(auth.getPaymentFlag).toHaveBeenCalledTimes(2);
+
+    // The switch answers this time: the registration goes out on the path it names.
+    await vi.waitFor(() => expect(page.page.lookups.isFeeKnown()).toBe(true));
+    await page.SaveChanges();
+    expect(auth.signup_new).toHaveBeenCalledOnce();
   });
 });

@@ -21,6 +21,7 @@ import { AuthServiceProvider } from '../../services/auth-service.provider';
 import { REGISTRATION_PAYMENT_PROVIDERS, RegistrationPayment } from '../../widgets/registration-payment/registration-payment';
 import { isSuccess } from '../../services/reply';
 import { ErrorToast, ScreenRequest, SuccessToast } from '../../widgets/feedback';
+import { DigitsOnly, maskMobile } from '../../widgets/mobile-number/mobile-number';
 import {
   injectVisitorFormPage, REGISTER_FORM, submitRegistration, VisitorPersonalSection, VisitorProfessionalSection, VisitorSubmitButtons,
 } from '../../widgets/visitor-profile-form';
@@ -35,7 +36,7 @@ const MOBILE_MIN_LENGTH = 10;
   providers: [REGISTRATION_PAYMENT_PROVIDERS],
   imports: [
     ReactiveFormsModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonContent, IonCard, IonCardHeader, IonCardTitle, IonCardContent,
-    IonList, IonItem, IonInput, IonButton, VisitorPersonalSection, VisitorProfessionalSection, VisitorSubmitButtons,
+    IonList, IonItem, IonInput, IonButton, VisitorPersonalSection, VisitorProfessionalSection, VisitorSubmitButtons, DigitsOnly,
   ],
 })
 export class RegisterPage implements OnInit, ViewWillLeave {
@@ -74,7 +75,8 @@ export class RegisterPage implements OnInit, ViewWillLeave {
 
   /** The mobile input changed. */
   onChangemobile(value: string | null | undefined): void {
-    const length = (value ?? '').length;
+    // Counted as the field's mask leaves it, whichever of the two sees the keystroke first.
+    const length = maskMobile(value).length;
     if (length === 0) return;
     if (length >= MOBILE_MIN_LENGTH) {
       this.isvalid_sendotp_button.set(false);
@@ -136,12 +138,28 @@ export class RegisterPage implements OnInit, ViewWillLeave {
       scrollToTop: () => this.content()?.scrollToPoint(0, 20),
       request: this.request,
       successToast: this.successToast,
+      errorToast: this.errorToast,
       toasts: this.toasts,
       payment: this.payment,
       onFreeSuccess: () => {
         void this.navigator.setRoot('LoginpagePage');
         this.events.publish('isregister');
       },
+      onRefused: () => this.reopenCodeStep(),
     });
+  }
+
+  /**
+   * After a refused registration (a mistyped code among the reasons) the code step opens again:
+   * the mobile can be edited, the code typed anew or sent again; the details stay filled but
+   * locked until the code step passes once more.
+   */
+  private reopenCodeStep(): void {
+    this.isDisabled.set(false);
+    this.form.setControlLocked('mobile', false);
+    this.form.setLocked(true);
+    this.isvalid_sendotp_button.set(String(this.form.control('mobile').value ?? '').length < MOBILE_MIN_LENGTH);
+    this.start_otp2.set(false);
+    this.verify_otp.set(true);
   }
 }

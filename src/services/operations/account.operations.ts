@@ -76,13 +76,22 @@ export class AccountOperations {
     return this.core.postForm('login/forget_password', [['user_mobile', form.forgetpassword]]);
   }
 
-  /** Sets a new password for the user. */
-  reset_password(form: ResetPasswordForm, userId: IdValue): Promise<ReplyEnvelope> {
-    return this.core.postForm('myaccount/reset_password', [
+  /** Sets a new password for the user; after a successful change a remembered log-in takes the new one. */
+  async reset_password(form: ResetPasswordForm, userId: IdValue): Promise<ReplyEnvelope> {
+    const reply = await this.core.postForm<ReplyEnvelope>('myaccount/reset_password', [
       ['user_id', userId],
       ['new_password', form.password],
       ['confirm_password', form.confpassword],
     ]);
+    if (isSuccess(reply)) {
+      try {
+        // Else the log-in screen would be pre-filled, and the start-up re-send made, with the old one.
+        await this.loginState.replaceRememberedPassword(String(form.password ?? ''));
+      } catch {
+        console.warn('remembered log-in not updated');
+      }
+    }
+    return reply;
   }
 
   /** Asks the backend to drop the user's push token. */

@@ -84,7 +84,33 @@ describe('backend operations that act on their reply, and the uploads', () => {
     });
   });
 
-  describe('my_notification_count', () => {
+  describe('reset_password', () => {
+    it.each([
+      ['a remembered log-in takes the new password', 'success', true, { mobile: '9000000001', password: 'newpass1' }],
+      ['a refused change keeps the remembered password', 'error', true, { mobile: '9000000001', password: 'oldpass1' }],
+      ['without a remembered log-in nothing is remembered', 'success', false, { mobile: null, password: null }],
+    ])('%s', async (_case, status, isRemembered, remembered) => {
+      if (isRemembered) {
+        await credentials.set('setusername', '9000000001');
+        await credentials.set('setpassword', 'oldpass1');
+      }
+      const reply = auth.account.reset_password({ password: 'newpass1', confpassword: 'newpass1' }, '101');
+      http.expectOne(ROOT + 'myaccount/reset_password').flush({ status, msg: 'done' });
+      expect(await reply).toEqual({ status, msg: 'done' });
+      expect(await auth.rememberedLogin()).toEqual(remembered);
+    });
+
+    it('an empty reply changes nothing', async () => {
+      await credentials.set('setusername', '9000000001');
+      await credentials.set('setpassword', 'oldpass1');
+      const reply = auth.account.reset_password({ password: 'newpass1', confpassword: 'newpass1' }, '101');
+      http.expectOne(ROOT + 'myaccount/reset_password').flush('');
+      expect(await reply).toBeUndefined();
+      expect(await auth.rememberedLogin()).toEqual({ mobile: '9000000001', password: 'oldpass1' });
+    });
+  });
+
+    describe('my_notification_count', () => {
     beforeEach(() => store.set('notificationCount', '3'));
 
     it.each([

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it, vi } from 'vitest';
 import { ErrorToast, LoadingOverlay, NO_REPLY_TEXT, ScreenRequest } from '../feedback';
-import { submitRegistration, RegistrationSubmit } from './registration-submit';
+import { FEE_NOT_CHECKED_TEXT, submitRegistration, RegistrationSubmit } from './registration-submit';
 import { VisitorFormLookups } from './visitor-form-lookups';
 import { VisitorFormPage } from './visitor-form-page';
 import { REGISTER_FORM } from './visitor-form-rules';
@@ -20,6 +20,7 @@ function validForm(): VisitorProfileForm {
 
 function setup(form: VisitorProfileForm, reply: () => Promise<unknown>, fee?: { flag: string; amount: string }) {
   const lookups = new VisitorFormLookups({} as never, { during: (w) => w() }, form);
+  lookups.feeStatus.set('known');
   if (fee) {
     lookups.paymentFlag.set(fee.flag);
     lookups.paymentAmt.set(fee.amount);
@@ -37,9 +38,11 @@ function setup(form: VisitorProfileForm, reply: () => Promise<unknown>, fee?: { 
     scrollToTop: vi.fn(),
     request: TestBed.inject(ScreenRequest),
     successToast: { show: async (m?: string) => shown.success.push(m) } as never,
+    errorToast: TestBed.inject(ErrorToast),
     toasts: { create: async (o: { message: string }) => ({ present: async () => shown.plain.push(o.message) }) } as never,
     payment: { callAtom: vi.fn() } as never,
     onFreeSuccess: vi.fn(),
+    onRefused: vi.fn(),
   };
   return { submit, shown };
 }
@@ -80,5 +83,30 @@ describe('submitRegistration', () => {
     expect(submit.payment.callAtom).not.toHaveBeenCalled();
     expect(shown.plain).toEqual(expected.plain);
     expect(shown.error).toEqual(expected.error);
+  });
+
+  it.each([
+    ['a refusal', () => Promise.resolve({ status: 'error', msg: 'Invalid OTP' }), 1],
+    ['no reply', () => Promise.reject(new Error('offline')), 0],
+    ['an empty reply', () => Promise.resolve(undefined), 0],
+  ])('only %s hands the screen its way back (times: %s)', async (_label, reply, times) => {
+    const { submit } = setup(validForm(), reply);
+    await submitRegistration(submit);
+    expect(submit.onRefused).toHaveBeenCalledTimes(times);
+    expect(submit.onFreeSuccess).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['still loading', 'loading', 0],
+    ['failed', 'failed', 1],
+  ] as const)('with the fee switch %s, nothing is sent and the user is told', async (_label, status, reloads) => {
+    const { submit, shown } = setup(validForm(), () => Promise.resolve({ status: 'success' }));
+    const { lookups } = submit.page;
+    lookups.feeStatus.set(status);
+    const loadFee = vi.spyOn(lookups, 'loadFee').mockResolvedValue();
+    await submitRegistration(submit);
+    expect(submit.send).not.toHaveBeenCalled();
+    expect(shown.error).toEqual([FEE_NOT_CHECKED_TEXT]);
+    expect(loadFee).toHaveBeenCalledTimes(reloads);
   });
 });

@@ -2,7 +2,8 @@ import { ToastController } from '@ionic/angular/toast-controller';
 import type { RegistrationForm, RegistrationReply } from '../../services/operations/registration.operations';
 import type { RegistrationPayment } from '../registration-payment/registration-payment';
 import { UploadFile } from '../../services/wire-form';
-import { ScreenRequest, SuccessToast } from '../feedback';
+import { isSuccess } from '../../services/reply';
+import { ErrorToast, ScreenRequest, SuccessToast } from '../feedback';
 import { VisitorFormPage } from './visitor-form-page';
 
 /** Everything a registration screen hands the shared submit. */
@@ -13,11 +14,17 @@ export interface RegistrationSubmit {
   scrollToTop(): unknown;
   request: ScreenRequest;
   successToast: SuccessToast;
+  errorToast: ErrorToast;
   toasts: ToastController;
   payment: RegistrationPayment;
   /** Where a registration without fee ends, after its success toast. */
   onFreeSuccess(): unknown;
+  /** What the screen opens again after the backend refused the registration, beside its message. */
+  onRefused?(): unknown;
 }
+
+/** Shown instead of registering while the fee switch has not been read. */
+export const FEE_NOT_CHECKED_TEXT = 'The registration fee could not be checked. Please try again.';
 
 /** A registration reply carries a usable user id. */
 function hasUserId(reply: RegistrationReply): boolean {
@@ -26,7 +33,8 @@ function hasUserId(reply: RegistrationReply): boolean {
 
 /**
  * The submit of both registration screens: the checks (a failing one shows the error lines and
- * scrolls up), the request behind the overlay, then the fee-free end or the fee's payment.
+ * scrolls up), a fee switch that has answered, the request behind the overlay, then the
+ * fee-free end or the fee's payment.
  */
 export async function submitRegistration(submit: RegistrationSubmit): Promise<void> {
   const { page } = submit;
@@ -35,9 +43,20 @@ export async function submitRegistration(submit: RegistrationSubmit): Promise<vo
     await submit.scrollToTop();
     return;
   }
+  if (!lookups.isFeeKnown()) {
+    // A switch that could not be read must not turn into a free registration.
+    void submit.errorToast.show(FEE_NOT_CHECKED_TEXT);
+    if (lookups.feeStatus() === 'failed') void lookups.loadFee();
+    return;
+  }
   const value = form.value() as RegistrationForm;
-  const reply = await submit.request.successful(() => submit.send(value, form.image_upload(), form.fileCV_upload(), lookups.get_qaulification_name()));
+  const reply = await submit.request.run(() => submit.send(value, form.image_upload(), form.fileCV_upload(), lookups.get_qaulification_name()));
   if (!reply) return;
+  if (!isSuccess(reply)) {
+    void submit.errorToast.show(reply.msg);
+    await submit.onRefused?.();
+    return;
+  }
   if (!lookups.isFeeDue()) {
     void submit.successToast.show(reply.msg);
     await submit.onFreeSuccess();

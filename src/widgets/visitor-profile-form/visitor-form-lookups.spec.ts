@@ -132,6 +132,31 @@ describe('VisitorFormLookups', () => {
     expect(lookups.paymentAmt()).toBe(amount);
   });
 
+  it.each([
+    ['a flag', { flag: '0', visitor_payment_amount: '350' }, 'known'],
+    ['a flag of the number 1', { flag: 1 }, 'known'],
+    ['no data', undefined, 'failed'],
+    ['data without a flag', { visitor_payment_amount: '350' }, 'failed'],
+  ])('the fee switch is known only from a reply with %s', async (_label, data, status) => {
+    const { backend, lookups } = setup();
+    void lookups.loadAll();
+    expect(lookups.feeStatus()).toBe('loading');
+    await backend.answer('fee', data);
+    expect(lookups.feeStatus()).toBe(status);
+  });
+
+  it('a fee switch that gets no reply is failed, and can be read again', async () => {
+    const { backend, lookups } = setup();
+    backend.getPaymentFlag = () => Promise.reject(new Error('offline'));
+    await lookups.loadFee();
+    expect(lookups.feeStatus()).toBe('failed');
+    expect(lookups.isFeeDue()).toBe(false);
+    backend.getPaymentFlag = () => Promise.resolve({ data: { flag: '1', visitor_payment_amount: '350' } });
+    await lookups.loadFee();
+    expect(lookups.isFeeKnown()).toBe(true);
+    expect(lookups.isFeeDue()).toBe(true);
+  });
+
   it('a reply without data leaves its list empty', async () => {
     const { backend, lookups } = setup();
     void lookups.loadAll();

@@ -37,6 +37,9 @@ export const DEFAULT_CITY = '2707';
 /** The fee assumed until the fee switch answers. */
 export const DEFAULT_FEE = 200;
 
+/** Whether the fee switch has been read: a fee is never guessed from a switch that is unknown. */
+export type FeeStatus = 'loading' | 'known' | 'failed';
+
 function listOf<T>(reply: LookupReply): T[] {
   const data = reply?.data;
   return Array.isArray(data) ? (data as T[]) : [];
@@ -66,6 +69,8 @@ export class VisitorFormLookups {
   readonly paymentAmt = signal<string | number | undefined>(DEFAULT_FEE);
   /** The name part of the chosen qualification, which the registration sends. */
   readonly get_qaulification_name = signal<string | undefined>(undefined);
+  /** "known" once the fee switch has answered with a flag; "failed" when it could not be read. */
+  readonly feeStatus = signal<FeeStatus>('loading');
 
   constructor(
     private readonly backend: VisitorLookupBackend,
@@ -78,6 +83,18 @@ export class VisitorFormLookups {
     return String(this.paymentFlag()) === '1';
   }
 
+  /** The fee switch has answered, so `isFeeDue` and `paymentAmt` can be relied on. */
+  isFeeKnown(): boolean {
+    return this.feeStatus() === 'known';
+  }
+
+  /** Reads the fee switch (again): no reply, an empty one or one without a flag leaves it "failed". */
+  async loadFee(): Promise<void> {
+    this.feeStatus.set('loading');
+    await this.fill(this.backend.getPaymentFlag(), (reply) => this.takeFeeFlag(reply));
+    if (this.feeStatus() === 'loading') this.feeStatus.set('failed');
+  }
+
   /**
    * The first load: seven requests at once, each reply filling its own list; the countries,
    * states and cities replies also choose the defaults "101", "22" and "2707".
@@ -86,7 +103,7 @@ export class VisitorFormLookups {
     const runs = [
       this.fill(this.backend.getChapters(), (reply) => this.chapters.set(listOf(reply))),
       this.fill(this.backend.getBusinessCategories(), (reply) => this.categories.set(listOf(reply))),
-      this.fill(this.backend.getPaymentFlag(), (reply) => this.takeFeeFlag(reply)),
+      this.loadFee(),
       this.fill(this.backend.getCountries(), (reply) => {
         this.countries.set(listOf(reply));
         this.form.control('country').setValue(DEFAULT_COUNTRY);
@@ -131,6 +148,7 @@ export class VisitorFormLookups {
     if (!fee || typeof fee !== 'object') return;
     this.paymentFlag.set(fee.flag ?? 0);
     this.paymentAmt.set(fee.visitor_payment_amount);
+    if (fee.flag !== undefined && fee.flag !== null) this.feeStatus.set('known');
   }
 
   private async behindOverlay(work: () => Promise<void>): Promise<void> {
