@@ -26,4 +26,9 @@ export const environment: EnvironmentSettings = {
   organiserEmail: 'organiser@zorva-fair.example',
   staffVerificationCode: '54321',
   seminarSpotDay: '2019-03-15',
+  eventDays: [
+    { date: '2019-03-15', opens: '10:00', closes: '20:00', tab: 'tab1', tabDate: '15th March ', tabDay: 'Friday' },
+    { date: '2019-03-16', opens: '09:00', closes: '20:00', tab: 'tab2', tabDate: '16th March ', tabDay: 'Saturday' },
+    { date: '2019-03-17', opens: '09:00', closes: '17:00', tab: 'tab3', tabDate: '17th March ', tabDay: 'Sunday' },
+  ],
 };

@@ -26,6 +26,21 @@ export interface EnvironmentSettings {
   staffVerificationCode: string;
   /** The event day, "yyyy-mm-dd", on which a seminar booking charges the seminar's spot price. */
   seminarSpotDay: string;
+  /** The event's three days with their meeting windows; the meeting request and the calendar use them. */
+  eventDays: readonly EventDay[];
+}
+
+/** One event day: its date, its meeting window and its calendar tab. */
+export interface EventDay {
+  /** Year-month-day, as the meeting request sends it. */
+  date: string;
+  /** The meeting window, "HH:MM" on the 24-hour clock; both ends lie inside. */
+  opens: string;
+  closes: string;
+  /** The calendar's tab: its name and its two lines. */
+  tab: string;
+  tabDate: string;
+  tabDay: string;
 }
 
 /** Inquiry contacts; phone numbers in international form ("+", country code, number, no spaces). */

@@ -88,14 +88,14 @@ export class SuccessToast {
 export class ErrorToast {
   private readonly toasts = inject(ToastController);
 
-  /** Shows the text for 5000 ms unless the operation names a longer time. */
-  async show(message: string | undefined, durationMs = ERROR_TOAST_MS): Promise<HTMLIonToastElement> {
+  /** Shows the text for 5000 ms unless the operation names a longer time; a few operations show it without the close button. */
+  async show(message: string | undefined, durationMs = ERROR_TOAST_MS, options: { closeButton?: boolean } = {}): Promise<HTMLIonToastElement> {
     const toast = await this.toasts.create({
       message: message ?? '',
       duration: durationMs,
       position: 'top',
       cssClass: 'errorMsg',
-      buttons: [{ text: 'Close', role: 'cancel' }],
+      buttons: options.closeButton === false ? [] : [{ text: 'Close', role: 'cancel' }],
     });
     await toast.present();
     return toast;

@@ -12,9 +12,13 @@ export interface PagedRowContext<T> {
   list: ListKind;
 }
 
-/** Marks the host's card template inside `<paged-search-list>`: `<ng-template pagedRow let-entry let-list="list">`. */
+/**
+ * Marks the host's card template inside `<paged-search-list>`:
+ * `<ng-template pagedRow [pagedRowOf]="list" let-entry let-kind="list">`; `pagedRowOf` only types the entry.
+ */
 @Directive({ selector: 'ng-template[pagedRow]' })
 export class PagedRow<T> {
+  readonly pagedRowOf = input<PagedSearchList<T>>();
   constructor(readonly template: TemplateRef<PagedRowContext<T>>) {}
 
   static ngTemplateContextGuard<T>(_dir: PagedRow<T>, ctx: unknown): ctx is PagedRowContext<T> {
