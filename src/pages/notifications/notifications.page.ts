@@ -1,13 +1,77 @@
-import { Component } from '@angular/core';
+import { Component, inject, OnInit, signal } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { time } from 'ionicons/icons';
+import { Navigator } from '../../app/navigator';
+import { AuthServiceProvider } from '../../services/auth-service.provider';
+import { LocalStore } from '../../services/local-store';
+import type { NotificationItem } from '../../services/operations/networking.operations';
+import { STORE_KEYS } from '../../services/store-keys';
+import { ScreenRequest } from '../../widgets/feedback';
+import { isRead, notificationTargetOf, previewOf } from './notification-routing-table';
 
-/** Placeholder until this screen is built: a title bar over an empty content area. */
+/** The viewer's notifications; a tap marks one read and shows it, and "View" leads to what it concerns. */
 @Component({
   selector: 'page-notifications',
   templateUrl: './notifications.page.html',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
+  styleUrl: './notifications.page.scss',
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonContent, IonCard, IonCardContent, IonIcon],
 })
-export class NotificationsPage {}
+export class NotificationsPage implements OnInit {
+  private readonly auth = inject(AuthServiceProvider);
+  private readonly store = inject(LocalStore);
+  private readonly navigator = inject(Navigator);
+  private readonly request = inject(ScreenRequest);
+
+  readonly notifications = signal<NotificationItem[]>([]);
+  protected readonly previewOf = previewOf;
+  protected readonly isRead = isRead;
+
+  constructor() {
+    addIcons({ time });
+  }
+
+  ngOnInit(): void {
+    void this.getNotifications();
+  }
+
+  async getNotifications(): Promise<void> {
+    const reply = await this.request.successful(() => this.auth.networking.myNotifications());
+    if (reply) this.notifications.set(Array.isArray(reply.data) ? reply.data : []);
+  }
+
+  /** Shows the card read at once; a refusal puts it back to unread. */
+  async presentProfileModal(item: NotificationItem): Promise<void> {
+    const before = item.read_status;
+    this.setReadStatus(item, '1');
+    const reply = await this.request.successful(() => this.auth.networking.myNotificationsStatus(this.store.get('user_id'), item.id), { overlay: false });
+    if (!reply) {
+      this.setReadStatus(item, before);
+      return;
+    }
+    if (reply.noti_cnt !== undefined && reply.noti_cnt !== null) this.store.set(STORE_KEYS.notificationCount, reply.noti_cnt);
+    const popover = await this.navigator.openPopover('NotificationDetailPage', { data: item.message, type: item.type });
+    const { data } = await popover.onDidDismiss<unknown>();
+    if (typeof data === 'string' && data !== '') void this.routeTo(data);
+  }
+
+  private routeTo(type: string): Promise<boolean> {
+    const target = notificationTargetOf(type, this.store.get('user_type'));
+    return target.how === 'push'
+      ? this.navigator.push(target.screen, {}, { animated: true })
+      : this.navigator.setRoot(target.screen, {}, { animated: true });
+  }
+
+  // The card is matched by its id, so a list replaced meanwhile is left alone.
+  private setReadStatus(item: NotificationItem, status: NotificationItem['read_status']): void {
+    this.notifications.update((list) => list.map((n) => (n.id === item.id ? { ...n, read_status: status } : n)));
+  }
+}

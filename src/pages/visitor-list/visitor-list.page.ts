@@ -8,12 +8,11 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { ViewWillEnter } from '@ionic/angular';
-import { AppShell } from '../../app/app-shell';
 import { AuthServiceProvider } from '../../services/auth-service.provider';
 import { LocalStore } from '../../services/local-store';
 import type { DirectoryEntry } from '../../services/operations/networking.operations';
 import { ContactActionButtons, contactViewerFrom } from '../../widgets/contact-action-buttons/contact-action-buttons';
-import { BellCount, NotificationBell, storedBellCount } from '../../widgets/notification-bell/notification-bell';
+import { BellCount, initialBellCount, NotificationBell, storedBellCount } from '../../widgets/notification-bell/notification-bell';
 import { createPagedSearchList } from '../../widgets/paged-search-list/paged-search-list';
 import { PagedRow, PagedSearchListView } from '../../widgets/paged-search-list/paged-search-list-view';
 
@@ -28,7 +27,7 @@ export class VisitorListPage implements OnInit, ViewWillEnter {
   private readonly auth = inject(AuthServiceProvider);
   private readonly store = inject(LocalStore);
 
-  readonly inboxscount = signal<BellCount>(inject(AppShell).inboxscount());
+  readonly inboxscount = signal<BellCount>(initialBellCount());
   readonly viewer = contactViewerFrom(this.store);
   readonly visitors = createPagedSearchList<DirectoryEntry>({
     fetch: ({ text, pageId }) => this.auth.networking.visitorsListing(text, pageId),

@@ -144,6 +144,17 @@ describe('PagedList', () => {
     await list.loadFirstPage();
     expect(await list.loadNextPage()).toBe('no-reply');
   });
+
+  it('with retried refusals asks a refused further page again and keeps what it shows', async () => {
+    const { fetch, asked } = scripted(page(['a'], 'yes'), page(['x'], 'no', 'error'), page(['b'], 'no'));
+    const list = new PagedList(fetch, { retryRefusedPages: true });
+    await list.loadFirstPage();
+    expect(await list.loadNextPage()).toBe('refused');
+    expect(await list.loadNextPage()).toBe('loaded');
+    expect(asked).toEqual([0, 1, 1]);
+    expect(list.entries()).toEqual(['a', 'b']);
+    expect(list.hasMorePages).toBe(false);
+  });
 });
 
 @Component({ imports: [IonContent, PagedListScroll], template: `<ion-content><paged-list-scroll [list]="list" /></ion-content>` })

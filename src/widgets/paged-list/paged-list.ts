@@ -24,7 +24,13 @@ export type FirstPageOutcome = 'entries' | 'empty' | 'refused' | 'no-reply' | 's
  * off at the last page, nothing while a page is already awaited, no usable reply (the same page
  * is asked again next time), or nothing because the list was restarted meanwhile.
  */
-export type NextPageOutcome = 'loaded' | 'last-page' | 'busy' | 'no-reply' | 'superseded';
+export type NextPageOutcome = 'loaded' | 'last-page' | 'busy' | 'no-reply' | 'refused' | 'superseded';
+
+/** How a list treats its further pages. */
+export interface PagedListOptions {
+  /** A refused further page is not counted, so the next scroll asks for it again ('refused'). */
+  retryRefusedPages?: boolean;
+}
 
 /** The marker of the last page in a reply's `showLoader`. */
 export const LAST_PAGE_MARKER = 'no';
@@ -56,7 +62,10 @@ export class PagedList<T> {
   /** True while no entry has been received. */
   readonly isEmpty = computed(() => this.entryList().length === 0);
 
-  constructor(private readonly fetchPage: PageFetch<T>) {}
+  constructor(
+    private readonly fetchPage: PageFetch<T>,
+    private readonly options: PagedListOptions = {},
+  ) {}
 
   /** The next `page_id` to ask for. */
   get pageCounter(): number {
@@ -121,6 +130,7 @@ export class PagedList<T> {
     }
     if (generation !== this.generation) return 'superseded';
     if (reply === undefined || reply === null) return 'no-reply';
+    if (this.options.retryRefusedPages && reply.status !== 'success') return 'refused';
     const entries = entriesOf(reply);
     if (entries.length > 0) this.entryList.update((shown) => [...shown, ...entries]);
     this.marker = reply.showLoader;

@@ -1,0 +1,75 @@
+import { signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { AppShell } from '../../app/app-shell';
+import { Navigator } from '../../app/navigator';
+import { KeyValueStore, MemoryKeyValueStore } from '../../platform/key-value-store';
+import { AuthServiceProvider } from '../../services/auth-service.provider';
+import { LocalStore } from '../../services/local-store';
+import { ErrorToast, LoadingOverlay, SuccessToast } from '../../widgets/feedback';
+import { SendNotificationsPage } from './send-notifications.page';
+
+async function render(stored: Record<string, string>, reply: unknown = { status: 'success', msg: 'Notification sent to all users' }) {
+  const sendNotification = vi.fn().mockResolvedValue(reply);
+  const setRoot = vi.fn().mockResolvedValue(true);
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: AuthServiceProvider, useValue: { networking: { sendNotification } } },
+      { provide: KeyValueStore, useValue: new MemoryKeyValueStore(stored) },
+      { provide: AppShell, useValue: { inboxscount: signal(null) } },
+      { provide: Navigator, useValue: { setRoot, push: vi.fn() } },
+      { provide: LoadingOverlay, useValue: { during: (work: () => Promise<unknown>) => work() } },
+      { provide: SuccessToast, useValue: { show: vi.fn() } },
+      { provide: ErrorToast, useValue: { show: vi.fn() } },
+    ],
+  });
+  await TestBed.inject(LocalStore).load();
+  const fixture = TestBed.createComponent(SendNotificationsPage);
+  await fixture.whenStable();
+  const el = fixture.nativeElement as HTMLElement;
+  const lines = async () => {
+    await fixture.whenStable();
+    return Array.from(el.querySelectorAll('.error-txt-msg')).map((p) => p.textContent?.trim());
+  };
+  return { page: fixture.componentInstance, el, lines, sendNotification, setRoot };
+}
+
+const admin = { user_id: '303', user_type: 'Admin', admin_type: 'Subadmin' };
+
+describe('SendNotificationsPage', () => {
+  it.each([
+    ['a visitor', { user_id: '101', user_type: 'Visitor' }],
+    ['a guest', {}],
+  ])('sends %s to the home screen without showing the form', async (_, stored) => {
+    const { setRoot, el } = await render(stored);
+    expect(setRoot).toHaveBeenCalledWith('HomePage');
+    expect(el.querySelector('form')).toBeNull();
+  });
+
+  it('keeps what was typed after an invalid submit and shows the missing field\'s line', async () => {
+    const { page, lines, sendNotification, setRoot } = await render(admin);
+    expect(setRoot).not.toHaveBeenCalled();
+    page.form.controls.notification_title.setValue('Hall 5 opens late');
+    await page.SaveChanges();
+    expect(await lines()).toEqual(['Please enter description']);
+    expect(page.form.controls.notification_title.value).toBe('Hall 5 opens late');
+    expect(sendNotification).not.toHaveBeenCalled();
+  });
+
+  it('sends both fields and starts a fresh form without error lines', async () => {
+    const { page, lines, sendNotification } = await render(admin);
+    await page.SaveChanges();
+    page.form.setValue({ notification_title: 'Hall 5', notification_description: 'Opens at 11' });
+    await page.SaveChanges();
+    expect(sendNotification).toHaveBeenCalledWith({ notification_title: 'Hall 5', notification_description: 'Opens at 11' });
+    expect(page.form.getRawValue()).toEqual({ notification_title: '', notification_description: '' });
+    expect(await lines()).toEqual([]);
+  });
+
+  it('keeps the form after a refusal', async () => {
+    const { page, sendNotification } = await render(admin, { status: 'error', msg: 'Push service down' });
+    page.form.setValue({ notification_title: 'Hall 5', notification_description: 'Opens at 11' });
+    await page.SaveChanges();
+    expect(sendNotification).toHaveBeenCalled();
+    expect(page.form.getRawValue().notification_title).toBe('Hall 5');
+  });
+});
