@@ -32,5 +32,6 @@ describe('screen registry', () => {
       const screen = await SCREENS[name]();
       expect(reflectComponentType(screen)?.selector).toBe(`page-${segmentOf(name)}`);
     }
-  });
+    // Loading all 63 chunks takes a few seconds, longer on a busy machine.
+  }, 30_000);
 });
