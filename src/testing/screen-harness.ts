@@ -28,6 +28,8 @@ export interface ScreenHarness<T> {
   nav: NavCall[];
   /** "success: msg" / "error: msg", in order. */
   toasts: string[];
+  /** The durations the screen asked for, in the same order (undefined: the toast's default). */
+  toastMs: Array<number | undefined>;
   events: string[];
   overlays: { opened: number; closed: number };
   /** Lets pending promises run and renders again. */
@@ -57,6 +59,7 @@ export function postedFields(request: TestRequest): Array<[string, string]> {
 export async function openScreen<T>(component: Type<T>, options: HarnessOptions = {}): Promise<ScreenHarness<T>> {
   const nav: NavCall[] = [];
   const toasts: string[] = [];
+  const toastMs: Array<number | undefined> = [];
   const events: string[] = [];
   const overlays = { opened: 0, closed: 0 };
   const modalResult = { value: undefined as unknown };
@@ -87,8 +90,8 @@ export async function openScreen<T>(component: Type<T>, options: HarnessOptions 
       { provide: KeyValueStore, useValue: new MemoryKeyValueStore({ ...options.stored }) },
       { provide: Navigator, useValue: navigator },
       { provide: AppShell, useValue: { inboxscount: signal(options.shellCount ?? null), commonNotificationCount: async () => undefined } },
-      { provide: SuccessToast, useValue: { show: async (msg?: string) => void toasts.push(`success: ${msg ?? ''}`) } },
-      { provide: ErrorToast, useValue: { show: async (msg?: string) => void toasts.push(`error: ${msg ?? ''}`) } },
+      { provide: SuccessToast, useValue: { show: async (msg?: string, ms?: number) => void (toasts.push(`success: ${msg ?? ''}`), toastMs.push(ms)) } },
+      { provide: ErrorToast, useValue: { show: async (msg?: string, ms?: number) => void (toasts.push(`error: ${msg ?? ''}`), toastMs.push(ms)) } },
       {
         provide: LoadingOverlay,
         useValue: {
@@ -138,5 +141,5 @@ export async function openScreen<T>(component: Type<T>, options: HarnessOptions 
     for (let node = walker.nextNode(); node; node = walker.nextNode()) parts.push(node.textContent ?? '');
     return parts.join(' ').replace(/\s+/g, ' ').trim();
   };
-  return { fixture, page: fixture.componentInstance, el, http, nav, toasts, events, overlays, settle, answer, text, modalResult };
+  return { fixture, page: fixture.componentInstance, el, http, nav, toasts, toastMs, events, overlays, settle, answer, text, modalResult };
 }
