@@ -4,7 +4,7 @@ import { text } from '../wire';
 import type { StandInUser } from '../seed/users';
 import { categoryName } from '../seed/lookups';
 import type { BookingRow, SeminarRow } from '../seed/seminars';
-import { EVENT_DAYS, notify, now, unreadNotifications, type MeetingRow, type MessageRow, type NotificationRow, type ThreadRow } from '../seed/networking';
+import { EVENT_DAYS, EVENT_WINDOWS, notify, now, unreadNotifications, type MeetingRow, type MessageRow, type NotificationRow, type ThreadRow } from '../seed/networking';
 
 const fullName = (u: StandInUser | undefined) => (u ? `${u.first_name} ${u.last_name}`.trim() : '');
 const matches = (search: string, ...values: string[]) => !search || values.some((v) => v.toLowerCase().includes(search.toLowerCase()));
@@ -67,8 +67,11 @@ operation('common/send_meeting_request', ({ db, fields }) => {
   const date = text(fields, 'meeting_date');
   const from = text(fields, 'meeting_from_time');
   const to = text(fields, 'meeting_to_time');
-  if (!EVENT_DAYS.includes(date)) return refuse('Please choose one of the event days');
-  if (!from || !to || from >= to) return refuse('You selected wrong time');
+  const window = EVENT_WINDOWS.find((w) => w.date === date);
+  if (!window) return refuse('Please choose one of the event days');
+  if (!/^\d{2}:\d{2}/.test(from) || !/^\d{2}:\d{2}/.test(to) || from >= to) return refuse('You selected wrong time');
+  if (from.slice(0, 5) < window.opens || to.slice(0, 5) > window.closes) return refuse('Meetings on this day are possible from ' + window.opens + ' to ' + window.closes);
+  if (!text(fields, 'message_contents')) return refuse('Please enter reason for meeting');
   const meeting: MeetingRow = {
     unique_meeting_id: db.nextId(), from_user_id: ends[0].user_id, to_user_id: ends[1].user_id, meeting_date: date, meeting_from_time: from.slice(0, 5),
     meeting_to_time: to.slice(0, 5), message_contents: text(fields, 'message_contents'), transaction_status: 'pending', calendar_sync: 0,
@@ -183,6 +186,8 @@ operation('myaccount/inbox', ({ db, fields }) => {
       unread_cnt: messages.filter((m) => !m.is_read && m.to_user_id === userId).length,
     };
   });
+  // The thread with the latest message first, as a mail inbox lists them.
+  rows.sort((a, b) => (b.last_msg_created_at ?? b.created_at).localeCompare(a.last_msg_created_at ?? a.created_at));
   const { data, showLoader } = page(rows, text(fields, 'page_id'));
   return ok(data, '', { showLoader });
 });
@@ -205,6 +210,8 @@ operation('myaccount/save_message', ({ db, fields }) => {
   const from = text(fields, 'from_user_id');
   const to = text(fields, 'to_user_id');
   if (!thread || ![thread.from_user_id, thread.to_user_id].includes(from)) return refuse('Message thread not found');
+  // Only the thread's other participant can be the addressee.
+  if (to !== (thread.from_user_id === from ? thread.to_user_id : thread.from_user_id)) return refuse('Message thread not found');
   const content = text(fields, 'message_content').trim();
   if (!content) return refuse('Please enter a message');
   db.table<MessageRow>('messages').push({ id: db.nextId(), message_id: threadId, from_user_id: from, to_user_id: to, messages: escapeHtml(content), created_at: now(), is_read: false });
@@ -218,7 +225,7 @@ operation('myaccount/my_notification', ({ db, fields }) => {
   const rows = notificationsOf(db, text(fields, 'user_id')).map(({ id, message, type, read_status, created_at }) => ({
     id, message, type, read_status, created_at_format: created_at.replace(/^(\d{4})-(\d\d)-(\d\d) (\d\d:\d\d).*$/, '$3-$2-$1 $4'),
   }));
-  return rows.length ? ok(rows) : refuse('No notifications found', { data: [] });
+  return ok(rows);
 });
 
 operation('myaccount/update_notification_status', ({ db, fields }) => {

@@ -42,8 +42,14 @@ export interface NotificationRow {
   created_at: string;
 }
 
-/** The event's three days: the calendar's views in this order. */
-export const EVENT_DAYS = ['2019-03-15', '2019-03-16', '2019-03-17'];
+/** The event's three days with their meeting windows ("HH:MM", both ends inside): the calendar's views in this order. */
+export const EVENT_WINDOWS = [
+  { date: '2019-03-15', opens: '10:00', closes: '20:00' },
+  { date: '2019-03-16', opens: '09:00', closes: '20:00' },
+  { date: '2019-03-17', opens: '09:00', closes: '17:00' },
+];
+
+export const EVENT_DAYS = EVENT_WINDOWS.map((w) => w.date);
 
 seedTable<MeetingRow>('meetings', () => [
   // A request from the exhibitor to the business owner, waiting for an answer.
