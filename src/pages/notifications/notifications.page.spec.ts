@@ -79,7 +79,7 @@ describe('NotificationsPage', () => {
     expect(classesAfter).toContain('read');
     expect(myNotificationsStatus).toHaveBeenCalledWith('101', 72);
     expect(store.get('notificationCount')).toBe('1500');
-    expect(openPopover).toHaveBeenCalledWith('NotificationDetailPage', { data: 'A job for you', type: 'job' });
+    expect(openPopover).toHaveBeenCalledWith('NotificationDetailPage', { data: 'A job for you', type: 'job' }, undefined, 'form-popover');
     expect(setRoot).toHaveBeenCalledWith('HomePage', {}, { animated: true });
   });
 

@@ -58,7 +58,7 @@ export class NotificationsPage implements OnInit {
       return;
     }
     if (reply.noti_cnt !== undefined && reply.noti_cnt !== null) this.store.set(STORE_KEYS.notificationCount, reply.noti_cnt);
-    const popover = await this.navigator.openPopover('NotificationDetailPage', { data: item.message, type: item.type });
+    const popover = await this.navigator.openPopover('NotificationDetailPage', { data: item.message, type: item.type }, undefined, 'form-popover');
     const { data } = await popover.onDidDismiss<unknown>();
     if (typeof data === 'string' && data !== '') void this.routeTo(data);
   }

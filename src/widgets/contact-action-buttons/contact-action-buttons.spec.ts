@@ -65,8 +65,8 @@ describe('ContactActionButtons', () => {
     expect(host.meetings).toBe(0);
     button('Request Meeting').click();
     expect(openPopover.mock.calls).toEqual([
-      ['SendMessagePage', { data: 202 }],
-      ['RequestMeetingPage', { data: 202 }],
+      ['SendMessagePage', { data: 202 }, undefined, 'form-popover'],
+      ['RequestMeetingPage', { data: 202 }, undefined, 'form-popover'],
     ]);
     expect(host.meetings).toBe(1);
   });
@@ -94,6 +94,6 @@ describe('ContactActionButtons', () => {
     const { button, openPopover, getLoggingPopup } = await render(viewer, target);
     button('Send Message').click();
     expect(getLoggingPopup).not.toHaveBeenCalled();
-    expect(openPopover).toHaveBeenCalledWith('SendMessagePage', { data: 202 });
+    expect(openPopover).toHaveBeenCalledWith('SendMessagePage', { data: 202 }, undefined, 'form-popover');
   });
 });

@@ -4,6 +4,9 @@ import { LoginGate } from '../../app/login-gate';
 import { Navigator } from '../../app/navigator';
 import { LocalStore } from '../../services/local-store';
 
+/** The global style class that sizes the contact popovers for writing in. */
+export const CONTACT_POPOVER_CLASS = 'form-popover';
+
 /** The viewer as a screen read it from the local store when it was first loaded. */
 export interface ContactViewer {
   /** The stored `user_id`, null when nobody is logged in. */
@@ -70,12 +73,12 @@ export class ContactActionButtons {
 
   sendMessage(): void {
     if (this.gated()) return;
-    void this.navigator.openPopover('SendMessagePage', { data: this.userId() });
+    void this.navigator.openPopover('SendMessagePage', { data: this.userId() }, undefined, CONTACT_POPOVER_CLASS);
   }
 
   requestMeeting(): void {
     if (this.gated()) return;
-    void this.navigator.openPopover('RequestMeetingPage', { data: this.userId() });
+    void this.navigator.openPopover('RequestMeetingPage', { data: this.userId() }, undefined, CONTACT_POPOVER_CLASS);
     this.meetingRequested.emit();
   }
 
