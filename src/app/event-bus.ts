@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 
 /** The app's named events; they carry no payload. */
-export type AppEvent = 'loggedin' | 'logout' | 'isregister' | 'isNotregister';
+export type AppEvent = 'loggedin' | 'logout' | 'isregister' | 'isNotregister' | 'qr-scan leave';
 
 /** Publish/subscribe between screens and the shell, for the app's lifetime. */
 @Injectable({ providedIn: 'root' })

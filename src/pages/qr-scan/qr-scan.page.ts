@@ -1,13 +1,91 @@
-import { Component } from '@angular/core';
+import { Component, inject, input, OnDestroy, OnInit } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+import { EventBus } from '../../app/event-bus';
+import { Navigator } from '../../app/navigator';
+import { NavParams } from '../../app/nav-params';
+import { isScreenName, ScreenName } from '../../app/screen-registry';
+import { AuthServiceProvider } from '../../services/auth-service.provider';
+import { ScreenRequest, SuccessToast } from '../../widgets/feedback';
+import { ScannerSession } from '../../widgets/scanner/scanner-session';
 
-/** Placeholder until this screen is built: a title bar over an empty content area. */
+/** The toast of a recorded scan, whatever the reply's text. */
+export const SCANNED_TEXT = 'QR code scanned successfully';
+
+/** E-card scan: the camera reads another participant's pass and the backend keeps the exchange. */
 @Component({
   selector: 'page-qr-scan',
   templateUrl: './qr-scan.page.html',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
+  styleUrl: './qr-scan.page.scss',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonButton, IonIcon, IonContent],
+  providers: [ScannerSession],
 })
-export class QrScanPage {}
+export class QrScanPage implements OnInit, OnDestroy, ViewWillEnter, ViewWillLeave {
+  private readonly auth = inject(AuthServiceProvider);
+  private readonly navigator = inject(Navigator);
+  private readonly events = inject(EventBus);
+  private readonly request = inject(ScreenRequest);
+  private readonly successToast = inject(SuccessToast);
+  readonly session = inject(ScannerSession);
+
+  readonly params = input<NavParams>({});
+  private frompage: unknown;
+  private userId: string | null = null;
+  private isShown = false;
+
+  constructor() {
+    addIcons({ close });
+    this.session.attach({ closeTarget: () => this.closeTarget(), decoded: (text) => this.sendScan(text) });
+  }
+
+  ngOnInit(): void {
+    this.events.publishLogInState(this.auth.getLoggedInUserId() !== null);
+  }
+
+  ionViewWillEnter(): void {
+    this.isShown = true;
+    this.userId = this.auth.getLoggedInUserId();
+    this.frompage = this.params()['frompage'];
+    this.session.enter();
+  }
+
+  ionViewWillLeave(): void {
+    this.isShown = false;
+    void this.session.leave();
+  }
+
+  ngOnDestroy(): void {
+    // A screen taken away without a leave (the stack replaced mid-transition) still frees the camera.
+    if (this.isShown) void this.session.leave();
+  }
+
+  cancel_cam(): Promise<void> {
+    return this.session.cancel_cam();
+  }
+
+  /** `frompage` when given, else the home screen. */
+  closeTarget(): ScreenName {
+    return typeof this.frompage === 'string' && this.frompage !== '' && isScreenName(this.frompage) ? this.frompage : 'HomePage';
+  }
+
+  /** Sends the code with the user id; a recorded scan shows the card, anything else scans again. */
+  async sendScan(text: string): Promise<void> {
+    const reply = await this.request.successful(() => this.auth.seminars.QRscan_entry(text, this.userId));
+    if (!this.isShown) return;
+    if (!reply) {
+      this.session.restart();
+      return;
+    }
+    void this.successToast.show(SCANNED_TEXT);
+    await this.navigator.push('QRscanDisplayDataPage', { response_data: reply.data ?? {} });
+  }
+}
