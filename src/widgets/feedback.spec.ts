@@ -83,6 +83,11 @@ describe('feedback overlays', () => {
     expect(toastOptions[0]['buttons']).toEqual([expect.objectContaining({ role: 'cancel' })]);
   });
 
+  it('leaves the close button out of a short error toast that asks for none', async () => {
+    await TestBed.inject(ErrorToast).show('Not saved', 3000, { closeButton: false });
+    expect(toastOptions[0]).toMatchObject({ duration: 3000, cssClass: 'errorMsg', buttons: [] });
+  });
+
   it.each([
     ['no usable reply', () => Promise.reject(new Error('offline')), undefined, NO_REPLY_TEXT],
     ['an empty body', async () => undefined, undefined, NO_REPLY_TEXT],

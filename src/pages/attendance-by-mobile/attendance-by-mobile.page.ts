@@ -1,13 +1,69 @@
-import { Component } from '@angular/core';
+import { Component, inject, input, OnInit, signal } from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import type { ViewWillEnter } from '@ionic/angular';
+import { NavParams } from '../../app/nav-params';
+import { captureContextOf, CaptureContext } from '../../services/attendance-context';
+import { AuthServiceProvider } from '../../services/auth-service.provider';
+import { LocalStore } from '../../services/local-store';
+import { AttendanceGate } from '../../widgets/attendance/attendance-gate';
+import { AttendanceOutcome, sendAttendance } from '../../widgets/attendance/attendance-outcome';
+import { ScreenRequest } from '../../widgets/feedback';
+import { BellCount, NotificationBell, storedBellCount } from '../../widgets/notification-bell/notification-bell';
+import { FieldErrorLine } from '../../widgets/visitor-profile-form/field-error-line';
 
-/** Placeholder until this screen is built: a title bar over an empty content area. */
+/** Records one attendance by the attendee's mobile number. */
 @Component({
   selector: 'page-attendance-by-mobile',
   templateUrl: './attendance-by-mobile.page.html',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [ReactiveFormsModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonItem, IonInput, IonButton, NotificationBell, FieldErrorLine],
 })
-export class AttendanceByMobilePage {}
+export class AttendanceByMobilePage implements OnInit, ViewWillEnter {
+  private readonly auth = inject(AuthServiceProvider);
+  private readonly request = inject(ScreenRequest);
+  private readonly outcome = inject(AttendanceOutcome);
+  private readonly gate = inject(AttendanceGate);
+  private readonly store = inject(LocalStore);
+
+  readonly params = input<NavParams>({});
+  readonly notificationCount = signal<BellCount>(undefined);
+  readonly submitAttempt = signal(false);
+  readonly form = new FormGroup({
+    mobile: new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.minLength(10), Validators.maxLength(15)] }),
+  });
+  private context: CaptureContext = { type: 'meeting', seminar_id: '' };
+
+  ngOnInit(): void {
+    if (this.gate.admits()) this.context = captureContextOf(this.params()['data']);
+  }
+
+  ionViewWillEnter(): void {
+    this.notificationCount.set(storedBellCount(this.store));
+  }
+
+  /** A line shows only after a failed submit, and only while the field still has that fault. */
+  showError(key: 'required' | 'minlength'): boolean {
+    return this.submitAttempt() && this.form.controls.mobile.hasError(key);
+  }
+
+  /** Sends the typed number; a refusal keeps it on screen so that a typo can be corrected. */
+  async SaveChanges(): Promise<void> {
+    if (this.form.invalid) {
+      this.submitAttempt.set(true);
+      return;
+    }
+    this.submitAttempt.set(false);
+    const mobile = this.form.controls.mobile.value;
+    const reply = await this.request.successful(() => sendAttendance(this.auth, this.context, '', mobile));
+    if (reply) await this.outcome.recorded(this.context, reply);
+  }
+}

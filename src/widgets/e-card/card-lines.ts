@@ -59,3 +59,8 @@ export function attendeeLines(attendee: AttendeeSummary | null | undefined): Car
     { label: 'Email', value: orNotAvailable(record.user_email) },
   ];
 }
+
+/** The rows of a list reply; the empty text, null, an absent field or a list without rows give none. */
+export function scanRowsOf(data: unknown): ScanLogEntry[] {
+  return Array.isArray(data) ? (data.filter((row) => row && typeof row === 'object') as ScanLogEntry[]) : [];
+}

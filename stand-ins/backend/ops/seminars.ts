@@ -155,10 +155,10 @@ function scanList(db: Db, userId: string, mine: boolean) {
 
 operation('myaccount/load_my_scan_data', ({ db, fields }) => {
   const rows = scanList(db, text(fields, 'user_id'), true);
-  return rows.length ? ok(rows) : refuse('No e-cards scanned yet', { data: [] });
+  return ok(rows, rows.length ? '' : 'You have not scanned any e-card yet');
 });
 
 operation('myaccount/load_who_scan_data', ({ db, fields }) => {
   const rows = scanList(db, text(fields, 'user_id'), false);
-  return rows.length ? ok(rows) : refuse('Nobody has scanned your e-card yet', { data: [] });
+  return ok(rows, rows.length ? '' : 'Nobody has scanned your e-card yet');
 });
