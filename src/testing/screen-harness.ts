@@ -40,6 +40,8 @@ export interface ScreenHarness<T> {
   text(): string;
   /** Sets the modal result that the next `openModal` resolves its dismissal with. */
   modalResult: { value: unknown };
+  /** The popovers opened, in order, each with the dismiss that closes it. */
+  popovers: Array<{ dismiss: ReturnType<typeof vi.fn> }>;
 }
 
 /** Options of a screen test. */
@@ -63,6 +65,7 @@ export async function openScreen<T>(component: Type<T>, options: HarnessOptions 
   const events: string[] = [];
   const overlays = { opened: 0, closed: 0 };
   const modalResult = { value: undefined as unknown };
+  const popovers: Array<{ dismiss: ReturnType<typeof vi.fn> }> = [];
   const record = (how: NavCall['how']) => async (name?: unknown, params?: unknown) => {
     nav.push(how.startsWith('dismiss') ? { how, params: name } : { how, name: name as string, params });
     return true;
@@ -80,7 +83,9 @@ export async function openScreen<T>(component: Type<T>, options: HarnessOptions 
     },
     openPopover: async (name: string, params: unknown) => {
       nav.push({ how: 'popover', name, params });
-      return { onDidDismiss: async () => ({}) };
+      const popover = { onDidDismiss: async () => ({}), dismiss: vi.fn(async () => true) };
+      popovers.push(popover);
+      return popover;
     },
   };
   TestBed.configureTestingModule({
@@ -141,5 +146,5 @@ export async function openScreen<T>(component: Type<T>, options: HarnessOptions 
     for (let node = walker.nextNode(); node; node = walker.nextNode()) parts.push(node.textContent ?? '');
     return parts.join(' ').replace(/\s+/g, ' ').trim();
   };
-  return { fixture, page: fixture.componentInstance, el, http, nav, toasts, toastMs, events, overlays, settle, answer, text, modalResult };
+  return { fixture, page: fixture.componentInstance, el, http, nav, toasts, toastMs, events, overlays, settle, answer, text, modalResult, popovers };
 }

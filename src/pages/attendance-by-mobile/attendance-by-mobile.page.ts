@@ -1,4 +1,5 @@
 import { Component, inject, input, OnInit, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -40,7 +41,13 @@ export class AttendanceByMobilePage implements OnInit, ViewWillEnter {
   readonly form = new FormGroup({
     mobile: new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.minLength(10), Validators.maxLength(15)] }),
   });
+  /** The field's faults, kept as a signal so that the lines follow every change at once. */
+  private readonly faults = signal(this.form.controls.mobile.errors);
   private context: CaptureContext = { type: 'meeting', seminar_id: '' };
+
+  constructor() {
+    this.form.controls.mobile.statusChanges.pipe(takeUntilDestroyed()).subscribe(() => this.faults.set(this.form.controls.mobile.errors));
+  }
 
   ngOnInit(): void {
     if (this.gate.admits()) this.context = captureContextOf(this.params()['data']);
@@ -52,7 +59,7 @@ export class AttendanceByMobilePage implements OnInit, ViewWillEnter {
 
   /** A line shows only after a failed submit, and only while the field still has that fault. */
   showError(key: 'required' | 'minlength'): boolean {
-    return this.submitAttempt() && this.form.controls.mobile.hasError(key);
+    return this.submitAttempt() && !!this.faults()?.[key];
   }
 
   /** Sends the typed number; a refusal keeps it on screen so that a typo can be corrected. */
