@@ -9,24 +9,17 @@ function chromiumPath(): string {
 
 export default defineConfig({
   testDir: 'e2e',
-  // One stand-in backend holds the state, so tests run one at a time.
-  workers: 1,
+  // Each worker starts its own stand-ins (e2e/fixtures.ts), so files run side by side; the tests
+  // of one file run in order on one worker. E2E_WORKERS sets how many.
+  workers: Number(process.env['E2E_WORKERS'] ?? 5),
   fullyParallel: false,
   timeout: 30_000,
   expect: { timeout: 7_000 },
   retries: 0,
   reporter: 'list',
   use: {
-    baseURL: 'http://localhost:4400',
     viewport: { width: 390, height: 844 },
     launchOptions: { executablePath: chromiumPath() },
     trace: 'off',
-  },
-  webServer: {
-    command: 'npx tsx stand-ins/start.ts',
-    url: 'http://localhost:4400/',
-    reuseExistingServer: !process.env['CI'],
-    timeout: 60_000,
-    stdout: 'ignore',
   },
 });

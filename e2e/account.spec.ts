@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { BACKEND, received, resetBackend } from './stand-in';
 
 /** Opens the app at a path as the seeded user would be after logging in (keys as the log-in stores them). */

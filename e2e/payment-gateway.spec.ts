@@ -1,10 +1,11 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { build } from 'esbuild';
 import { resolve } from 'node:path';
-import { GATEWAY, gatewayTransactions, resetGateway, tamperNextPayment } from './stand-in';
+import { APP, GATEWAY, gatewayTransactions, resetGateway, tamperNextPayment } from './stand-in';
 
 // The harness runs at the app's origin, the one the gateway lets frame its pages.
-const HARNESS_URL = `http://localhost:${process.env['APP_PORT'] ?? 4400}/__payment-harness`;
+const HARNESS_URL = `${APP}/__payment-harness`;
 let harnessScript = '';
 
 // The harness page comes from the test, not from a local server, so the browser counts it as a

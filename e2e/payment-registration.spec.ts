@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { failNext, gatewayTransactions, received, resetBackend, resetGateway, tamperNextPayment } from './stand-in';
 import { choose, openAsStaff } from './visitor-form.helpers';
 

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { BACKEND, openFresh, received, resetBackend, sentOtp } from './stand-in';
 import { fillBusinessOwner, fillPersonal } from './visitor-form.helpers';
 

@@ -1,7 +1,17 @@
 import type { Page } from '@playwright/test';
+import { portsFrom } from '../stand-ins/ports';
 
-/** The stand-in backend's address, as the app's local settings name it. */
-export const BACKEND = 'http://localhost:4401';
+/**
+ * This worker's stand-ins: each Playwright worker runs its own set, ten ports apart from
+ * E2E_PORT_BASE (app server, backend, gateway, calendar).
+ */
+export const WORKER_PORTS = portsFrom(Number(process.env['E2E_PORT_BASE'] ?? 4500) + 10 * Number(process.env['TEST_PARALLEL_INDEX'] ?? 0));
+
+/** This worker's app server, which forwards the backend under its own origin. */
+export const APP = `http://localhost:${WORKER_PORTS.app}`;
+
+/** This worker's stand-in backend. */
+export const BACKEND = `http://localhost:${WORKER_PORTS.backend}`;
 
 /** What the stand-in received for one request. */
 export interface ReceivedRequest {
@@ -49,8 +59,8 @@ export async function openFresh(page: Page, path = '/'): Promise<void> {
   await page.goto(path);
 }
 
-/** The stand-in payment gateway's address, as the app's local settings name it. */
-export const GATEWAY = `http://localhost:${process.env['GATEWAY_PORT'] ?? 4402}`;
+/** This worker's stand-in payment gateway: two ports above the app server, where the local build looks. */
+export const GATEWAY = `http://localhost:${WORKER_PORTS.gateway}`;
 
 async function gatewayControl<T>(path: string, body?: unknown): Promise<T> {
   const response = await fetch(`${GATEWAY}/__control/${path}`, body === undefined ? undefined : { method: 'POST', body: JSON.stringify(body) });

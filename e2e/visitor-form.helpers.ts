@@ -1,4 +1,5 @@
-import { expect, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect } from './fixtures';
 
 /** Chooses an entry of an ion-select (popover interface) found by its label. */
 export async function choose(page: Page, label: string, option: string): Promise<void> {

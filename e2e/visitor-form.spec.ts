@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { received, resetBackend } from './stand-in';
 import { choose, openAsStaff, pickFile, selectShown } from './visitor-form.helpers';
 

@@ -2,9 +2,7 @@
 // slowed four times, median of several runs. A benchmark that prints figures, not a test.
 import { chromium, type Page } from '@playwright/test';
 import { execSync } from 'node:child_process';
-import { join } from 'node:path';
-import { serveApp } from '../stand-ins/app-server';
-import { StandInBackend } from '../stand-ins/backend/server';
+import { APP_ROOT, startStandIns } from '../stand-ins/launch';
 import { PORTS } from '../stand-ins/ports';
 
 const RUNS = Number(process.env['BENCH_RUNS'] ?? 5);
@@ -63,9 +61,7 @@ async function oneRun(page: Page): Promise<{ bytes: number; firstScreen: number;
 }
 
 async function main(): Promise<void> {
-  const backend = new StandInBackend();
-  await backend.listen(PORTS.backend);
-  const appServer = await serveApp(join(import.meta.dirname, '..', 'dist', 'app', 'browser'), PORTS.app);
+  const standIns = await startStandIns(PORTS, APP_ROOT);
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   const results = [];
   try {
@@ -76,8 +72,7 @@ async function main(): Promise<void> {
     }
   } finally {
     await browser.close();
-    appServer.close();
-    await backend.close();
+    await standIns.close();
   }
   const pushedTimes = results.map((r) => r.pushed).filter((t): t is number => t !== null);
   console.log(`runs: ${RUNS} (CPU slowed 4x)`);

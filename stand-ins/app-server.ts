@@ -1,4 +1,4 @@
-import { createServer, type Server } from 'node:http';
+import { createServer, request, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { gzipSync } from 'node:zlib';
 import { extname, join, normalize } from 'node:path';
@@ -16,10 +16,35 @@ const TYPES: Record<string, string> = {
 };
 const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg']);
 
-/** Serves the built web app; unknown paths get the start page, so every screen address opens. */
-export function serveApp(root: string, port: number, host = '127.0.0.1'): Promise<Server> {
+/** The paths the app server hands to the backend, so the app reaches it under its own origin. */
+const BACKEND_PATHS = ['/API/', '/uploads/'];
+
+/**
+ * Passes one request to the backend and its reply back unchanged. A reply the backend withholds
+ * stays withheld, and a request the browser gives up is given up upstream too.
+ */
+function forward(req: IncomingMessage, res: ServerResponse, backend: URL): void {
+  const upstream = request(
+    { host: backend.hostname, port: backend.port, method: req.method, path: req.url, headers: { ...req.headers, host: backend.host } },
+    (reply) => {
+      res.writeHead(reply.statusCode ?? 502, reply.headers);
+      reply.pipe(res);
+    },
+  );
+  upstream.on('error', () => res.destroy());
+  res.on('close', () => upstream.destroy());
+  req.pipe(upstream);
+}
+
+/**
+ * Serves the built web app; unknown paths get the start page, so every screen address opens.
+ * With a backend origin, requests under /API/ and /uploads/ go to that backend.
+ */
+export function serveApp(root: string, port: number, host = '127.0.0.1', backend?: string): Promise<Server> {
+  const backendUrl = backend ? new URL(backend) : undefined;
   const server = createServer(async (req, res) => {
     const url = new URL(req.url ?? '/', 'http://app');
+    if (backendUrl && BACKEND_PATHS.some((path) => url.pathname.startsWith(path))) return forward(req, res, backendUrl);
     const relative = normalize(decodeURIComponent(url.pathname)).replace(/^[/\\]+/, '');
     let file = join(root, relative);
     if (!file.startsWith(root)) file = join(root, 'index.html');
@@ -38,5 +63,8 @@ export function serveApp(root: string, port: number, host = '127.0.0.1'): Promis
     headers['Cache-Control'] = ext === '.html' ? 'no-cache' : 'max-age=3600';
     res.writeHead(200, headers).end(body);
   });
-  return new Promise((resolve) => server.listen(port, host, () => resolve(server)));
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => resolve(server));
+  });
 }

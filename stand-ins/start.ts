@@ -1,28 +1,33 @@
 import { join } from 'node:path';
 import { existsSync } from 'node:fs';
-import { StandInBackend } from './backend/server';
-import { StandInGateway } from './gateway/server';
 import { demoLogins } from './backend/seed/users';
-import { serveApp } from './app-server';
+import { APP_ROOT, startStandIns } from './launch';
+import { quietStandIns } from './log';
 import { PORTS } from './ports';
 
-/** Starts every stand-in and, when the app is built, serves it: `--no-app` leaves the app out. */
+/**
+ * Starts every stand-in and, when the app is built, serves it: `--no-app` leaves the app out.
+ * `--for-tests` (one browser-test worker's set) prints only "ready" and stops when its input closes.
+ */
 async function main(): Promise<void> {
-  const backend = new StandInBackend();
-  const backendAt = await backend.listen(PORTS.backend);
-  console.log(`Stand-in backend: ${backendAt}/API/  (test controls under ${backendAt}/__control/)`);
-  const gatewayAt = await new StandInGateway(`http://localhost:${PORTS.app}`).listen(PORTS.gateway);
-  console.log(`Stand-in payment gateway: ${gatewayAt}  (test controls under ${gatewayAt}/__control/)`);
-
-  const appRoot = join(import.meta.dirname, '..', 'dist', 'app', 'browser');
-  if (!process.argv.includes('--no-app')) {
-    if (!existsSync(join(appRoot, 'index.html'))) {
-      console.error(`No built app at ${appRoot}: run "npm run build -- --configuration local" first.`);
-      process.exit(1);
-    }
-    await serveApp(appRoot, PORTS.app);
-    console.log(`\nThe app: http://localhost:${PORTS.app}/\n`);
+  const withApp = !process.argv.includes('--no-app');
+  if (process.argv.includes('--for-tests')) {
+    quietStandIns();
+    const standIns = await startStandIns(PORTS, APP_ROOT);
+    // The worker that started this set holds its input open; when the worker goes, so does the set.
+    process.stdin.resume();
+    process.stdin.on('close', () => void standIns.close().then(() => process.exit(0)));
+    console.log('ready');
+    return;
   }
+  if (withApp && !existsSync(join(APP_ROOT, 'index.html'))) {
+    console.error(`No built app at ${APP_ROOT}: run "npm run build -- --configuration local" first.`);
+    process.exit(1);
+  }
+  const standIns = await startStandIns(PORTS, withApp ? APP_ROOT : undefined);
+  console.log(`Stand-in backend: ${standIns.backend.origin}/API/  (test controls under ${standIns.backend.origin}/__control/)`);
+  console.log(`Stand-in payment gateway: ${standIns.gateway.origin}  (test controls under ${standIns.gateway.origin}/__control/)`);
+  if (withApp) console.log(`\nThe app: ${standIns.appOrigin}/  (it reaches the backend under its own /API/ and /uploads/)\n`);
   console.log('Demo log-ins (mobile / password):');
   for (const login of demoLogins()) console.log(`  ${login.role.padEnd(26)} ${login.mobile} / ${login.password}`);
   console.log('\nOne-time codes are printed here when sent, and readable at /__control/otp?mobile=...');

@@ -1,6 +1,6 @@
 import { EnvironmentSettings } from './settings';
 
-/** Local settings: the stand-ins started by `npm start` and by the tests. */
+/** Settings of the dev server and the unit tests: the stand-ins at their `npm start` ports. */
 export const environment: EnvironmentSettings = {
   production: false,
   appName: 'ZORVA',

@@ -5,6 +5,7 @@ import { Db } from './db';
 import { findOperation } from './registry';
 import { decodeForm, fieldRecord, type ReceivedRequest } from './wire';
 import './ops';
+import { standInLog } from '../log';
 
 /** How the next reply is spoiled, for tests of the app's failure paths. */
 export type FailureMode = 'http500' | 'not-json' | 'no-reply' | 'empty';
@@ -86,8 +87,14 @@ export class StandInBackend {
     });
   }
 
+  /** Stops listening; requests held open (a reply withheld on purpose) are cut. */
   close(): Promise<void> {
-    return new Promise((resolve) => (this.server ? this.server.close(() => resolve()) : resolve()));
+    const server = this.server;
+    if (!server) return Promise.resolve();
+    return new Promise((resolve) => {
+      server.close(() => resolve());
+      server.closeAllConnections();
+    });
   }
 
   private async handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
@@ -112,7 +119,7 @@ export class StandInBackend {
     const [pathOnly] = rawPath.split('?');
     const request = await receive(req, rawPath);
     this.received.push(request);
-    console.log(`[backend] POST ${pathOnly}`);
+    standInLog(`[backend] POST ${pathOnly}`);
 
     const failureIndex = this.failures.findIndex((f) => !f.path || f.path === pathOnly);
     if (failureIndex >= 0) {

@@ -1,9 +1,10 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { createHmac, randomInt, randomUUID, timingSafeEqual } from 'node:crypto';
-import { environment } from '../../src/environments/environment';
+import { environment } from '../../src/environments/environment.local';
 import type { GatewaySettings } from '../../src/environments/settings';
 import { inAppBridgeScript } from '../../src/platform/in-app-bridge';
 import { choicePage, errorPage, returnPage } from './pages';
+import { standInLog } from '../log';
 
 /**
  * How the stand-in spoils the next result, for tests of the app's checks: a wrong signature, an
@@ -99,15 +100,21 @@ export class StandInGateway {
     });
   }
 
+  /** Stops listening; requests held open (a reply withheld on purpose) are cut. */
   close(): Promise<void> {
-    return new Promise((resolve) => (this.server ? this.server.close(() => resolve()) : resolve()));
+    const server = this.server;
+    if (!server) return Promise.resolve();
+    return new Promise((resolve) => {
+      server.close(() => resolve());
+      server.closeAllConnections();
+    });
   }
 
   private async handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const url = new URL(req.url ?? '/', 'http://gateway');
     if (url.pathname.startsWith('/__control/')) return this.control(req, res, url);
     // Never log the query: it carries the merchant password and the signature.
-    console.log(`[gateway] ${req.method} ${url.pathname}`);
+    standInLog(`[gateway] ${req.method} ${url.pathname}`);
     if (req.method === 'GET' && url.pathname === REQUEST_PATH) return this.request(res, url.searchParams);
     if (req.method === 'POST' && url.pathname === CHOICE_PATH) return this.choose(res, new URLSearchParams(await readBody(req)));
     if (req.method === 'GET' && url.pathname === RETURN_PATH) return this.result(res, url.searchParams.get('txn') ?? '');

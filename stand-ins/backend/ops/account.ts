@@ -3,8 +3,9 @@ import { ok, operation, refuse } from '../registry';
 import { text, type Fields } from '../wire';
 import type { StandInUser } from '../seed/users';
 import { registrationFee } from '../seed/lookups';
+import { standInLog } from '../../log';
 import { unreadNotifications } from '../seed/networking';
-import { environment } from '../../../src/environments/environment';
+import { environment } from '../../../src/environments/environment.local';
 
 /** The user record a log-in reply carries. */
 export function userInfo(user: StandInUser): Record<string, string> {
@@ -70,7 +71,7 @@ operation('login/send_otp', ({ db, fields }) => {
   const code = newCode();
   db.otps.set(mobile, code);
   // The stand-in's way of "sending" the code: its own console and /__control/otp.
-  console.log(`[backend] one-time code for ${mobile}: ${code}`);
+  standInLog(`[backend] one-time code for ${mobile}: ${code}`);
   return ok({ send_otp_to_mobile: mobile }, `OTP has been sent to ${mobile}`);
 });
 
