@@ -1,11 +1,24 @@
 import type { Page } from '@playwright/test';
 import { portsFrom } from '../stand-ins/ports';
 
+// Ports above 1023 that browsers and fetch refuse to reach ("bad port").
+const REFUSED_PORTS = new Set([1719, 1720, 1723, 2049, 3659, 4045, 4190, 5060, 5061, 6000, 6566, 6665, 6666, 6667, 6668, 6669, 6679, 6697, 10080]);
+
+/** The app port of the worker with this index: blocks of ten from `base`, skipping a block with a refused port. */
+export function workerAppPort(base: number, index: number): number {
+  let port = base - 10;
+  for (let block = 0; block <= index; block++) {
+    do port += 10;
+    while (Object.values(portsFrom(port)).some((p) => REFUSED_PORTS.has(p)));
+  }
+  return port;
+}
+
 /**
- * This worker's stand-ins: each Playwright worker runs its own set, ten ports apart from
- * E2E_PORT_BASE (app server, backend, gateway, calendar).
+ * This worker's stand-ins: each Playwright worker runs its own set at E2E_PORT_BASE + 10 × its
+ * index (app server, backend, gateway, calendar).
  */
-export const WORKER_PORTS = portsFrom(Number(process.env['E2E_PORT_BASE'] ?? 4500) + 10 * Number(process.env['TEST_PARALLEL_INDEX'] ?? 0));
+export const WORKER_PORTS = portsFrom(workerAppPort(Number(process.env['E2E_PORT_BASE'] ?? 4500), Number(process.env['TEST_PARALLEL_INDEX'] ?? 0)));
 
 /** This worker's app server, which forwards the backend under its own origin. */
 export const APP = `http://localhost:${WORKER_PORTS.app}`;
