@@ -1,7 +1,7 @@
 // A page that runs one payment through the app's own gateway client and in-app browser, so the
 // gateway flow is tested in a real browser independently of the screens that start payments.
 import { DOCUMENT, Injector, runInInjectionContext } from '@angular/core';
-import { environment } from '../../src/environments/environment.local';
+import { environment } from '../../src/environments/environment';
 import { InAppBrowser, WebInAppBrowser } from '../../src/platform/in-app-browser';
 import { GATEWAY_SETTINGS, PaynetzProvider, isPaid, merchantConfig, newTransactionId, type GatewayConfig } from '../../src/services/paynetz.provider';
 

@@ -1,11 +1,12 @@
 import { EnvironmentSettings } from './settings';
+import { standInHosts } from './stand-in-hosts';
 
-/** Settings of the dev server and the unit tests: the stand-ins at their `npm start` ports. */
+/** Local settings: the stand-ins started by `npm start` and by the tests (see stand-in-hosts.ts). */
 export const environment: EnvironmentSettings = {
   production: false,
   appName: 'ZORVA',
-  base_url: 'http://localhost:4401/API/',
-  image_url: 'http://localhost:4401/uploads/',
+  base_url: `${standInHosts.backend}/API/`,
+  image_url: `${standInHosts.backend}/uploads/`,
   calendarClientId: 'local-calendar-client.apps.stand-in',
   // The stand-in gateway checks these same values.
   gateway: {
@@ -15,8 +16,8 @@ export const environment: EnvironmentSettings = {
     reqHashKey: '5f2a9c0e7b1d4863af',
     resHashKey: 'c81e4b7d02a95f3e6b',
     mode: 'live',
-    liveHost: 'http://localhost:4402',
-    testHost: 'http://127.0.0.1:4402',
+    liveHost: standInHosts.gatewayLive,
+    testHost: standInHosts.gatewayTest,
     requestDate: '22/01/2019 12:00:00',
   },
   inquiry: { phones: ['+919800000001', '+919800000002'], email: 'info@zorva-fair.example' },

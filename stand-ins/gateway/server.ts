@@ -1,6 +1,6 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { createHmac, randomInt, randomUUID, timingSafeEqual } from 'node:crypto';
-import { environment } from '../../src/environments/environment.local';
+import { environment } from '../../src/environments/environment';
 import type { GatewaySettings } from '../../src/environments/settings';
 import { inAppBridgeScript } from '../../src/platform/in-app-bridge';
 import { choicePage, errorPage, returnPage } from './pages';

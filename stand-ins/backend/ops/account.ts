@@ -5,7 +5,7 @@ import type { StandInUser } from '../seed/users';
 import { registrationFee } from '../seed/lookups';
 import { standInLog } from '../../log';
 import { unreadNotifications } from '../seed/networking';
-import { environment } from '../../../src/environments/environment.local';
+import { environment } from '../../../src/environments/environment';
 
 /** The user record a log-in reply carries. */
 export function userInfo(user: StandInUser): Record<string, string> {
