@@ -70,3 +70,11 @@ export interface GatewaySettings {
   /** The fixed `date` text that every payment request carries. */
   requestDate: string;
 }
+
+/** Where the local settings reach the stand-ins: the backend and the payment gateway's two host names. */
+export interface StandInHosts {
+  /** The backend's origin, without a trailing "/". */
+  backend: string;
+  gatewayLive: string;
+  gatewayTest: string;
+}

@@ -1,4 +1,4 @@
-import type { StandInHosts } from './stand-in-hosts';
+import type { StandInHosts } from './settings';
 
 // The local build (`ng build --configuration local`) reaches the stand-ins of the app server that
 // served it: that server forwards the backend under its own origin, and its gateway listens two

@@ -1,10 +1,4 @@
-/** Where the local settings reach the stand-ins: the backend and the payment gateway's two host names. */
-export interface StandInHosts {
-  /** The backend's origin, without a trailing "/". */
-  backend: string;
-  gatewayLive: string;
-  gatewayTest: string;
-}
+import type { StandInHosts } from './settings';
 
 /** The dev server and the unit tests: the stand-ins at the ports `npm start` gives them. */
 export const standInHosts: StandInHosts = {
