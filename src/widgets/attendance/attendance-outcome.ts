@@ -32,7 +32,7 @@ export class AttendanceOutcome {
     await beforeLeaving?.();
     const next = this.attendance.recorded(context.type);
     await this.navigator.setRoot('AttendanceSelectionPage', { data: next });
-    const popover = await this.navigator.openPopover('AttendanceDetailPage', { data: reply.data ?? {} });
+    const popover = await this.navigator.openPopover('AttendanceDetailPage', { data: reply.data ?? {} }, undefined, 'form-popover');
     // Each capture's timer closes only its own popover; one closed by hand is left alone.
     setTimeout(() => void popover.dismiss().catch(() => false), ATTENDANCE_DETAIL_MS);
   }
