@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { cameraShowing } from './harness/fake-camera';
 import { openAs, USERS } from './harness/logged-in';
 import { received, resetBackend } from './stand-in';

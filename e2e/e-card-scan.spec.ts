@@ -1,5 +1,6 @@
 import { readFile } from 'node:fs/promises';
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { cameraShowing } from './harness/fake-camera';
 import { openAs, USERS } from './harness/logged-in';
 import { received, resetBackend } from './stand-in';

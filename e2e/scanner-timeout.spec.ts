@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { cameraShowingNoCode } from './harness/fake-camera';
 import { openAs, USERS } from './harness/logged-in';
 import { resetBackend } from './stand-in';
@@ -30,8 +31,13 @@ test('after 60 seconds without a recorded code the scanner times out to the atte
   await page.getByRole('button', { name: 'Entry Attendance' }).click();
   await page.locator('page-attendance-selection').getByRole('button', { name: 'By QR Scan' }).click();
   await expect(page.locator('page-attendance-qr-scan')).toBeVisible();
-  await page.clock.runFor(60_000);
+  await page.clock.runFor(59_000);
+  await expect(page.locator('page-attendance-qr-scan')).toBeVisible();
+  await page.clock.runFor(1_000);
   await expect(page.locator('ion-toast').filter({ hasText: 'QR Code Scanning Time Out' })).toBeVisible();
-  await expect(page.locator('page-attendance')).toBeVisible();
+  // The fake clock also drives the page transition.
+  await page.clock.runFor(2_000);
+  await expect(page.locator('page-attendance-qr-scan')).toHaveCount(0);
+  await expect(page.locator('page-attendance:not(.ion-page-hidden)')).toBeVisible();
   await expectCameraReleased(page);
 });
