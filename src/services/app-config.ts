@@ -11,6 +11,7 @@ export class AppConfig {
 
   /** Where a user's stored photo is shown from. */
   userPhotoUrl(fileName: string): string {
-    return `${this.image_url}user_image/${fileName}`;
+    // The name is one path segment: a "/" or "?" in it cannot reach another address.
+    return `${this.image_url}user_image/${encodeURIComponent(fileName)}`;
   }
 }

@@ -1,13 +1,86 @@
-import { Component } from '@angular/core';
+import { Component, inject, OnInit, viewChild } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import type { ViewDidLeave, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { EventBus } from '../../app/event-bus';
+import { Navigator } from '../../app/navigator';
+import { AppConfig } from '../../services/app-config';
+import { AuthServiceProvider } from '../../services/auth-service.provider';
+import { LocalStore } from '../../services/local-store';
+import { ScreenRequest, SuccessToast } from '../../widgets/feedback';
+import {
+  injectVisitorFormPage, QUICK_EDIT_FORM, VisitorPersonalSection, VisitorProfessionalSection, VisitorProfileEditor,
+} from '../../widgets/visitor-profile-form';
 
-/** Placeholder until this screen is built: a title bar over an empty content area. */
+/** The walk-in visitor's profile completion: the root until the profile has been sent once. */
 @Component({
   selector: 'page-quick-edit-profile',
   templateUrl: './quick-edit-profile.page.html',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
+  styleUrl: './quick-edit-profile.page.scss',
+  imports: [
+    ReactiveFormsModule, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonList, IonItem, IonInput,
+    VisitorPersonalSection, VisitorProfessionalSection,
+  ],
 })
-export class QuickEditProfilePage {}
+export class QuickEditProfilePage implements OnInit, ViewWillEnter, ViewWillLeave, ViewDidLeave {
+  private readonly auth = inject(AuthServiceProvider);
+  private readonly store = inject(LocalStore);
+  private readonly events = inject(EventBus);
+  private readonly navigator = inject(Navigator);
+  private readonly successToast = inject(SuccessToast);
+  private readonly content = viewChild(IonContent);
+
+  readonly page = injectVisitorFormPage(QUICK_EDIT_FORM);
+  readonly form = this.page.form;
+  readonly editor = new VisitorProfileEditor({
+    page: this.page, auth: this.auth, request: inject(ScreenRequest), store: this.store, config: inject(AppConfig), withAddress: false,
+  });
+
+  ngOnInit(): void {
+    void this.page.lookups.loadForEditor();
+    void this.editor.load();
+  }
+
+  ionViewWillEnter(): void {
+    // The shell keeps the footer tabs hidden while this screen is in front.
+    this.events.publish('isNotregister');
+  }
+
+  ionViewWillLeave(): void {
+    this.events.publish('loggedin');
+  }
+
+  ionViewDidLeave(): void {
+    this.events.publish('loggedin');
+  }
+
+  /** "Update Now!": sends the completed profile; the user then counts as an ordinary visitor. */
+  async SaveChanges(): Promise<void> {
+    if (!this.form.checkSubmit()) {
+      await this.content()?.scrollToPoint(0, 20);
+      return;
+    }
+    const userType = this.form.control('usertype').value;
+    const reply = await this.editor.save(userType);
+    if (!reply) return;
+    void this.successToast.show('Profile updated successfully');
+    this.store.set('user_subtype', String(userType));
+    this.store.set('is_quick_user', 'no');
+    await this.navigator.setRoot('HomePage');
+  }
+
+  /** Logs out without asking: the log-in keys and the walk-in state go, home becomes the root. */
+  async logout(): Promise<void> {
+    this.auth.logout();
+    this.store.remove('is_quick_user');
+    await this.navigator.setRoot('HomePage');
+  }
+}

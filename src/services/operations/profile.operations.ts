@@ -94,9 +94,11 @@ export interface ExhibitorUpdateForm {
   products_serivces?: TagList;
 }
 
-/** The name part of a qualification value "id,name". */
+/** The name part of a qualification value "id,name": everything after the first comma, commas of the name included. */
 export function qualificationName(value: FormText): FormText {
-  return typeof value === 'string' ? value.split(',')[1] : value;
+  if (typeof value !== 'string') return value;
+  const comma = value.indexOf(',');
+  return comma < 0 ? undefined : value.slice(comma + 1);
 }
 
 /** Visitor and exhibitor profiles. */

@@ -9,3 +9,5 @@ export * from './visitor-profile-form';
 export * from './visitor-submit-buttons';
 export * from './registration-submit';
 export * from './registration-staff';
+export * from './visitor-profile-fill';
+export * from './visitor-profile-editor';

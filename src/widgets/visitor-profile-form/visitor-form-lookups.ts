@@ -122,25 +122,96 @@ export class VisitorFormLookups {
     return Promise.all(runs).then(() => undefined);
   }
 
-  /** The user picked a country: its states replace the list; state and city stay chosen. */
+  /**
+   * The profile editors' start: the lists and the fee switch, and the default country's states;
+   * no default is chosen here, since the stored profile chooses the location.
+   */
+  loadForEditor(): Promise<void> {
+    const runs = [
+      this.fill(this.backend.getChapters(), (reply) => this.chapters.set(listOf(reply))),
+      this.fill(this.backend.getBusinessCategories(), (reply) => this.categories.set(listOf(reply))),
+      this.loadFee(),
+      this.fill(this.backend.getCountries(), (reply) => this.countries.set(listOf(reply))),
+      this.fill(this.backend.get_qaulification(), (reply) => this.get_qaulification.set(listOf(reply))),
+      this.fetchStates(DEFAULT_COUNTRY),
+    ];
+    return Promise.all(runs).then(() => undefined);
+  }
+
+  /** The states of a country, without an overlay (the editors' fill). */
+  fetchStates(countryId: string): Promise<void> {
+    return this.fill(this.backend.getStates(countryId), (reply) => this.states.set(listOf(reply)));
+  }
+
+  /** The cities of a state, without an overlay (the editors' fill). */
+  fetchCities(stateId: string): Promise<void> {
+    return this.fill(this.backend.getCities(stateId), (reply) => this.cities.set(listOf(reply)));
+  }
+
+  /**
+   * The user picked a country: its states replace the list. The registrations keep state and
+   * city chosen; the editors clear them with the city list, which belong to the old country.
+   */
   async onChangeCountry(countryId: unknown): Promise<void> {
     const id = countryId == null ? '' : String(countryId);
     if (id === '') return;
-    await this.behindOverlay(async () => this.states.set(listOf(await this.backend.getStates(id))));
+    if (this.form.rules.clearsDependentChoices) {
+      this.clearChoice('state');
+      this.clearChoice('city');
+      this.cities.set([]);
+    }
+    await this.loadStates(id);
   }
 
-  /** The user picked a state: its cities replace the list; the city stays chosen. */
+  /** The user picked a state: its cities replace the list; the editors clear the chosen city. */
   async onChangeState(stateId: unknown): Promise<void> {
     const id = stateId == null ? '' : String(stateId);
     if (id === '') return;
-    await this.behindOverlay(async () => this.cities.set(listOf(await this.backend.getCities(id))));
+    if (this.form.rules.clearsDependentChoices) this.clearChoice('city');
+    await this.loadCities(id);
   }
 
-  /** The user picked a qualification ("id,name"): keeps its name and loads its courses. */
+  /** The states of a country, behind the busy overlay. */
+  loadStates(countryId: string): Promise<void> {
+    return this.behindOverlay(async () => this.states.set(listOf(await this.backend.getStates(countryId))));
+  }
+
+  /** The cities of a state, behind the busy overlay. */
+  loadCities(stateId: string): Promise<void> {
+    return this.behindOverlay(async () => this.cities.set(listOf(await this.backend.getCities(stateId))));
+  }
+
+  /**
+   * The user picked a qualification ("id,name"): keeps its name and loads its courses. The
+   * editors empty the course list first and clear a chosen course that the new list lacks.
+   */
   async onChangeQualifications(value: unknown): Promise<void> {
     const [id, name] = String(value ?? '').split(',');
     this.get_qaulification_name.set(name);
+    const clears = this.form.rules.clearsDependentChoices;
+    if (clears) this.get_course_by_qaulification.set([]);
+    await this.fill(this.backend.get_course_by_qaulification(id), (reply) => {
+      const courses = listOf<CourseOption>(reply);
+      this.get_course_by_qaulification.set(courses);
+      const course = this.form.control('qualificationsdetails').value;
+      if (clears && course && !courses.some((c) => c.name === course)) {
+        this.form.control('qualificationsdetails').setValue('');
+        this.form.onChangeQualificationsdetails('');
+      }
+    });
+  }
+
+  /** The stored qualification's courses, as the editors' fill loads them: the list is not emptied first. */
+  async onChangeQualificationsOnLoad(value: unknown): Promise<void> {
+    const text = String(value ?? '');
+    const comma = text.indexOf(',');
+    this.get_qaulification_name.set(comma < 0 ? undefined : text.slice(comma + 1));
+    const id = comma < 0 ? text : text.slice(0, comma);
     await this.fill(this.backend.get_course_by_qaulification(id), (reply) => this.get_course_by_qaulification.set(listOf(reply)));
+  }
+
+  private clearChoice(name: string): void {
+    if (this.form.has(name)) this.form.control(name).setValue('');
   }
 
   private takeFeeFlag(reply: LookupReply): void {

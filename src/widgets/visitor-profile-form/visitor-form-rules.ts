@@ -34,6 +34,18 @@ export interface VisitorFormRules {
   readonly dropHiddenOthers: boolean;
   /** The membership types, in the order the select offers them. */
   readonly membershipTypes: readonly string[];
+  /** The values of the user-type select's two options. */
+  readonly userTypeValues: { readonly businessOwner: string; readonly jobSeeker: string };
+  /** The file check: "exact" as registration has it, "listed" ignores letter case and takes only the hinted CV formats. */
+  readonly fileCheck: 'exact' | 'listed';
+  /** A file input goes on showing the accepted file, which is the one sent, after a tap, a refusal or a failed submit. */
+  readonly showsAcceptedFile: boolean;
+  /** A new country clears the chosen state and city, a new state the city, a new qualification a course not in its list. */
+  readonly clearsDependentChoices: boolean;
+  /** The CTC field's length mask. */
+  readonly ctcMaxLength: number;
+  /** Whose texts the blocks use where the screens word them differently. */
+  readonly wording: 'registration' | 'quick' | 'profile';
 }
 
 const REGISTRATION_MEMBERSHIP_TYPES = ['CP/FCP Member', 'Ladies Member', 'Life Member', 'Patron Member', 'Youth Member'];
@@ -55,6 +67,12 @@ export const REGISTER_FORM: VisitorFormRules = {
   keySkillsLineOnChange: true,
   dropHiddenOthers: true,
   membershipTypes: REGISTRATION_MEMBERSHIP_TYPES,
+  userTypeValues: { businessOwner: 'Business Owner', jobSeeker: 'Job Seeker' },
+  fileCheck: 'exact',
+  showsAcceptedFile: false,
+  clearsDependentChoices: false,
+  ctcMaxLength: 2,
+  wording: 'registration',
 };
 
 /** The staff's full registration: the same form with the visitor's details optional. */
@@ -80,8 +98,16 @@ const EDITOR_FORM: VisitorFormRules = {
   keySkills: 'none',
   cvTapForgetsAccepted: true,
   keySkillsLineOnChange: false,
-  dropHiddenOthers: false,
+  // A hidden required field would block the save with no line the user can see.
+  dropHiddenOthers: true,
   membershipTypes: EDITOR_MEMBERSHIP_TYPES,
+  userTypeValues: { businessOwner: 'business_owner', jobSeeker: 'job_seeker' },
+  fileCheck: 'listed',
+  showsAcceptedFile: true,
+  clearsDependentChoices: true,
+  // Lakhs with a decimal point ("12.5") must not be cut.
+  ctcMaxLength: 6,
+  wording: 'quick',
 };
 
 /** The walk-in visitor's quick profile completion. */
@@ -93,4 +119,5 @@ export const PROFILE_EDIT_FORM: VisitorFormRules = {
   withUserType: false,
   keySkills: 'control',
   keySkillsLineOnChange: true,
+  wording: 'profile',
 };

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, input, signal } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
+import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonInput } from '@ionic/angular/ion-input';
@@ -33,11 +34,13 @@ export function displayDate(value: unknown): string {
   changeDetection: ChangeDetectionStrategy.Default,
   imports: [
     ReactiveFormsModule, FieldErrorLine, IonListHeader, IonLabel, IonItem, IonInput, IonButton, IonRadioGroup, IonRadio,
-    IonSelect, IonSelectOption, IonPopover, IonDatetime,
+    IonSelect, IonSelectOption, IonPopover, IonDatetime, IonAvatar,
   ],
 })
 export class VisitorPersonalSection {
   readonly page = input.required<VisitorFormPage>();
+  /** The address of the stored photo the profile editors show beside the photo input, when there is one. */
+  readonly storedPhoto = input<string>('');
   readonly isDatePickerOpen = signal(false);
   readonly labels = computed(() => ({ myDate: this.page().form.rules.detailsRequired ? 'Date of Birth*' : 'Date of Birth' }));
 

@@ -33,10 +33,15 @@ export class VisitorProfessionalSection {
   readonly labels = computed(() => {
     const rules = this.page().form.rules;
     const star = rules.detailsRequired ? '*' : '';
+    const isProfile = rules.wording === 'profile';
     return {
-      cv: rules.cvRequired ? 'CV Upload *' : 'CV Upload ',
+      cv: rules.cvRequired || isProfile ? 'CV Upload *' : 'CV Upload ',
+      storedCv: isProfile ? 'Uploaded CV :' : '',
       qualifications: rules.qualificationRequired ? 'Qualifications*' : 'Qualifications ',
-      course: rules.qualificationRequired ? 'Course*' : 'Course',
+      course: isProfile ? 'Courses *' : rules.qualificationRequired ? 'Course*' : 'Course',
+      coursePlaceholder: isProfile ? 'Select course' : 'Select Course',
+      courseLine: isProfile ? 'Please select your course' : 'Please select your Course',
+      addressLine: isProfile ? 'Please enter address' : 'Please Enter Address',
       otherCourse: rules.otherCourseRequired ? 'Others Qualifications*' : 'Others Qualifications',
       address: `Line 1${star}`,
       country: `Country${star}`,
@@ -46,6 +51,26 @@ export class VisitorProfessionalSection {
       keySkills: rules.keySkills === 'none' ? 'Key Skills (tags)' : 'Key Skills (tags)*',
     };
   });
+
+  /**
+   * The business-owner blocks show for the chosen user type where the screen has a select
+   * (a stored business profile alone does not show them), else for the stored kind.
+   */
+  showsBusiness(): boolean {
+    const form = this.form;
+    return form.rules.withUserType ? form.control('usertype').value === form.rules.userTypeValues.businessOwner : form.alive2();
+  }
+
+  /**
+   * The address blocks show once a user type is chosen (or the stored kind opened a block). The
+   * quick completion also shows them after a failed submit, so their lines can say what is missing.
+   */
+  showsAddress(): boolean {
+    const form = this.form;
+    if (!form.rules.withUserType) return form.alive2() || form.alive3();
+    const type = form.control('usertype').value;
+    return (type !== '' && type !== null && type !== undefined) || (form.rules.wording === 'quick' && form.submitAttempt());
+  }
 
   get form(): VisitorProfileForm {
     return this.page().form;

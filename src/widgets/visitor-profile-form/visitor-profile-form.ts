@@ -155,7 +155,7 @@ export class VisitorProfileForm {
 
   /** The user-type select changed. */
   userTypeSel(type: string): void {
-    if (type === BUSINESS_OWNER) this.showBusinessOwner();
+    if (type === this.rules.userTypeValues.businessOwner) this.showBusinessOwner();
     else this.showJobSeeker();
   }
 
@@ -244,8 +244,8 @@ export class VisitorProfileForm {
 
   /** The CV input was tapped. */
   setBlank3(): void {
-    this.showPicked('cv', '');
     if (this.rules.cvTapForgetsAccepted) this.setCVName('');
+    this.showPicked('cv', '');
   }
 
   /** The file check accepted a photo. */
@@ -270,10 +270,15 @@ export class VisitorProfileForm {
     this.showPicked('cv', '');
   }
 
-  /** What a file input shows as picked, in its control and on screen. */
+  /**
+   * What a file input shows as picked, in its control and on screen. Where the variant says so,
+   * an emptied input goes on showing the accepted file, since that is the one the save sends.
+   */
   private showPicked(kind: 'photo' | 'cv', name: string): void {
-    this.control(kind === 'photo' ? 'profile_upload' : 'file_upload').setValue(name);
-    (kind === 'photo' ? this.photoInput : this.cvInput).set(name);
+    const accepted = kind === 'photo' ? this.image_upload() : this.fileCV_upload();
+    const shown = name === '' && this.rules.showsAcceptedFile && accepted ? accepted.name : name;
+    this.control(kind === 'photo' ? 'profile_upload' : 'file_upload').setValue(shown);
+    (kind === 'photo' ? this.photoInput : this.cvInput).set(shown);
   }
 
   private setCVName(name: string): void {
