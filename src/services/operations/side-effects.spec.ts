@@ -201,6 +201,12 @@ describe('backend operations that act on their reply, and the uploads', () => {
     ]);
   });
 
+  it('the profile update sends a qualification name that holds a comma whole', async () => {
+    store.set('user_id', '102');
+    void auth.profile.signup_new_update({ ...profile, qualifications: '12,B.E, Civil' }, undefined, undefined, 'C1', 'J1', 'job_seeker', 'ignored', 'no');
+    expect(sentParts('myaccount/update_visitor_profile')).toContainEqual(['qualification', 'B.E, Civil']);
+  });
+
   it('the profile update of a business owner sends category_other only for category 44, and a null quick-user state as "null"', async () => {
     void auth.profile.signup_new_update({ ...profile, businesscategory: '44', companyname: 'Co', companydescription: 'D', othersBusinessCategory: 'Own' }, photo, undefined, 'C1', 'J1', 'business_owner', '', null);
     const parts = sentParts('myaccount/update_visitor_profile');
