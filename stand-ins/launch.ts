@@ -2,6 +2,7 @@ import type { Server } from 'node:http';
 import { join } from 'node:path';
 import { serveApp } from './app-server';
 import { StandInBackend } from './backend/server';
+import { StandInCalendar } from './calendar/server';
 import { StandInGateway } from './gateway/server';
 import type { StandInPorts } from './ports';
 
@@ -12,6 +13,7 @@ export const APP_ROOT = join(import.meta.dirname, '..', 'dist', 'app', 'browser'
 export interface StandIns {
   backend: StandInBackend;
   gateway: StandInGateway;
+  calendar: StandInCalendar;
   /** The app's address, e.g. "http://localhost:4400". */
   appOrigin: string;
   close(): Promise<void>;
@@ -24,20 +26,23 @@ function closeServer(server: Server): Promise<void> {
   });
 }
 
-/** Starts the backend and the gateway on their ports and, with `appRoot`, the app server that forwards to the backend. */
+/** Starts the backend, the gateway and the outside calendar on their ports and, with `appRoot`, the app server that forwards to the backend. */
 export async function startStandIns(ports: StandInPorts, appRoot?: string): Promise<StandIns> {
   const appOrigin = `http://localhost:${ports.app}`;
   const backend = new StandInBackend();
   const gateway = new StandInGateway(appOrigin);
+  const calendar = new StandInCalendar();
   const backendAt = await backend.listen(ports.backend);
   await gateway.listen(ports.gateway);
+  await calendar.listen(ports.calendar);
   const appServer = appRoot ? await serveApp(appRoot, ports.app, '127.0.0.1', backendAt) : undefined;
   return {
     backend,
     gateway,
+    calendar,
     appOrigin,
     async close() {
-      await Promise.all([appServer ? closeServer(appServer) : undefined, backend.close(), gateway.close()]);
+      await Promise.all([appServer ? closeServer(appServer) : undefined, backend.close(), gateway.close(), calendar.close()]);
     },
   };
 }

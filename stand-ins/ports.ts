@@ -5,7 +5,7 @@ export interface StandInPorts {
   backend: number;
   /** The payment gateway: the local build looks for it two ports above the app's. */
   gateway: number;
-  /** Kept free for the outside calendar's stand-in. */
+  /** The outside calendar's stand-in. */
   calendar: number;
 }
 

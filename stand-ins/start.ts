@@ -27,6 +27,7 @@ async function main(): Promise<void> {
   const standIns = await startStandIns(PORTS, withApp ? APP_ROOT : undefined);
   console.log(`Stand-in backend: ${standIns.backend.origin}/API/  (test controls under ${standIns.backend.origin}/__control/)`);
   console.log(`Stand-in payment gateway: ${standIns.gateway.origin}  (test controls under ${standIns.gateway.origin}/__control/)`);
+  console.log(`Stand-in outside calendar: http://localhost:${PORTS.calendar}  (stored events at /__control/events)`);
   if (withApp) console.log(`\nThe app: ${standIns.appOrigin}/  (it reaches the backend under its own /API/ and /uploads/)\n`);
   console.log('Demo log-ins (mobile / password):');
   for (const login of demoLogins()) console.log(`  ${login.role.padEnd(26)} ${login.mobile} / ${login.password}`);

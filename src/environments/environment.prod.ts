@@ -7,6 +7,18 @@ export const environment: EnvironmentSettings = {
   base_url: 'https://app.zorva-fair.example/API/',
   image_url: 'https://app.zorva-fair.example/uploads/',
   calendarClientId: 'zorva-calendar-client.apps.example',
+  // The API key is filled in by the store build, like the merchant secrets.
+  calendar: {
+    clientId: 'zorva-calendar-client.apps.example',
+    apiKey: '',
+    authEndpoint: 'https://accounts.google.com/o/oauth2/v2/auth',
+    tokenEndpoint: 'https://oauth2.googleapis.com/token',
+    apiHost: 'https://www.googleapis.com',
+    redirectUrl: 'com.zorva.fair:/calendar-return',
+    scope: 'https://www.googleapis.com/auth/calendar.events',
+    location: 'Mumbai',
+    timeZone: 'Asia/Kolkata',
+  },
   // The merchant account's password and keys are filled in by the store build; left empty a
   // payment is refused with the gateway client's alert instead of being signed with a wrong key.
   gateway: {

@@ -8,6 +8,17 @@ export const environment: EnvironmentSettings = {
   base_url: `${standInHosts.backend}/API/`,
   image_url: `${standInHosts.backend}/uploads/`,
   calendarClientId: 'local-calendar-client.apps.stand-in',
+  calendar: {
+    clientId: 'local-calendar-client.apps.stand-in',
+    apiKey: 'local-calendar-api-key',
+    authEndpoint: `${standInHosts.calendar}/o/oauth2/v2/auth`,
+    tokenEndpoint: `${standInHosts.calendar}/token`,
+    apiHost: standInHosts.calendar,
+    redirectUrl: `${standInHosts.app}/assets/calendar-return.html`,
+    scope: 'https://www.googleapis.com/auth/calendar.events',
+    location: 'Mumbai',
+    timeZone: 'Asia/Kolkata',
+  },
   // The stand-in gateway checks these same values.
   gateway: {
     login: '19283',

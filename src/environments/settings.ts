@@ -9,6 +9,8 @@ export interface EnvironmentSettings {
   image_url: string;
   /** OAuth client identifier of the outside calendar service. */
   calendarClientId: string;
+  /** The outside calendar service that the meeting calendar is copied to. */
+  calendar: CalendarServiceSettings;
   /** The payment gateway: merchant account, signing keys and hosts. */
   gateway: GatewaySettings;
   /** The inquiry contacts at the foot of the log-in and forgot-password screens and on the exhibition map. */
@@ -77,4 +79,30 @@ export interface StandInHosts {
   backend: string;
   gatewayLive: string;
   gatewayTest: string;
+  /** The outside calendar service's stand-in, without a trailing "/". */
+  calendar: string;
+  /** The app's own origin: the calendar sign-in returns to it. */
+  app: string;
+}
+
+/** The outside calendar service: the app's registration with it, its addresses, and the event's place and zone. */
+export interface CalendarServiceSettings {
+  /** OAuth client identifier (the same value as `calendarClientId`). */
+  clientId: string;
+  /** The web API key sent with each batch. */
+  apiKey: string;
+  /** The service's OAuth 2.0 authorisation address. */
+  authEndpoint: string;
+  /** The service's OAuth 2.0 token address. */
+  tokenEndpoint: string;
+  /** Origin of the calendar API, without a trailing "/". */
+  apiHost: string;
+  /** The redirect address registered for the client; the sign-in ends when it loads. */
+  redirectUrl: string;
+  /** The narrowest scope that allows inserting events. */
+  scope: string;
+  /** Each copied event's location. */
+  location: string;
+  /** The event's own time zone: backend times are read in it, and events carry it. */
+  timeZone: string;
 }

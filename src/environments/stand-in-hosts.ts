@@ -5,4 +5,6 @@ export const standInHosts: StandInHosts = {
   backend: 'http://localhost:4401',
   gatewayLive: 'http://localhost:4402',
   gatewayTest: 'http://127.0.0.1:4402',
+  calendar: 'http://localhost:4403',
+  app: 'http://localhost:4400',
 };

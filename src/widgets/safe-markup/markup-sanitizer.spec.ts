@@ -75,4 +75,10 @@ describe('sanitizeMarkup', () => {
     expect(sanitizeMarkup(null)).toBe('');
     expect(sanitizeMarkup(undefined)).toBe('');
   });
+  it('keeps the class names and data attributes a screen asks for, and nothing else beside them', () => {
+    const markup = '<a class="deleteCal fixed-overlay" data-type="seminar" data-seminar-id="7" onclick="x()" style="position:fixed">Delete</a>';
+    expect(sanitizeMarkup(markup, { classes: new Set(['deleteCal']), dataAttributes: true })).toBe('<a class="deleteCal" data-type="seminar" data-seminar-id="7">Delete</a>');
+    expect(sanitizeMarkup(markup)).toBe('<a>Delete</a>');
+    expect(sanitizeMarkup('<p class="other">x</p>', { classes: new Set(['deleteCal']) })).toBe('<p>x</p>');
+  });
 });

@@ -140,6 +140,12 @@ const CONFIG: Config = {
 function createPurifier(): Purifier {
   const purifier = DOMPurify(globalThis.window);
   purifier.addHook('uponSanitizeAttribute', (node, data) => {
+    const optional = optionalAttribute(data.attrName, data.attrValue);
+    if (optional !== undefined) {
+      if (optional === null) data.keepAttr = false;
+      else (data.attrValue = optional), (data.forceKeepAttr = true);
+      return;
+    }
     const cleaned = cleanAttribute(node.nodeName.toLowerCase(), data.attrName, data.attrValue);
     if (cleaned === null) {
       data.keepAttr = false;
@@ -170,11 +176,37 @@ function createPurifier(): Purifier {
 
 let purifier: Purifier | undefined;
 
+/** What a screen whose own code reads the markup may keep beyond the allow-list. */
+export interface MarkupOptions {
+  /** Class names the screen's own styles and controls know; any other class is dropped. */
+  classes?: ReadonlySet<string>;
+  /** Keep `data-*` attributes: inert text, which the screen's controls read their ids from. */
+  dataAttributes?: boolean;
+}
+
+/** The options of the sanitising run in progress (a run is synchronous). */
+let running: MarkupOptions = {};
+
 /** The markup reduced to the allow-list; text that is not markup comes back as escaped text. */
-export function sanitizeMarkup(markup: unknown): string {
+export function sanitizeMarkup(markup: unknown, options: MarkupOptions = {}): string {
   if (markup === null || markup === undefined) return '';
   const text = typeof markup === 'string' ? markup : String(markup);
   if (text === '') return '';
   purifier ??= createPurifier();
-  return purifier.sanitize(text, CONFIG);
+  running = options;
+  try {
+    return purifier.sanitize(text, CONFIG);
+  } finally {
+    running = {};
+  }
+}
+
+/** A class or data attribute the running options keep, cleaned; undefined when they say nothing of it. */
+function optionalAttribute(name: string, value: string): string | null | undefined {
+  if (name === 'class' && running.classes) {
+    const kept = value.split(/\s+/).filter((token) => running.classes!.has(token));
+    return kept.length ? kept.join(' ') : null;
+  }
+  if (running.dataAttributes && /^data-[a-z0-9_.-]+$/.test(name)) return value;
+  return undefined;
 }

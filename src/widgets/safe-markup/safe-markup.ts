@@ -1,6 +1,6 @@
 import { Component, computed, inject, input, ViewEncapsulation } from '@angular/core';
 import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
-import { sanitizeMarkup } from './markup-sanitizer';
+import { MarkupOptions, sanitizeMarkup } from './markup-sanitizer';
 
 /**
  * Shows markup from the backend as formatted HTML, frames included, after the one allow-list
@@ -18,6 +18,8 @@ export class SafeMarkup {
   private readonly sanitizer = inject(DomSanitizer);
   /** The backend's markup, unchecked. */
   readonly markup = input<unknown>('');
+  /** What the hosting screen's own code needs kept (class names it styles, data attributes it reads). */
+  readonly keep = input<MarkupOptions>({});
   // Angular's own sanitiser would strip the frames; ours has already made the markup safe.
-  protected readonly html = computed<SafeHtml>(() => this.sanitizer.bypassSecurityTrustHtml(sanitizeMarkup(this.markup())));
+  protected readonly html = computed<SafeHtml>(() => this.sanitizer.bypassSecurityTrustHtml(sanitizeMarkup(this.markup(), this.keep())));
 }

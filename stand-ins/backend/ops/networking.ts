@@ -102,16 +102,16 @@ function dayView(db: Db, userId: string, day: string): string {
     const otherId = m.from_user_id === userId ? m.to_user_id : m.from_user_id;
     const incoming = m.to_user_id === userId && m.transaction_status === 'pending';
     const answer = incoming
-      ? `<a class="status_action" data-status="accepted" data-unique_id="${m.unique_meeting_id}" data-other_user_id="${otherId}" data-user_id="${userId}">Accept</a> ` +
-        `<a class="status_action" data-status="rejected" data-unique_id="${m.unique_meeting_id}" data-other_user_id="${otherId}" data-user_id="${userId}">Reject</a>`
+      ? `<a class="status_action accept_cls" data-status="accepted" data-unique_id="${m.unique_meeting_id}" data-other_user_id="${otherId}" data-user_id="${userId}">Accept</a> ` +
+        `<a class="status_action reject_cls" data-status="rejected" data-unique_id="${m.unique_meeting_id}" data-other_user_id="${otherId}" data-user_id="${userId}">Reject</a>`
       : m.transaction_status === 'accepted' ? 'Accepted' : 'Pending';
     rows.push(
-      `<tr class="gray"><td class="time">${m.meeting_from_time} - ${m.meeting_to_time}</td>` +
+      `<tr class="gray-bg"><td class="time">${m.meeting_from_time} - ${m.meeting_to_time}</td>` +
         `<td><div class="details"><p><b>Meeting with:</b> ${escapeHtml(fullName(db.userById(otherId)))}</p><p>${escapeHtml(m.message_contents)}</p></div></td>` +
         `<td class="status">${answer}</td><td class="delete"><a class="deleteCal" data-type="meeting" data-unique_id="${m.unique_meeting_id}" data-other_user_id="${otherId}" data-user-id="${userId}">Delete</a></td></tr>`,
     );
   }
-  if (!rows.length) return '<p class="noData">No meetings or seminars on this day</p>';
+  if (!rows.length) return '<p>No meetings or seminars on this day</p>';
   return `<table class="table"><tr><th>Time</th><th>Details</th><th>Status</th><th></th></tr>${rows.join('')}</table>`;
 }
 
