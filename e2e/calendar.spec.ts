@@ -1,0 +1,152 @@
+import { expect, test, type Page } from './fixtures';
+import { failNext, received, resetBackend, WORKER_PORTS } from './stand-in';
+
+/** This worker's stand-in of the outside calendar service. */
+const CALENDAR = `http://localhost:${WORKER_PORTS.calendar}`;
+
+async function calendarControl<T>(path: string, body?: unknown): Promise<T> {
+  const response = await fetch(`${CALENDAR}/__control/${path}`, body === undefined ? undefined : { method: 'POST', body: JSON.stringify(body) });
+  return (await response.json()) as T;
+}
+const storedEvents = () => calendarControl<Array<{ event: Record<string, unknown> }>>('events');
+
+test.beforeEach(async () => {
+  await resetBackend();
+  await calendarControl('reset', {});
+});
+
+const VISITOR = { user_id: '101', user_type: 'Visitor', user_subtype: 'business_owner', first_name: 'Asha' };
+const screen = (page: Page) => page.locator('page-my-calender');
+const alertBox = (page: Page) => page.locator('ion-alert');
+
+/** Opens the hub as the business-owner visitor and taps "My Calender". */
+async function openCalendar(page: Page): Promise<void> {
+  await page.goto('/splashpage');
+  await page.evaluate((keys) => {
+    localStorage.clear();
+    for (const [key, value] of Object.entries(keys)) localStorage.setItem(`zorva.${key}`, value);
+  }, VISITOR);
+  await page.goto('/myaccount');
+  await page.locator('page-myaccount').getByRole('button', { name: 'My Calender' }).click();
+  await expect(screen(page).getByText('Seminar:')).toBeVisible();
+}
+
+async function answerAlert(page: Page, header: string, message: string, button: string): Promise<void> {
+  await expect(alertBox(page)).toContainText(header);
+  await expect(alertBox(page)).toContainText(message);
+  await alertBox(page).getByRole('button', { name: button }).click();
+  await expect(alertBox(page)).toHaveCount(0);
+}
+
+/** Taps Sync, says Yes, and allows the calendar service in its sign-in window. */
+async function copyCalendar(page: Page): Promise<void> {
+  await screen(page).getByRole('button', { name: 'Sync' }).click();
+  const popup = page.waitForEvent('popup');
+  await answerAlert(page, 'Are You Sure?', 'You want to sync your events with google calendar!', 'Yes');
+  const signIn = await popup;
+  await expect(signIn.getByText('The ZORVA app wants to add events to your calendar.')).toBeVisible();
+  await signIn.getByRole('button', { name: 'Allow' }).click();
+}
+
+test('a user answers a request, keeps the days apart and copies the calendar once', async ({ page }) => {
+  await openCalendar(page);
+  // The first day: the booked seminar and Meera's pending request.
+  await screen(page).getByRole('button', { name: 'Accept' }).click();
+  await answerAlert(page, 'Are You Sure?', 'You want to accept this', 'Yes!');
+  await expect(page.getByText('Meeting accepted successfully')).toBeVisible();
+  await expect(screen(page).getByRole('button', { name: 'Accept' })).toHaveCount(0);
+  expect((await received('myaccount/change_meeting_status'))[0].body).toBe('unique_id=31&user_id=101&other_user_id=201&status=accepted');
+  // The second day holds the meeting with Daniel; one tap asks once.
+  await screen(page).locator('ion-segment-button', { hasText: '16th March' }).click();
+  await expect(screen(page).getByText('Daniel Joseph')).toBeVisible();
+  await screen(page).getByRole('button', { name: 'Delete' }).click();
+  await expect(alertBox(page)).toHaveCount(1);
+  await answerAlert(page, 'Are You Sure?', "You won't be able to revert this!", 'Cancel');
+  expect(await received('myaccount/delete_meeting')).toHaveLength(0);
+
+  await copyCalendar(page);
+  await expect(page.getByText('Calendar updated')).toBeVisible();
+  await expect(page.locator('page-myaccount')).toBeVisible();
+  const events = (await storedEvents()).map((stored) => stored.event);
+  expect(events.map((event) => [event['summary'], (event['start'] as { dateTime: string }).dateTime, (event['end'] as { dateTime: string }).dateTime])).toEqual([
+    ['seminar', '2019-03-15T04:30:00.000Z', '2019-03-15T05:30:00.000Z'],
+    ['meeting', '2019-03-15T05:30:00.000Z', '2019-03-15T06:00:00.000Z'],
+    ['meeting', '2019-03-16T08:30:00.000Z', '2019-03-16T09:15:00.000Z'],
+  ]);
+  expect(events[0]).toMatchObject({
+    location: 'Mumbai',
+    start: { timeZone: 'Asia/Kolkata' },
+    reminders: { useDefault: false, overrides: [{ method: 'email', minutes: 1440 }, { method: 'popup', minutes: 10 }] },
+  });
+  expect(await received('myaccount/update_calendar_status')).toHaveLength(1);
+
+  // Everything copied: a second Sync has nothing to do.
+  await page.locator('page-myaccount').getByRole('button', { name: 'My Calender' }).click();
+  await expect(screen(page).getByText('Seminar:')).toBeVisible();
+  await screen(page).getByRole('button', { name: 'Sync' }).click();
+  await answerAlert(page, 'Everything is up to Date', 'All Seminars And Events already sync with google calendar!', 'Cancel');
+});
+
+test('a failed insert marks nothing as copied; copying again inserts nothing twice', async ({ page }) => {
+  await openCalendar(page);
+  await calendarControl('fail-next-inserts', { count: 1 });
+  await copyCalendar(page);
+  await expect(page.getByText('1 of 2 entries could not be copied to your calendar')).toBeVisible();
+  await expect(screen(page)).toBeVisible();
+  expect(await received('myaccount/update_calendar_status')).toHaveLength(0);
+  expect(await storedEvents()).toHaveLength(1);
+
+  await copyCalendar(page);
+  await expect(page.locator('page-myaccount')).toBeVisible();
+  expect(await storedEvents()).toHaveLength(2);
+  expect(await received('myaccount/update_calendar_status')).toHaveLength(1);
+});
+
+test('closing the sign-in window leaves the calendar as it was', async ({ page }) => {
+  await openCalendar(page);
+  await screen(page).getByRole('button', { name: 'Sync' }).click();
+  const popup = page.waitForEvent('popup');
+  await alertBox(page).getByRole('button', { name: 'Yes' }).click();
+  await (await popup).close();
+  await page.waitForTimeout(600);
+  await expect(screen(page)).toBeVisible();
+  expect(await storedEvents()).toHaveLength(0);
+  expect(await received('myaccount/update_calendar_status')).toHaveLength(0);
+});
+
+test('deleting a booked seminar reloads the same day; a failed load says so and offers no Sync', async ({ page }) => {
+  await openCalendar(page);
+  await screen(page).getByRole('button', { name: 'Delete' }).first().click();
+  await answerAlert(page, 'Are You Sure?', "You won't be able to revert this!", 'Yes, delete it!');
+  await expect(screen(page).getByText('Seminar:')).toHaveCount(0);
+  expect((await received('common/delete_seminar'))[0].body).toBe('seminar_id=601&user_id=101');
+
+  await failNext('http500', 'myaccount/my_calender');
+  await page.locator('page-my-calender ion-back-button').click();
+  await page.locator('page-myaccount').getByRole('button', { name: 'My Calender' }).click();
+  await expect(screen(page).getByRole('alert')).toBeVisible();
+  await expect(screen(page).getByRole('button', { name: 'Sync' })).toHaveCount(0);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await screen(page).getByRole('button', { name: 'Try again' }).click();
+  await expect(screen(page).getByRole('button', { name: 'Sync' })).toBeVisible();
+});
+
+test('the meeting answer from a notification rejects at once and shows a new calendar', async ({ page }) => {
+  await page.goto('/splashpage');
+  await page.evaluate((keys) => {
+    localStorage.clear();
+    for (const [key, value] of Object.entries(keys)) localStorage.setItem(`zorva.${key}`, value);
+  }, VISITOR);
+  await page.goto('/home');
+  await expect(page.locator('page-home')).toBeVisible();
+  await page.evaluate(() =>
+    window.__pushStandIn!.deliver({ tap: true, page_url: 'myaccount/calendar', meeting_id: '"31"', other_user_id: '"201"', notificationDescription: 'Our new range\nof fabrics' }),
+  );
+  const popover = page.locator('ion-popover page-meeting-accept-reject');
+  await expect(popover.getByText('Meeting Notification')).toBeVisible();
+  await popover.getByRole('button', { name: 'Reject' }).click();
+  await expect(page.getByText('Meeting rejected successfully')).toBeVisible();
+  await expect(page.locator('ion-popover')).toHaveCount(0);
+  await expect(screen(page)).toBeVisible();
+  expect((await received('myaccount/change_meeting_status'))[0].body).toBe('unique_id=31&user_id=101&other_user_id=201&status=rejected');
+});
