@@ -22,18 +22,7 @@ import { SafeMarkup } from '../../widgets/safe-markup/safe-markup';
 import { actionOf, CalendarAction, CONTROL_SELECTOR, statusQuestion } from './calendar-controls';
 import { CalendarSyncItem, eventBody, syncAlertKind, syncItems } from './calendar-sync';
 
-/** A day tab: its value, the date over the weekday. */
-interface DayTab {
-  value: 'tab1' | 'tab2' | 'tab3';
-  date: string;
-  weekday: string;
-}
-
-const DAY_TABS: readonly DayTab[] = [
-  { value: 'tab1', date: '15th March ', weekday: 'Friday' },
-  { value: 'tab2', date: '16th March ', weekday: 'Saturday' },
-  { value: 'tab3', date: '17th March ', weekday: 'Sunday' },
-];
+type DayTab = 'tab1' | 'tab2' | 'tab3';
 
 /** What the day markup keeps: the classes its styles and controls use, and the controls' data attributes. */
 const DAY_MARKUP: MarkupOptions = {
@@ -68,10 +57,11 @@ export class MyCalenderPage implements OnInit {
   private readonly errorToast = inject(ErrorToast);
   private readonly calendar = inject(OutsideCalendar);
 
-  readonly dayTabs = DAY_TABS;
+  /** The event days' tabs, from the settings the meeting request also uses. */
+  readonly dayTabs = environment.eventDays;
   readonly dayMarkupKeeps = DAY_MARKUP;
-  readonly tabbing = signal<DayTab['value']>('tab1');
-  private readonly views = signal<Record<DayTab['value'], string>>({ tab1: '', tab2: '', tab3: '' });
+  readonly tabbing = signal<DayTab>('tab1');
+  private readonly views = signal<Record<DayTab, string>>({ tab1: '', tab2: '', tab3: '' });
   readonly dayMarkup = computed(() => this.views()[this.tabbing()]);
   /** The entries of the last successful load; null until one succeeds. */
   private entries: CalendarEntry[] | null = null;
