@@ -142,8 +142,14 @@ function createPurifier(): Purifier {
   purifier.addHook('uponSanitizeAttribute', (node, data) => {
     const optional = optionalAttribute(data.attrName, data.attrValue);
     if (optional !== undefined) {
-      if (optional === null) data.keepAttr = false;
-      else (data.attrValue = optional), (data.forceKeepAttr = true);
+      if (optional === null) {
+        data.keepAttr = false;
+        return;
+      }
+      // A forced attribute is kept as the element holds it, so the cleaned value is written first.
+      (node as Element).setAttribute(data.attrName, optional);
+      data.attrValue = optional;
+      data.forceKeepAttr = true;
       return;
     }
     const cleaned = cleanAttribute(node.nodeName.toLowerCase(), data.attrName, data.attrValue);
