@@ -8,7 +8,7 @@ import { Navigator } from '../../app/navigator';
 import { KeyValueStore, MemoryKeyValueStore } from '../../platform/key-value-store';
 import { LocalStore } from '../../services/local-store';
 import type { SeminarEntry } from '../../services/operations/seminar.operations';
-import { ErrorToast, SuccessToast } from '../../widgets/feedback';
+import { ErrorToast, NO_REPLY_TEXT, SuccessToast } from '../../widgets/feedback';
 import { SeminarsEventsPage } from './seminars-events.page';
 
 const API = 'http://localhost:4401/API/';
@@ -131,6 +131,18 @@ describe('SeminarsEventsPage', () => {
     await more;
     await settle();
     expect(cards(el)).toHaveLength(0);
+  });
+
+  it.each<[string, (r: ReturnType<HttpTestingController['expectOne']>) => void]>([
+    ['an HTTP failure', (r) => r.flush('oops', { status: 500, statusText: 'Server Error' })],
+    ['a body that is not JSON', (r) => r.flush('<html>')],
+    ['an empty body', (r) => r.flush('')],
+  ])('a first page that gets %s says so and shows "No result found"', async (_, answer) => {
+    const { el, settle } = await open(VISITOR);
+    answer(http.expectOne(API + 'common/get_logged_user_seminar_listing'));
+    await settle();
+    expect(el.querySelector('.noData')?.textContent?.trim()).toBe('No result found');
+    expect(errors).toEqual([NO_REPLY_TEXT]);
   });
 
   it('a successful first page without seminars shows nothing and says nothing', async () => {
