@@ -163,3 +163,16 @@ test('a booking is cancelled after the alert, and "Cancel" in the alert changes 
   await expect(actions(page, 'Export finance made simple')).toHaveText(['Block Your Calendar']);
   expect((await received('common/delete_seminar')).map((r) => r.body)).toEqual(['seminar_id=601&user_id=101']);
 });
+
+test('"Block Your Calendar" with an empty stored user id opens the log-in instead of reloading the catalogue', async ({ page }) => {
+  await page.goto('/splashpage');
+  await page.evaluate(() => {
+    localStorage.clear();
+    localStorage.setItem('zorva.user_id', '');
+  });
+  await page.goto('/seminars-events');
+  await card(page, 'Selling to large retailers').getByRole('button', { name: 'Block Your Calendar' }).click();
+  await expect(page.locator('ion-modal page-loginpage')).toBeVisible();
+  expect(await received('common/register_seminar/')).toEqual([]);
+  expect((await received('common/get_seminar_listing/')).map((r) => r.body)).toEqual(['page_id=0']);
+});
