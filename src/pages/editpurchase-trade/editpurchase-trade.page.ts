@@ -1,13 +1,109 @@
-import { Component } from '@angular/core';
+import { Component, inject, input, OnInit, signal } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+import { NavParams } from '../../app/nav-params';
+import { Navigator } from '../../app/navigator';
+import { AuthServiceProvider } from '../../services/auth-service.provider';
+import { ErrorToast, ScreenRequest, SuccessToast } from '../../widgets/feedback';
+import {
+  buildPurchaseForm, PurchaseMessageField, purchaseFormValue, purchaseTexts, PurchaseUpdate, showsPurchaseMessage,
+} from '../../widgets/purchase-requirement/purchase-requirement-form';
+import { FieldErrorLine } from '../../widgets/visitor-profile-form/field-error-line';
 
-/** Placeholder until this screen is built: a title bar over an empty content area. */
+/** Shown in the form while the requirement could not be read: nothing can be sent over it. */
+export const PREFILL_FAILED_TEXT = 'This purchase requirement could not be loaded. Close the form and try again.';
+
+/** Where the pre-fill stands: Update waits for it, and a failed one keeps Update off. */
+export type PrefillState = 'loading' | 'filled' | 'failed';
+
+/** Changes one of the exhibitor's purchase requirements; a modal over the own list. */
 @Component({
   selector: 'page-editpurchase-trade',
   templateUrl: './editpurchase-trade.page.html',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
+  styleUrl: '../../widgets/purchase-requirement/purchase-requirement-form.scss',
+  imports: [ReactiveFormsModule, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonInput, IonTextarea, FieldErrorLine],
 })
-export class EditpurchaseTradePage {}
+export class EditpurchaseTradePage implements OnInit {
+  private readonly auth = inject(AuthServiceProvider);
+  private readonly navigator = inject(Navigator);
+  private readonly request = inject(ScreenRequest);
+  private readonly successToast = inject(SuccessToast);
+  private readonly errorToast = inject(ErrorToast);
+
+  readonly params = input<NavParams>({});
+  readonly form = buildPurchaseForm();
+  readonly submitAttempt = signal(false);
+  readonly prefill = signal<PrefillState>('loading');
+  protected readonly prefillFailedText = PREFILL_FAILED_TEXT;
+  private userId: string | null = null;
+  /** The status the backend keeps with the requirement; an edit sends it back unchanged. */
+  private status: string | number = 1;
+
+  constructor() {
+    addIcons({ close });
+  }
+
+  private get purchaseEditId(): string | number | undefined {
+    return this.params()['purchase_edit_id'] as string | number | undefined;
+  }
+
+  ngOnInit(): void {
+    void this.get_purchasetrade_info();
+  }
+
+  /** Reads the requirement into the form; until it is in, Update stays off. */
+  async get_purchasetrade_info(): Promise<void> {
+    this.userId = this.auth.getLoggedInUserId();
+    const id = this.purchaseEditId;
+    if (id === undefined || id === null || id === '') {
+      this.prefill.set('failed');
+      return;
+    }
+    const reply = await this.request.successful(() => this.auth.business.getEditpurchase(id));
+    const record = reply?.data;
+    if (!record || typeof record !== 'object') {
+      // A refusal has shown its message already; a success without the record says so here.
+      if (reply) void this.errorToast.show(reply.msg || PREFILL_FAILED_TEXT);
+      this.prefill.set('failed');
+      return;
+    }
+    this.form.setValue(purchaseTexts(record));
+    if (record.status !== undefined && record.status !== null && record.status !== '') this.status = record.status;
+    this.prefill.set('filled');
+  }
+
+  /** A message shows as soon as the user has changed the field, or after a failed submit. */
+  shows(field: PurchaseMessageField): boolean {
+    return showsPurchaseMessage('edit', this.form.controls[field], this.submitAttempt());
+  }
+
+  async SaveChanges(): Promise<void> {
+    if (this.prefill() !== 'filled') return;
+    if (this.form.invalid) {
+      this.submitAttempt.set(true);
+      return;
+    }
+    this.submitAttempt.set(false);
+    const id = this.purchaseEditId as string | number;
+    const value = purchaseFormValue(this.form);
+    const reply = await this.request.successful(() => this.auth.business.updatepurchaseRequirement(value, this.userId, this.status, id));
+    if (!reply) return;
+    void this.successToast.show(reply.msg);
+    const update: PurchaseUpdate = { id, ...purchaseTexts(value as Record<string, unknown>) };
+    await this.navigator.dismissModal(update);
+  }
+
+  close_popup(): Promise<boolean> {
+    return this.navigator.dismissModal();
+  }
+}

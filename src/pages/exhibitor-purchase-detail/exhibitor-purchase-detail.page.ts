@@ -1,13 +1,47 @@
-import { Component } from '@angular/core';
+import { Component, computed, inject, input } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+import { NavParams } from '../../app/nav-params';
+import { Navigator } from '../../app/navigator';
+import { LocalStore } from '../../services/local-store';
+import type { PurchaseRequirementRecord } from '../../services/operations/business.operations';
+import { ContactActionButtons, ContactViewer, contactViewerFrom, showsContactButtons } from '../../widgets/contact-action-buttons/contact-action-buttons';
+import { purchaseTexts } from '../../widgets/purchase-requirement/purchase-requirement-form';
 
-/** Placeholder until this screen is built: a title bar over an empty content area. */
+/** The popover's pair is for exhibitors, and not on their own requirements. */
+export function showsDetailContacts(posterId: unknown, viewer: ContactViewer): boolean {
+  return viewer.userType === 'Exhibitor' && showsContactButtons(posterId, viewer);
+}
+
+/** One entry of the exhibitors' purchase list in full, as the list gave it; a popover. */
 @Component({
   selector: 'page-exhibitor-purchase-detail',
   templateUrl: './exhibitor-purchase-detail.page.html',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
+  styleUrl: './exhibitor-purchase-detail.page.scss',
+  imports: [IonContent, IonButton, IonIcon, ContactActionButtons],
 })
-export class ExhibitorPurchaseDetailPage {}
+export class ExhibitorPurchaseDetailPage {
+  private readonly navigator = inject(Navigator);
+
+  readonly params = input<NavParams>({});
+  /** Read when the popover is created. */
+  readonly viewer = contactViewerFrom(inject(LocalStore));
+  readonly details = computed(() => {
+    const data = this.params()['data'];
+    return data && typeof data === 'object' ? (data as PurchaseRequirementRecord) : undefined;
+  });
+  readonly texts = computed(() => purchaseTexts(this.details()));
+  readonly posterId = computed(() => this.details()?.user_id);
+  readonly showsContacts = computed(() => showsDetailContacts(this.posterId(), this.viewer));
+
+  constructor() {
+    addIcons({ close });
+  }
+
+  closeModel(): Promise<boolean> {
+    return this.navigator.dismissPopover();
+  }
+}

@@ -1,13 +1,62 @@
-import { Component } from '@angular/core';
+import { Component, inject, input, OnInit, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+import { NavParams } from '../../app/nav-params';
+import { Navigator } from '../../app/navigator';
+import { AuthServiceProvider } from '../../services/auth-service.provider';
+import { ErrorToast, ScreenRequest } from '../../widgets/feedback';
+import { purchaseTexts } from '../../widgets/purchase-requirement/purchase-requirement-form';
 
-/** Placeholder until this screen is built: a title bar over an empty content area. */
+/** One of the exhibitor's own purchase requirements, read from the backend by its id; a modal. */
 @Component({
   selector: 'page-purchasetradefair-details',
   templateUrl: './purchasetradefair-details.page.html',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
+  styleUrl: './purchasetradefair-details.page.scss',
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent],
 })
-export class PurchasetradefairDetailsPage {}
+export class PurchasetradefairDetailsPage implements OnInit {
+  private readonly auth = inject(AuthServiceProvider);
+  private readonly navigator = inject(Navigator);
+  private readonly request = inject(ScreenRequest);
+  private readonly errorToast = inject(ErrorToast);
+
+  readonly params = input<NavParams>({});
+  readonly product_name = signal('');
+  readonly product_description = signal('');
+  readonly quantity = signal('');
+
+  constructor() {
+    addIcons({ close });
+  }
+
+  ngOnInit(): void {
+    void this.get_purchasetrade_info();
+  }
+
+  /** Fills the three lines from the backend; a refusal shows its message and leaves them empty. */
+  async get_purchasetrade_info(): Promise<void> {
+    const data1 = this.params()['data1'] as { purchase_edit_id?: string | number } | undefined;
+    const id = data1?.purchase_edit_id;
+    if (id === undefined || id === null || id === '') return;
+    const reply = await this.request.successful(() => this.auth.business.getEditpurchase(id));
+    if (!reply?.data || typeof reply.data !== 'object') {
+      if (reply?.msg) void this.errorToast.show(reply.msg);
+      return;
+    }
+    const texts = purchaseTexts(reply.data);
+    this.product_name.set(texts.product_name);
+    this.product_description.set(texts.product_description);
+    this.quantity.set(texts.quantity);
+  }
+
+  close_popup(): Promise<boolean> {
+    return this.navigator.dismissModal({ data: 'true' });
+  }
+}

@@ -1,13 +1,123 @@
-import { Component } from '@angular/core';
+import { Component, inject, OnInit, signal } from '@angular/core';
+import type { ViewWillEnter } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonItemOption } from '@ionic/angular/ion-item-option';
+import { IonItemOptions } from '@ionic/angular/ion-item-options';
+import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { ellipsisVertical, open, trash } from 'ionicons/icons';
+import { Navigator } from '../../app/navigator';
+import { AuthServiceProvider } from '../../services/auth-service.provider';
+import { LocalStore } from '../../services/local-store';
+import type { PurchaseRequirementRecord } from '../../services/operations/business.operations';
+import { ErrorToast, ScreenRequest, SuccessToast } from '../../widgets/feedback';
+import { BellCount, initialBellCount, NotificationBell, storedBellCount } from '../../widgets/notification-bell/notification-bell';
+import { isPurchaseUpdate } from '../../widgets/purchase-requirement/purchase-requirement-form';
 
-/** Placeholder until this screen is built: a title bar over an empty content area. */
+/** True when a list reply's `data` holds no records (absent, null, an empty text or an empty list). */
+export function hasNoRecords(data: unknown): boolean {
+  return data === undefined || data === null || data === '' || (Array.isArray(data) && data.length === 0);
+}
+
+/** The exhibitor's own purchase requirements: add, details, edit and delete. */
 @Component({
   selector: 'page-purchasetradefair',
   templateUrl: './purchasetradefair.page.html',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
+  styleUrl: './purchasetradefair.page.scss',
+  imports: [
+    IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonButton, IonCard,
+    IonItemSliding, IonItem, IonItemOptions, IonItemOption, IonIcon, NotificationBell,
+  ],
 })
-export class PurchasetradefairPage {}
+export class PurchasetradefairPage implements OnInit, ViewWillEnter {
+  private readonly auth = inject(AuthServiceProvider);
+  private readonly store = inject(LocalStore);
+  private readonly navigator = inject(Navigator);
+  private readonly request = inject(ScreenRequest);
+  private readonly alerts = inject(AlertController);
+  private readonly successToast = inject(SuccessToast);
+  private readonly errorToast = inject(ErrorToast);
+
+  /** The shell's count when the screen is created; the stored one each time it is shown. */
+  readonly inboxscount = signal<BellCount>(initialBellCount());
+  readonly requirements = signal<PurchaseRequirementRecord[]>([]);
+  private userId: string | null = null;
+
+  constructor() {
+    addIcons({ open, trash, ellipsisVertical });
+  }
+
+  ngOnInit(): void {
+    void this.purchaseData();
+  }
+
+  ionViewWillEnter(): void {
+    this.inboxscount.set(storedBellCount(this.store));
+  }
+
+  /** Fetches the list once, at the first load. */
+  async purchaseData(): Promise<void> {
+    this.userId = this.auth.getLoggedInUserId();
+    const reply = await this.request.run(() => this.auth.business.purchaseRequirement(this.userId));
+    if (!reply) return;
+    if (reply.status !== 'success') {
+      this.requirements.set([]);
+      void this.errorToast.show(reply.msg);
+    } else if (hasNoRecords(reply.data) || !Array.isArray(reply.data)) {
+      this.requirements.set([]);
+      void this.successToast.show(reply.msg);
+    } else {
+      this.requirements.set(reply.data);
+    }
+  }
+
+  addpurchase(): Promise<boolean> {
+    return this.navigator.push('AddpurchasetradefairPage');
+  }
+
+  showdetailspurchase(row: PurchaseRequirementRecord): void {
+    void this.navigator.openModal('PurchasetradefairDetailsPage', { data1: { purchase_edit_id: row.id } });
+  }
+
+  /** Opens the editor; after a successful update the row shows the new texts. */
+  async editpurchase(row: PurchaseRequirementRecord, sliding: IonItemSliding): Promise<void> {
+    await sliding.close();
+    const modal = await this.navigator.openModal('EditpurchaseTradePage', { purchase_edit_id: row.id });
+    const { data } = await modal.onDidDismiss();
+    if (!isPurchaseUpdate(data)) return;
+    this.requirements.update((rows) => rows.map((r) => (String(r.id) === String(data.id) ? { ...r, ...data, id: r.id } : r)));
+  }
+
+  /** Asks first; the row stays slid open behind the alert and after "No". */
+  async showConfirm(index: number): Promise<void> {
+    const alert = await this.alerts.create({
+      header: 'Warning',
+      message: 'Are you sure , You Want to delete?',
+      buttons: [
+        { text: 'No', role: 'cancel' },
+        { text: 'Yes', handler: () => void this.deletepurchase(index) },
+      ],
+    });
+    await alert.present();
+  }
+
+  /** Removes the row at the position it had when "Delete" was tapped once the backend agrees. */
+  async deletepurchase(index: number): Promise<void> {
+    const row = this.requirements()[index];
+    if (!row) return;
+    const reply = await this.request.successful(() => this.auth.business.deletepurchaseRequirement(row.id));
+    if (!reply) return;
+    this.requirements.update((rows) => rows.filter((_, i) => i !== index));
+    void this.successToast.show(reply.msg);
+  }
+}

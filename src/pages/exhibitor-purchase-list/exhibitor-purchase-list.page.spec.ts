@@ -1,0 +1,67 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { AppShell } from '../../app/app-shell';
+import { Navigator } from '../../app/navigator';
+import { KeyValueStore, MemoryKeyValueStore } from '../../platform/key-value-store';
+import { LocalStore } from '../../services/local-store';
+import { LoadingOverlay } from '../../widgets/feedback';
+import { showsDetailContacts } from '../exhibitor-purchase-detail/exhibitor-purchase-detail.page';
+import { ExhibitorPurchaseListPage, PurchaseListViewer, showsPurchaseContacts } from './exhibitor-purchase-list.page';
+
+const LISTING = 'http://localhost:4401/API/common/exhibitors_purchase_listing';
+
+const viewer = (userType: string | null, userId: string | null, userSubtype: string | null = null): PurchaseListViewer => ({ userType, userId, userSubtype });
+
+describe('who sees the contact buttons of a purchase requirement', () => {
+  it.each([
+    // viewer, poster id, on the card, in the detail popover
+    ['an exhibitor, own requirement', viewer('Exhibitor', '201'), 201, false, false],
+    ['an exhibitor, own requirement by text', viewer('Exhibitor', '201'), '201', false, false],
+    ['an exhibitor, another\'s', viewer('Exhibitor', '201'), '202', true, true],
+    ['a business-owner visitor', viewer('Visitor', '101', 'business_owner'), '202', true, false],
+    ['a job seeker', viewer('Visitor', '102', 'job_seeker'), '202', false, false],
+    ['an administrator', viewer('Admin', '301'), '202', false, false],
+  ])('%s: card %s, popover %s', (_, who, posterId, onCard, inPopover) => {
+    expect(showsPurchaseContacts(posterId, who)).toBe(onCard);
+    expect(showsDetailContacts(posterId, who)).toBe(inPopover);
+  });
+});
+
+describe('ExhibitorPurchaseListPage', () => {
+  it('lists the cards with the poster\'s lines, the buttons on other exhibitors\' ones, and opens the details from the name', async () => {
+    const openPopover = vi.fn();
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: AppShell, useValue: { inboxscount: signal(null) } },
+        { provide: KeyValueStore, useValue: new MemoryKeyValueStore({ user_id: '201', user_type: 'Exhibitor' }) },
+        { provide: LoadingOverlay, useValue: { during: (work: () => Promise<unknown>) => work() } },
+        { provide: Navigator, useValue: { openPopover } },
+      ],
+    });
+    await TestBed.inject(LocalStore).load();
+    const http = TestBed.inject(HttpTestingController);
+    const fixture = TestBed.createComponent(ExhibitorPurchaseListPage);
+    await fixture.whenStable();
+    const request = http.expectOne(LISTING);
+    expect(request.request.body).toBe('search_txt=&page_id=0');
+    const own = { id: '801', product_name: 'Cotton yarn', product_description: '40s', quantity: '2000 kg', user_id: 201, exhibitor_visitor_company_name: 'Iyer Looms', first_name: 'Meera', last_name: 'Iyer', user_designation: 'Director' };
+    const other = { ...own, id: '802', product_name: 'Reactive dyes', user_id: '202', exhibitor_visitor_company_name: 'Joseph Dyes', first_name: 'Daniel', last_name: 'Joseph', user_designation: null };
+    request.flush({ status: 'success', data: [own, other], showLoader: 'no' });
+    await new Promise((r) => setTimeout(r));
+    await fixture.whenStable();
+
+    const cards = Array.from((fixture.nativeElement as HTMLElement).querySelectorAll('.purchase-card'));
+    expect(cards.map((c) => Array.from(c.querySelectorAll('.product-name, p')).map((p) => p.textContent?.trim()))).toEqual([
+      ['Cotton yarn', 'Company Name : Iyer Looms', 'Purchase Manager : Meera Iyer', 'Designation : Director'],
+      ['Reactive dyes', 'Company Name : Joseph Dyes', 'Purchase Manager : Daniel Joseph', 'Designation :'],
+    ]);
+    expect(cards.map((c) => c.querySelectorAll('contact-action-buttons ion-button').length)).toEqual([0, 2]);
+
+    (cards[1].querySelector('.product-name') as HTMLButtonElement).click();
+    expect(openPopover).toHaveBeenCalledWith('ExhibitorPurchaseDetailPage', { data: other });
+  });
+});
