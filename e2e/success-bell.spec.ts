@@ -1,0 +1,65 @@
+import { expect, test, type Page } from '@playwright/test';
+import { backendTable, received, resetBackend } from './stand-in';
+
+async function openAs(page: Page, path: string, keys: Record<string, string>): Promise<void> {
+  await page.goto('/splashpage');
+  await page.evaluate((entries) => {
+    localStorage.clear();
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(`zorva.${key}`, value);
+  }, keys);
+  await page.goto(path);
+}
+
+const EXHIBITOR = { user_id: '201', user_type: 'Exhibitor', first_name: 'Meera', last_name: 'Iyer' };
+const VISITOR = { user_id: '101', user_type: 'Visitor', user_subtype: 'business_owner', first_name: 'Asha', last_name: 'Menon' };
+
+/** From the chooser: one report, its name picked from the suggestions. */
+async function fileReport(page: Page, choice: 'Business' | 'Job', nameLabel: string, typed: string, suggestion: string, detailLabel: string, detail: string) {
+  await page.locator('page-sucess-bell').getByRole('button', { name: choice }).click();
+  const form = page.locator('page-sucess-bell-function');
+  await expect(form.locator('ion-title')).toHaveText(choice);
+  await form.getByLabel(nameLabel).pressSequentially(typed, { delay: 50 });
+  await form.getByRole('button', { name: suggestion }).click();
+  await expect(form.getByLabel(nameLabel)).toHaveValue(suggestion);
+  await form.getByLabel(detailLabel).fill(detail);
+  await form.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.locator('ion-toast.successMsg')).toContainText('Your success has been recorded');
+  await expect(form.getByLabel(nameLabel)).toHaveValue('');
+  await expect(form.locator('.error-txt-msg')).toHaveCount(0);
+  // The thanks cover the title bar for 8 s; a person waits, the test closes them.
+  await page.locator('ion-toast.successMsg').evaluate((toast: HTMLIonToastElement) => toast.dismiss());
+  await form.locator('ion-back-button').click();
+}
+
+test.beforeEach(() => resetBackend());
+
+test('an exhibitor and a visitor each report business and a job, picking the names from the suggestions', async ({ page }) => {
+  await openAs(page, '/myaccount', EXHIBITOR);
+  await page.locator('page-myaccount menu-tile', { hasText: 'Success bell' }).click();
+  await fileReport(page, 'Business', 'Business given to', 'Menon', 'Menon Textiles', 'worth Rs', '25000');
+  await fileReport(page, 'Job', 'Job given to', 'Ravi', 'Ravi Kumar', 'for the position of', 'Loom technician');
+
+  await openAs(page, '/myaccount', VISITOR);
+  await page.locator('page-myaccount menu-tile', { hasText: 'Success bell' }).click();
+  await fileReport(page, 'Business', 'Business received from', 'Iyer', 'Iyer Looms Pvt Ltd', 'worth Rs', '1500.50');
+  await fileReport(page, 'Job', 'Job got from', 'Meera', 'Meera Iyer', 'for the position of', 'Designer');
+
+  expect(await backendTable('success_bell')).toEqual([
+    { user_id: '201', user_type: 'Exhibitor', type: 'business', business: '101', worth: '25000', job: '', position: '' },
+    { user_id: '201', user_type: 'Exhibitor', type: 'job', business: '', worth: '', job: 'Ravi Kumar', position: 'Loom technician' },
+    { user_id: '101', user_type: 'Visitor', type: 'business', business: '201', worth: '1500.5', job: '', position: '' },
+    { user_id: '101', user_type: 'Visitor', type: 'job', business: '', worth: '', job: 'Meera Iyer', position: 'Designer' },
+  ]);
+  // Typing with short pauses asks once, with the whole text.
+  expect((await received('myaccount/successbell_user_autocomplete')).map((r) => r.body)).toEqual(['term=Menon', 'term=Iyer']);
+});
+
+test('a report with a too short name and no worth is not sent and shows both lines', async ({ page }) => {
+  await openAs(page, '/sucess-bell', EXHIBITOR);
+  await page.locator('page-sucess-bell').getByRole('button', { name: 'Business' }).click();
+  const form = page.locator('page-sucess-bell-function');
+  await form.getByLabel('Business given to').fill('Ab');
+  await form.getByRole('button', { name: 'Submit' }).click();
+  await expect(form.locator('.error-txt-msg')).toHaveText(['Please Enter Business given to', 'Please Enter worth Rs']);
+  expect(await received('myaccount/save_success_bell')).toEqual([]);
+});
