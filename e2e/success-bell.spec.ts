@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { backendTable, received, resetBackend } from './stand-in';
 
 async function openAs(page: Page, path: string, keys: Record<string, string>): Promise<void> {
