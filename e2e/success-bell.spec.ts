@@ -19,13 +19,13 @@ async function fileReport(page: Page, choice: 'Business' | 'Job', nameLabel: str
   await page.locator('page-sucess-bell').getByRole('button', { name: choice }).click();
   const form = page.locator('page-sucess-bell-function');
   await expect(form.locator('ion-title')).toHaveText(choice);
-  await form.getByLabel(nameLabel).pressSequentially(typed, { delay: 50 });
+  await form.getByLabel(nameLabel, { exact: true }).pressSequentially(typed, { delay: 50 });
   await form.getByRole('button', { name: suggestion }).click();
-  await expect(form.getByLabel(nameLabel)).toHaveValue(suggestion);
+  await expect(form.getByLabel(nameLabel, { exact: true })).toHaveValue(suggestion);
   await form.getByLabel(detailLabel).fill(detail);
   await form.getByRole('button', { name: 'Submit' }).click();
   await expect(page.locator('ion-toast.successMsg')).toContainText('Your success has been recorded');
-  await expect(form.getByLabel(nameLabel)).toHaveValue('');
+  await expect(form.getByLabel(nameLabel, { exact: true })).toHaveValue('');
   await expect(form.locator('.error-txt-msg')).toHaveCount(0);
   // The thanks cover the title bar for 8 s; a person waits, the test closes them.
   await page.locator('ion-toast.successMsg').evaluate((toast: HTMLIonToastElement) => toast.dismiss());
@@ -59,8 +59,21 @@ test('a report with a too short name and no worth is not sent and shows both lin
   await openAs(page, '/sucess-bell', EXHIBITOR);
   await page.locator('page-sucess-bell').getByRole('button', { name: 'Business' }).click();
   const form = page.locator('page-sucess-bell-function');
-  await form.getByLabel('Business given to').fill('Ab');
+  await form.getByLabel('Business given to', { exact: true }).fill('Ab');
   await form.getByRole('button', { name: 'Submit' }).click();
   await expect(form.locator('.error-txt-msg')).toHaveText(['Please Enter Business given to', 'Please Enter worth Rs']);
   expect(await received('myaccount/save_success_bell')).toEqual([]);
+});
+
+test('the clear button empties the field and its suggestions without asking again', async ({ page }) => {
+  await openAs(page, '/sucess-bell', VISITOR);
+  await page.locator('page-sucess-bell').getByRole('button', { name: 'Job' }).click();
+  const form = page.locator('page-sucess-bell-function');
+  await form.getByLabel('Job got from', { exact: true }).pressSequentially('Mee', { delay: 50 });
+  await expect(form.getByRole('button', { name: 'Meera Iyer' })).toBeVisible();
+  await form.locator('.input-clear-icon').click();
+  await expect(form.getByLabel('Job got from', { exact: true })).toHaveValue('');
+  await expect(form.locator('.suggestions li')).toHaveCount(0);
+  await page.waitForTimeout(700);
+  expect((await received('myaccount/successbell_job_autocomplete')).map((r) => r.body)).toEqual(['term=Mee']);
 });
