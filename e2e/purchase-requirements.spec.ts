@@ -82,6 +82,9 @@ test('an exhibitor adds, edits, opens and deletes a purchase requirement', async
   await alert.getByRole('button', { name: 'Yes' }).click();
   await expect(card(page, 'Viscose yarn')).toHaveCount(0);
   await expect(ownList(page).locator('.position')).toHaveText(['1', '2', '3', '4', '5', '6']);
+  // The row that moved up into the deleted one's place is not left slid open.
+  const openAmounts = await ownList(page).locator('ion-item-sliding').evaluateAll((rows: HTMLIonItemSlidingElement[]) => Promise.all(rows.map((r) => r.getOpenAmount())));
+  expect(openAmounts).toEqual([0, 0, 0, 0, 0, 0]);
   expect((await backendTable<StoredRequirement>('purchase_requirements')).some((r) => r.product_name === 'Viscose yarn')).toBe(false);
 });
 
