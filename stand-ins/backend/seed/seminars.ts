@@ -99,7 +99,11 @@ seedTable<AttendanceRow>('attendance', () => []);
 
 seedTable<SeminarPaymentRow>('seminar_payments', () => []);
 
+// E-cards exchanged on the first fair day, newest first as the backend lists them.
 seedTable<ScanRow>('scans', () => [
-  { scanner_id: '101', scanned_id: '201', created_at: '2019-03-15 11:40:00' },
+  { scanner_id: '202', scanned_id: '201', created_at: '2019-03-15 16:20:00' },
   { scanner_id: '202', scanned_id: '101', created_at: '2019-03-15 15:05:00' },
+  { scanner_id: '201', scanned_id: '101', created_at: '2019-03-15 12:10:00' },
+  { scanner_id: '101', scanned_id: '202', created_at: '2019-03-15 11:55:00' },
+  { scanner_id: '101', scanned_id: '201', created_at: '2019-03-15 11:40:00' },
 ]);
