@@ -57,6 +57,7 @@ test('entry staff take a seminar attendance by QR scan, and a refused number sta
   await attendanceHub(page);
   await page.getByRole('button', { name: 'Seminar Attendance' }).click();
   const list = page.locator('page-attendance-seminar-list');
+  await expect(list.locator('ion-card')).toHaveCount(12);
   await list.getByRole('searchbox', { name: 'Search' }).fill('retail');
   await expect(list.locator('ion-card')).toHaveCount(1);
   await list.locator('ion-card').click();

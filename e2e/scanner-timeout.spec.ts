@@ -21,7 +21,8 @@ test('the close button leaves the scanner for the screen it came from and releas
   await expect(page.locator('video.qr-camera-preview')).toBeVisible();
   await expect(page.locator('body')).toHaveClass(/camClass/);
   await scanner.getByRole('button', { name: 'Close scanner' }).click();
-  await expect(page.locator('page-myaccount')).toBeVisible();
+  await expect(page.locator('page-qr-scan')).toHaveCount(0);
+  await expect(page.locator('page-myaccount:not(.ion-page-hidden)')).toBeVisible();
   await expectCameraReleased(page);
 });
 
