@@ -152,4 +152,7 @@ test('deleting asks first, and "No" keeps the vacancy', async ({ page }) => {
   await expect(page.getByText('Job vacancy deleted successfully')).toBeVisible();
   await expect(own.locator('ion-item-sliding')).toHaveCount(1);
   await expect(own.locator('.position')).toHaveText(['1']);
+  // The row that moved up is not left slid open in the deleted one's place.
+  const openAmounts = await own.locator('ion-item-sliding').evaluateAll((rows: HTMLIonItemSlidingElement[]) => Promise.all(rows.map((r) => r.getOpenAmount())));
+  expect(openAmounts).toEqual([0]);
 });
