@@ -61,6 +61,7 @@ seedTable<MeetingRow>('meetings', () => [
 seedTable<ThreadRow>('threads', () => [
   { message_id: '51', from_user_id: '201', to_user_id: '101', created_at: '2019-03-10 10:15:00' },
   { message_id: '52', from_user_id: '102', to_user_id: '201', created_at: '2019-03-11 09:00:00' },
+  { message_id: '53', from_user_id: '101', to_user_id: '202', created_at: '2019-03-08 16:40:00' },
 ]);
 
 seedTable<MessageRow>('messages', () => [
@@ -68,6 +69,8 @@ seedTable<MessageRow>('messages', () => [
   { id: '2', message_id: '51', from_user_id: '101', to_user_id: '201', messages: 'Yes, on the first day before noon.', created_at: '2019-03-10 11:02:00', is_read: true },
   { id: '3', message_id: '51', from_user_id: '201', to_user_id: '101', messages: 'Great, see you there. <b>Bring your samples.</b>', created_at: '2019-03-10 11:30:00', is_read: false },
   { id: '4', message_id: '52', from_user_id: '102', to_user_id: '201', messages: 'I would like to apply for the loom technician post.', created_at: '2019-03-11 09:00:00', is_read: false },
+  { id: '5', message_id: '53', from_user_id: '101', to_user_id: '202', messages: 'Do you supply reactive dyes in 25 kg drums?', created_at: '2019-03-08 16:40:00', is_read: true },
+  { id: '6', message_id: '53', from_user_id: '202', to_user_id: '101', messages: 'Yes, and in 50 kg. Prices at the fair are 8% lower.', created_at: '2019-03-08 17:05:00', is_read: true },
 ]);
 
 seedTable<NotificationRow>('notifications', () => [
@@ -77,6 +80,8 @@ seedTable<NotificationRow>('notifications', () => [
   { id: '74', user_id: '102', message: 'A new job vacancy matches your skills: Loom technician', type: 'job', read_status: '0', created_at: '2019-03-09 12:00:00' },
   { id: '75', user_id: '201', message: 'Ravi Kumar sent you a message', type: 'message', read_status: '0', created_at: '2019-03-11 09:00:00' },
   { id: '76', user_id: '201', message: 'Welcome to ZORVA. Your stall is H4-102.', type: 'general', read_status: '1', created_at: '2019-03-01 09:00:00' },
+  { id: '77', user_id: '202', message: 'Asha Menon accepted your meeting request for 2019-03-16', type: 'meeting', read_status: '1', created_at: '2019-03-08 18:00:00' },
+  { id: '78', user_id: '202', message: 'Exhibitor set-up in Hall 5 opens at 07:00 on 14 March', type: 'general', read_status: '0', created_at: '2019-03-12 08:00:00' },
 ]);
 
 /** The user's count of unread notifications. */
