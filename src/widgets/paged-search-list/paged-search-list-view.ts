@@ -4,6 +4,7 @@ import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { NoDataLine } from '../no-data-line/no-data-line';
 import { ListKind, PagedSearchList, ScrollLoading } from './paged-search-list';
 
 /** What a row template gets: the entry, and which list shows it (cards may differ). */
@@ -33,7 +34,7 @@ export class PagedRow<T> {
  */
 @Component({
   selector: 'paged-search-list',
-  imports: [NgTemplateOutlet, IonSearchbar, IonSpinner, IonInfiniteScroll, IonInfiniteScrollContent],
+  imports: [NgTemplateOutlet, NoDataLine, IonSearchbar, IonSpinner, IonInfiniteScroll, IonInfiniteScrollContent],
   template: `
     <ion-searchbar
       class="paged-search-bar"
@@ -48,9 +49,7 @@ export class PagedRow<T> {
         <ion-spinner name="bubbles" aria-label="Searching"></ion-spinner>
       }
     </div>
-    @if (list().fail()) {
-      <p class="noData">{{ list().failMsg() }}</p>
-    }
+    <no-data-line [shown]="list().fail()" [text]="list().failMsg()" />
     @for (entry of list().shown(); track $index) {
       <ng-container *ngTemplateOutlet="row()?.template ?? null; context: { $implicit: entry, list: kind() }" />
     }
@@ -70,7 +69,6 @@ export class PagedRow<T> {
     :host ::ng-deep .paged-search-bar .searchbar-search-icon { display: none; }
     :host ::ng-deep .paged-search-bar input.searchbar-input { padding-inline-start: 16px; }
     .spinner-line { min-height: 4px; }
-    .noData { text-align: center; font-weight: bold; font-size: 1.3em; margin-top: 40px; }
   `,
 })
 export class PagedSearchListView<T> {

@@ -1,6 +1,7 @@
 import { computed, inject, signal } from '@angular/core';
 import type { PagedReply } from '../../services/reply';
 import { ScreenRequest } from '../feedback';
+import { NO_RESULT_TEXT } from '../no-data-line/no-data-line';
 
 /** Which of the two lists: all entries (empty search text) or the entries matching a search. */
 export type ListKind = 'browse' | 'search';
@@ -37,8 +38,6 @@ export interface PagedSearchListOptions<T> {
 /** A search starts at this many characters, blanks included. */
 export const MIN_SEARCH_LENGTH = 3;
 
-/** The no-data line's text after a refused first page. */
-export const NO_RESULT_TEXT = 'No result found';
 
 const entriesOf = <T>(reply: PagedReply<T>): T[] => (Array.isArray(reply.data) ? reply.data : []);
 
