@@ -20,7 +20,7 @@ async function render() {
     providers: [
       { provide: AuthServiceProvider, useValue: { networking: { messagesChats, save_message } } },
       { provide: KeyValueStore, useValue: new MemoryKeyValueStore({ user_id: '101', user_type: 'Visitor', notificationCount: '4' }) },
-      { provide: AppShell, useValue: { inboxscount: signal(null) } },
+      { provide: AppShell, useValue: { inboxscount: signal(null), showfooter: signal(true) } },
       { provide: Navigator, useValue: { push: vi.fn() } },
       { provide: LoadingOverlay, useValue: { during: (work: () => Promise<unknown>) => work() } },
       { provide: SuccessToast, useValue: successToast },

@@ -13,6 +13,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { send, time } from 'ionicons/icons';
+import { AppShell } from '../../app/app-shell';
 import { NavParams } from '../../app/nav-params';
 import { AuthServiceProvider } from '../../services/auth-service.provider';
 import { LocalStore } from '../../services/local-store';
@@ -50,6 +51,8 @@ export class MessagesChatPage implements OnInit, ViewWillEnter, ViewWillLeave, O
   private readonly successToast = inject(SuccessToast);
   private readonly errorToast = inject(ErrorToast);
   private readonly content = viewChild(IonContent);
+  /** The shell's footer tabs float over the screen's bottom; the composer sits above them. */
+  protected readonly shell = inject(AppShell);
 
   readonly params = input<NavParams>({});
   readonly inboxscount = signal<BellCount>(initialBellCount());
