@@ -132,6 +132,17 @@ describe('ScannerSession', () => {
     expect(roots).toEqual([]);
   });
 
+  it.each([
+    ['left', () => session.leave()],
+    ['closed', () => session.cancel_cam()],
+  ])('never asks for the camera when the screen is %s before the scan got that far', async (_, end) => {
+    session.enter();
+    await end();
+    await settle();
+    expect(count('prepare')).toBe(0);
+    expect(document.body.className).toBe('');
+  });
+
   it('starts afresh on each entry: a new scan and one fresh 60-second time-out', async () => {
     session.enter();
     await settle();

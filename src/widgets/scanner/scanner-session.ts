@@ -72,6 +72,8 @@ export class ScannerSession {
     const generation = ++this.generation;
     rootElement().setAttribute('style', 'background: none transparent');
     await this.showCamera();
+    // Left or closed meanwhile: asking for the camera now would leave it on with nobody to release it.
+    if (generation !== this.generation) return;
     try {
       const permission = await this.scanner.prepare();
       if (generation !== this.generation) return;
