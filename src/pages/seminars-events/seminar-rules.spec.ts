@@ -1,5 +1,6 @@
 import type { SeminarEntry } from '../../services/operations/seminar.operations';
-import { CardButton, cardButtons, chargedAmount, descriptionExtract, formatSeminarTime, parseBackendDate, priceLine, timeLine } from './seminar-rules';
+import { parseBackendDate } from '../../widgets/backend-date/backend-date';
+import { CardButton, cardButtons, chargedAmount, descriptionExtract, formatSeminarTime, priceLine, timeLine } from './seminar-rules';
 
 const SPOT_DAY = '2019-03-15';
 

@@ -1,6 +1,7 @@
 import { InjectionToken } from '@angular/core';
 import { environment } from '../../environments/environment';
 import type { SeminarEntry } from '../../services/operations/seminar.operations';
+import { formatBackendDate, parseBackendDate } from '../../widgets/backend-date/backend-date';
 
 /** The event day on which a booking charges `spot_amount` instead of `amount`, as "yyyy-mm-dd". */
 export const SEMINAR_SPOT_DAY = new InjectionToken<string>('SEMINAR_SPOT_DAY', {
@@ -11,22 +12,8 @@ export const SEMINAR_SPOT_DAY = new InjectionToken<string>('SEMINAR_SPOT_DAY', {
 /** How many characters of the description a card shows before "...". */
 export const EXTRACT_LENGTH = 100;
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-const BACKEND_DATE = /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2}))?)?$/;
-
-/**
- * A backend date or date-time text ("2019-03-15 10:00:00", "2019-03-15") in the phone's local
- * time; null when it is no date.
- */
-export function parseBackendDate(text: unknown): Date | null {
-  if (typeof text !== 'string') return null;
-  const parts = BACKEND_DATE.exec(text.trim());
-  if (!parts) return null;
-  const [, y, mo, d, h = '0', mi = '0', s = '0'] = parts;
-  const date = new Date(Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s));
-  // 2019-02-30 would roll over into March: that is no date.
-  return date.getMonth() === Number(mo) - 1 && date.getDate() === Number(d) ? date : null;
-}
+/** The card's pattern of a seminar time: "15, Mar 2019, 06:00 PM". */
+export const SEMINAR_TIME_PATTERN = 'dd, MMM yyyy, hh:mm a';
 
 const two = (n: number) => String(n).padStart(2, '0');
 
@@ -35,13 +22,9 @@ export function dayOf(date: Date): string {
   return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
 }
 
-/** A seminar time as "dd, MMM yyyy, hh:mm a"; a text that is no date is shown as it came. */
+/** A seminar time as "dd, MMM yyyy, hh:mm a" in local time; a text that is no date is shown as it came. */
 export function formatSeminarTime(text: unknown): string {
-  const date = parseBackendDate(text);
-  if (!date) return typeof text === 'string' ? text : '';
-  const hour = date.getHours() % 12 || 12;
-  const half = date.getHours() < 12 ? 'AM' : 'PM';
-  return `${two(date.getDate())}, ${MONTHS[date.getMonth()]} ${date.getFullYear()}, ${two(hour)}:${two(date.getMinutes())} ${half}`;
+  return formatBackendDate(text, SEMINAR_TIME_PATTERN);
 }
 
 /** The card's time line: start and end joined by " - ". */

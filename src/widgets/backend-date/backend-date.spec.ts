@@ -7,6 +7,7 @@ describe('backend dates', () => {
     ['2019-12-01T00:15:00', '01-December-2019, 12:15 AM'],
     ['2019-03-10', '10-March-2019, 12:00 AM'],
     ['soon', 'soon'],
+    ['2019-02-30 10:00:00', '2019-02-30 10:00:00'],
     [null, ''],
   ])('%j shows as %j', (text, shown) => {
     expect(formatBackendDate(text)).toBe(shown);

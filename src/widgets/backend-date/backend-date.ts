@@ -11,7 +11,9 @@ export function parseBackendDate(text: unknown): Date | null {
   if (!m) return null;
   const [, y, mo, d, h = '0', mi = '0', s = '0'] = m;
   const date = new Date(Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s));
-  return Number.isNaN(date.getTime()) ? null : date;
+  // A day that does not exist (2019-02-30) would roll over into the next month: that is no date.
+  if (Number.isNaN(date.getTime()) || date.getMonth() !== Number(mo) - 1 || date.getDate() !== Number(d)) return null;
+  return date;
 }
 
 /** The pattern of the message times: "10-March-2019, 11:30 AM". */
