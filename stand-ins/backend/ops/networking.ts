@@ -202,7 +202,10 @@ operation('myaccount/read_message', ({ db, fields }) => {
 const chat = (db: Db, threadId: string) =>
   messagesOf(db, threadId).map(({ messages, created_at, from_user_id, to_user_id }) => ({ messages, created_at, from_user_id, to_user_id }));
 
-operation('myaccount/get_all_messages_from_transaction', ({ db, fields }) => ok(undefined, '', { data_msg: chat(db, text(fields, 'message_id')) }));
+operation('myaccount/get_all_messages_from_transaction', ({ db, fields }) => {
+  const messages = chat(db, text(fields, 'message_id'));
+  return ok(undefined, messages.length ? '' : 'No messages in this conversation yet', { data_msg: messages });
+});
 
 operation('myaccount/save_message', ({ db, fields }) => {
   const threadId = text(fields, 'message_id');
