@@ -179,3 +179,35 @@ test('the visitor directory asks for a log-in, and opens on the next tap', async
   await expect(visitors.locator('.directory-card', { hasText: 'Asha Menon' })).toContainText('Business Category :');
   await expect(visitors.locator('.directory-card', { hasText: 'Asha Menon' }).getByRole('button', { name: 'Request Meeting' })).toBeVisible();
 });
+
+test('the bulk notification form is for administrators: it keeps an incomplete form, sends a complete one, and everyone is told', async ({ page }) => {
+  await openFresh(page, '/loginpage');
+  const form = page.locator('page-loginpage');
+  await form.getByLabel('Mobile No').fill('9000000012');
+  await form.getByLabel('Password').fill('subadmin123');
+  await form.getByRole('button', { name: 'Login' }).click();
+  await expect(page.locator('page-home')).toBeVisible();
+  await page.goto('/send-notifications');
+  const bulk = page.locator('page-send-notifications');
+  await bulk.getByLabel('Title*').fill('Hall 5 opens late');
+  await bulk.getByRole('button', { name: 'Send' }).click();
+  await expect(bulk.getByText('Please enter description')).toBeVisible();
+  await expect(bulk.getByText('Please enter title')).toHaveCount(0);
+  await expect(bulk.getByLabel('Title*')).toHaveValue('Hall 5 opens late');
+  expect(await received('common/send_bunch_push_notification')).toHaveLength(0);
+  await bulk.getByLabel('Description*').fill('Hall 5 opens at 11:00 on the first day');
+  await bulk.getByRole('button', { name: 'Send' }).click();
+  await expect(toast(page, 'Notification sent to all users')).toBeVisible();
+  await expect(bulk.getByLabel('Title*')).toHaveValue('');
+  await expect(bulk.locator('.error-txt-msg')).toHaveCount(0);
+  expect((await received('common/send_bunch_push_notification'))[0].fields).toEqual([
+    ['notification_title', 'Hall 5 opens late'],
+    ['notification_description', 'Hall 5 opens at 11:00 on the first day'],
+  ]);
+});
+
+test('anyone but an administrator is sent from the bulk notification form to the home screen', async ({ page }) => {
+  await openFresh(page, '/send-notifications');
+  await expect(page.locator('page-home:not(.ion-page-hidden)')).toBeVisible();
+  await expect(page.locator('page-send-notifications')).toHaveCount(0);
+});

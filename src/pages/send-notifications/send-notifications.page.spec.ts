@@ -25,6 +25,7 @@ async function render(stored: Record<string, string>, reply: unknown = { status:
   await TestBed.inject(LocalStore).load();
   const fixture = TestBed.createComponent(SendNotificationsPage);
   await fixture.whenStable();
+  fixture.componentInstance.ionViewDidEnter();
   const el = fixture.nativeElement as HTMLElement;
   const lines = async () => {
     await fixture.whenStable();

@@ -1,4 +1,4 @@
-import { Component, inject, OnInit, signal } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -9,7 +9,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import type { ViewWillEnter } from '@ionic/angular';
+import type { ViewDidEnter, ViewWillEnter } from '@ionic/angular';
 import { Navigator } from '../../app/navigator';
 import { AuthServiceProvider } from '../../services/auth-service.provider';
 import { LocalStore } from '../../services/local-store';
@@ -31,7 +31,7 @@ export function buildBulkNotificationForm() {
   templateUrl: './send-notifications.page.html',
   imports: [ReactiveFormsModule, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonItem, IonInput, IonTextarea, NotificationBell, FieldErrorLine],
 })
-export class SendNotificationsPage implements OnInit, ViewWillEnter {
+export class SendNotificationsPage implements ViewDidEnter, ViewWillEnter {
   private readonly auth = inject(AuthServiceProvider);
   private readonly store = inject(LocalStore);
   private readonly navigator = inject(Navigator);
@@ -44,7 +44,8 @@ export class SendNotificationsPage implements OnInit, ViewWillEnter {
   readonly form = buildBulkNotificationForm();
   readonly submitAttempt = signal(false);
 
-  ngOnInit(): void {
+  // Once this screen is in place, so that the new root replaces it rather than a screen in transition.
+  ionViewDidEnter(): void {
     if (!this.isAdmin) void this.navigator.setRoot('HomePage');
   }
 
