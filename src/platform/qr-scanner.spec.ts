@@ -52,4 +52,14 @@ describe('WebQrScanner', () => {
     await expect(pending).resolves.toEqual({ authorised: false, denied: false });
     expect(late.track.stopped).toBe(true);
   });
+
+  it('brings no preview back when destroyed while a scan was starting', async () => {
+    getUserMedia.mockResolvedValue(fakeMedia().media);
+    const scanner = new WebQrScanner();
+    await scanner.prepare();
+    const starting = scanner.scan(() => undefined);
+    await scanner.destroy();
+    (await starting).stop();
+    expect(document.querySelectorAll('video')).toHaveLength(0);
+  });
 });

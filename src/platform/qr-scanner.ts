@@ -69,7 +69,10 @@ export class WebQrScanner extends QrScanner {
 
   async scan(onText: (text: string) => void): Promise<ScanStream> {
     if (!this.media) throw new Error('The camera is not prepared.');
+    const epoch = this.epoch;
     const { default: jsQR } = await import('jsqr');
+    // Destroyed while the decoder loaded: no preview may come back for a screen that is gone.
+    if (epoch !== this.epoch) return { stop: () => undefined };
     const video = this.videoElement();
     const canvas = document.createElement('canvas');
     const context = canvas.getContext('2d', { willReadFrequently: true });

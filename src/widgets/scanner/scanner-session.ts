@@ -85,7 +85,7 @@ export class ScannerSession {
         }
         this.stream = stream;
         await this.scanner.resumePreview();
-        await this.showCamera();
+        if (generation === this.generation) await this.showCamera();
       } else {
         await this.alert(permission.denied ? CAMERA_DENIED_TEXT : CAMERA_UNAVAILABLE_TEXT);
       }
