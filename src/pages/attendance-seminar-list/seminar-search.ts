@@ -1,19 +1,12 @@
+import { formatBackendDate } from '../../widgets/backend-date/backend-date';
 import { SeminarEntry } from '../../services/operations/seminar.operations';
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-const two = (n: number) => String(n).padStart(2, '0');
+/** The staff list's seminar times: "15, Mar 2019, 02:00 PM". */
+const SEMINAR_TIME_PATTERN = 'dd, MMM yyyy, hh:mm a';
 
-/** A seminar time "2019-03-15 14:00:00" as "15, Mar 2019, 02:00 PM"; a text it cannot read shows as it is. */
+/** A seminar time in the list's form; a text that is no date shows as it came. */
 export function seminarTime(value: unknown): string {
-  const text = value === undefined || value === null ? '' : String(value);
-  const match = /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2}))?/.exec(text.trim());
-  if (!match) return text;
-  const [, year, month, day, hour = '00', minute = '00'] = match;
-  const monthIndex = Number(month) - 1;
-  if (monthIndex < 0 || monthIndex > 11) return text;
-  const hours = Number(hour);
-  const clock = hours % 12 === 0 ? 12 : hours % 12;
-  return `${day}, ${MONTHS[monthIndex]} ${year}, ${two(clock)}:${minute} ${hours < 12 ? 'AM' : 'PM'}`;
+  return formatBackendDate(value, SEMINAR_TIME_PATTERN);
 }
 
 /**
