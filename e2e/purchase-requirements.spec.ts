@@ -1,19 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { openAs, USERS } from './harness/logged-in';
 import { backendTable, received, resetBackend } from './stand-in';
 
-async function openAs(page: Page, path: string, keys: Record<string, string>): Promise<void> {
-  await page.goto('/splashpage');
-  await page.evaluate((entries) => {
-    localStorage.clear();
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(`zorva.${key}`, value);
-  }, keys);
-  await page.goto(path);
-}
-
-const EXHIBITOR = { user_id: '201', user_type: 'Exhibitor', first_name: 'Meera', last_name: 'Iyer' };
-const VISITOR = { user_id: '101', user_type: 'Visitor', user_subtype: 'business_owner', first_name: 'Asha', last_name: 'Menon' };
-const SEEKER = { user_id: '102', user_type: 'Visitor', user_subtype: 'job_seeker', first_name: 'Ravi', last_name: 'Kumar' };
+const EXHIBITOR = USERS.meera;
+const VISITOR = USERS.asha;
+const SEEKER = USERS.ravi;
 
 interface StoredRequirement {
   id: string;
@@ -40,7 +32,7 @@ async function closeToasts(page: Page) {
 test.beforeEach(() => resetBackend());
 
 test('an exhibitor adds, edits, opens and deletes a purchase requirement', async ({ page }) => {
-  await openAs(page, '/myaccount', EXHIBITOR);
+  await openAs(page, EXHIBITOR, '/myaccount');
   await page.locator('page-myaccount menu-tile', { hasText: 'Manage Purchase Requirement' }).click();
   await expect(ownList(page).locator('.requirement-card')).toHaveCount(6);
 
@@ -89,7 +81,7 @@ test('an exhibitor adds, edits, opens and deletes a purchase requirement', async
 });
 
 test('a business-owner visitor finds a requirement in the exhibitors\' list, reads it and writes to its exhibitor', async ({ page }) => {
-  await openAs(page, '/tradefair', VISITOR);
+  await openAs(page, VISITOR, '/tradefair');
   await page.locator('page-tradefair menu-tile', { hasText: 'Exhibitor Purchase List' }).click();
   const list = page.locator('page-exhibitor-purchase-list');
   await expect(list.locator('.purchase-card')).toHaveCount(10);
@@ -118,7 +110,7 @@ test('a business-owner visitor finds a requirement in the exhibitors\' list, rea
 });
 
 test('an exhibitor sees the contact pair only on other exhibitors\' requirements, in the card and the popover', async ({ page }) => {
-  await openAs(page, '/exhibitor-purchase-list', EXHIBITOR);
+  await openAs(page, EXHIBITOR, '/exhibitor-purchase-list');
   const list = page.locator('page-exhibitor-purchase-list');
   await expect(list.locator('.purchase-card')).toHaveCount(10);
   const own = list.locator('.purchase-card', { hasText: 'Organic cotton yarn' });
@@ -138,7 +130,7 @@ test('an exhibitor sees the contact pair only on other exhibitors\' requirements
   await page.locator('page-send-message').getByRole('button', { name: 'Close' }).click();
   await expect(detail).toBeVisible();
 
-  await openAs(page, '/exhibitor-purchase-list', SEEKER);
+  await openAs(page, SEEKER, '/exhibitor-purchase-list');
   await expect(list.locator('.purchase-card')).toHaveCount(10);
   await expect(list.getByRole('button', { name: 'Send Message' })).toHaveCount(0);
 });

@@ -1,18 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { openAs, USERS } from './harness/logged-in';
 import { backendTable, received, resetBackend } from './stand-in';
 
-async function openAs(page: Page, path: string, keys: Record<string, string>): Promise<void> {
-  await page.goto('/splashpage');
-  await page.evaluate((entries) => {
-    localStorage.clear();
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(`zorva.${key}`, value);
-  }, keys);
-  await page.goto(path);
-}
-
-const EXHIBITOR = { user_id: '201', user_type: 'Exhibitor', first_name: 'Meera', last_name: 'Iyer' };
-const VISITOR = { user_id: '101', user_type: 'Visitor', user_subtype: 'business_owner', first_name: 'Asha', last_name: 'Menon' };
+const EXHIBITOR = USERS.meera;
+const VISITOR = USERS.asha;
 
 /** From the chooser: one report, its name picked from the suggestions. */
 async function fileReport(page: Page, choice: 'Business' | 'Job', nameLabel: string, typed: string, suggestion: string, detailLabel: string, detail: string) {
@@ -35,12 +27,12 @@ async function fileReport(page: Page, choice: 'Business' | 'Job', nameLabel: str
 test.beforeEach(() => resetBackend());
 
 test('an exhibitor and a visitor each report business and a job, picking the names from the suggestions', async ({ page }) => {
-  await openAs(page, '/myaccount', EXHIBITOR);
+  await openAs(page, EXHIBITOR, '/myaccount');
   await page.locator('page-myaccount menu-tile', { hasText: 'Success bell' }).click();
   await fileReport(page, 'Business', 'Business given to', 'Menon', 'Menon Textiles', 'worth Rs', '25000');
   await fileReport(page, 'Job', 'Job given to', 'Ravi', 'Ravi Kumar', 'for the position of', 'Loom technician');
 
-  await openAs(page, '/myaccount', VISITOR);
+  await openAs(page, VISITOR, '/myaccount');
   await page.locator('page-myaccount menu-tile', { hasText: 'Success bell' }).click();
   await fileReport(page, 'Business', 'Business received from', 'Iyer', 'Iyer Looms Pvt Ltd', 'worth Rs', '1500.50');
   await fileReport(page, 'Job', 'Job got from', 'Meera', 'Meera Iyer', 'for the position of', 'Designer');
@@ -56,7 +48,7 @@ test('an exhibitor and a visitor each report business and a job, picking the nam
 });
 
 test('a report with a too short name and no worth is not sent and shows both lines', async ({ page }) => {
-  await openAs(page, '/sucess-bell', EXHIBITOR);
+  await openAs(page, EXHIBITOR, '/sucess-bell');
   await page.locator('page-sucess-bell').getByRole('button', { name: 'Business' }).click();
   const form = page.locator('page-sucess-bell-function');
   await form.getByLabel('Business given to', { exact: true }).fill('Ab');
@@ -66,7 +58,7 @@ test('a report with a too short name and no worth is not sent and shows both lin
 });
 
 test('the clear button empties the field and its suggestions without asking again', async ({ page }) => {
-  await openAs(page, '/sucess-bell', VISITOR);
+  await openAs(page, VISITOR, '/sucess-bell');
   await page.locator('page-sucess-bell').getByRole('button', { name: 'Job' }).click();
   const form = page.locator('page-sucess-bell-function');
   await form.getByLabel('Job got from', { exact: true }).pressSequentially('Mee', { delay: 50 });
