@@ -60,6 +60,11 @@ export function backendTable<T = Record<string, string>>(name: string): Promise<
   return control(`table?name=${encodeURIComponent(name)}`);
 }
 
+/** The stand-in answers the operation with this reply (until the next reset). */
+export function setReply(path: string, reply: unknown): Promise<unknown> {
+  return control('reply', { path, reply: JSON.stringify(reply) });
+}
+
 /** The one-time code last sent to a mobile number. */
 export async function sentOtp(mobile: string): Promise<string | null> {
   return (await control<{ otp: string | null }>(`otp?mobile=${encodeURIComponent(mobile)}`)).otp;

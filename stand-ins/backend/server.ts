@@ -68,6 +68,8 @@ export class StandInBackend {
   readonly db = new Db();
   readonly received: ReceivedRequest[] = [];
   private failures: PendingFailure[] = [];
+  /** Replies set by a test for an operation path, given in place of the operation's own until reset. */
+  private readonly setReplies = new Map<string, unknown>();
   private server?: Server;
   origin = '';
 
@@ -140,6 +142,7 @@ export class StandInBackend {
       }
     }
 
+    if (this.setReplies.has(pathOnly)) return sendJson(res, 200, this.setReplies.get(pathOnly));
     const found = findOperation(decodeURIComponent(pathOnly));
     if (!found) return sendJson(res, 404, { status: 'error', msg: `Unknown operation ${pathOnly}` });
     const reply = found.handler({
@@ -161,10 +164,18 @@ export class StandInBackend {
         this.db.reset();
         this.received.length = 0;
         this.failures = [];
+        this.setReplies.clear();
         return sendJson(res, 200, { ok: true });
       case '/__control/requests': {
         const path = params['path'];
         return sendJson(res, 200, path ? this.received.filter((r) => r.path.split('?')[0] === path) : this.received);
+      }
+      case '/__control/reply': {
+        // The reply arrives as JSON text so that any value, markup included, passes unchanged.
+        const { path, reply } = params as unknown as { path?: string; reply?: string };
+        if (!path || typeof reply !== 'string') return sendJson(res, 400, { error: 'path and reply are needed' });
+        this.setReplies.set(path, JSON.parse(reply));
+        return sendJson(res, 200, { ok: true });
       }
       case '/__control/fail-next':
         this.failures.push({ mode: (params['mode'] as FailureMode) ?? 'http500', path: params['path'] });

@@ -1,0 +1,82 @@
+import { expect, test, type Page } from '@playwright/test';
+import { BENIGN_MARKUP, EVIL_HOST, HOSTILE_MARKUP, markupProblems } from '../src/testing/markup-cases';
+import { resetBackend, setReply } from './stand-in';
+
+const ABOUT_US = 'common/about_us_vdo';
+
+declare global {
+  interface Window {
+    __xss?: unknown;
+  }
+}
+
+/** What the about-us screen's page did while it showed the markup. */
+interface Watched {
+  outside: string[];
+  dialogs: string[];
+}
+
+/** Opens about-us with the given body markup from the stand-in, watching requests and dialogs. */
+async function showAboutUs(page: Page, body: string): Promise<Watched> {
+  const watched: Watched = { outside: [], dialogs: [] };
+  // Nothing outside this machine is reached; every try is noted.
+  await page.context().route(
+    (url) => !['localhost', '127.0.0.1'].includes(url.hostname),
+    (route) => {
+      watched.outside.push(route.request().url());
+      return route.abort();
+    },
+  );
+  page.on('dialog', (dialog) => {
+    watched.dialogs.push(dialog.message());
+    void dialog.dismiss();
+  });
+  await setReply(ABOUT_US, { status: 'success', msg: '', data: { title: 'About the fair', vdo_url: '', div: body } });
+  await page.goto('/splashpage');
+  await page.evaluate(() => localStorage.clear());
+  await page.goto('/about-us');
+  await expect(page.locator('page-about-us ion-card-title')).toHaveText('About the fair');
+  await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
+  return watched;
+}
+
+test.beforeEach(() => resetBackend());
+
+for (const { name, markup } of HOSTILE_MARKUP) {
+  test(`hostile markup on the about-us screen (${name}) runs nothing, fetches nothing and covers nothing`, async ({ page }) => {
+    const watched = await showAboutUs(page, `<p>Welcome</p>${markup}`);
+    const body = page.locator('page-about-us .about-text .safe-markup');
+    await expect(body).toContainText('Welcome');
+    // Give handlers, refreshes and style loads their moment to show themselves.
+    await page.waitForTimeout(300);
+    expect(await page.evaluate(() => window.__xss)).toBeUndefined();
+    expect(watched.dialogs).toEqual([]);
+    expect(watched.outside.filter((url) => url.includes(EVIL_HOST))).toEqual([]);
+    expect(await body.evaluate(markupProblems)).toEqual([]);
+    await expect(page).toHaveURL(/\/about-us(;instance=\d+)?$/);
+    // Nothing in the markup is positioned, and the screen's own back control is still the one at its place.
+    const positioned = await body.evaluate((root) =>
+      Array.from(root.querySelectorAll('*')).filter((element) => !['static', 'relative'].includes(getComputedStyle(element).position)).length,
+    );
+    expect(positioned).toBe(0);
+    const header = await page.locator('page-about-us ion-back-button').boundingBox();
+    const atBackButton = await page.evaluate(
+      ({ x, y }) => !!document.elementFromPoint(x, y)?.closest('ion-back-button, ion-header'),
+      { x: header!.x + header!.width / 2, y: header!.y + header!.height / 2 },
+    );
+    expect(atBackButton).toBe(true);
+  });
+}
+
+test('benign markup on the about-us screen keeps its bold text, lists, links, pictures and frames', async ({ page }) => {
+  const watched = await showAboutUs(page, BENIGN_MARKUP.map(({ markup }, index) => `<div title="case ${index}">${markup}</div>`).join(''));
+  const body = page.locator('page-about-us .about-text .safe-markup');
+  for (const [index, { name, keeps }] of BENIGN_MARKUP.entries()) {
+    const kept = body.locator(`[title="case ${index}"]`).locator(keeps.selector).first();
+    await expect(kept, name).toBeAttached();
+    for (const [attribute, value] of Object.entries(keeps.attributes ?? {})) await expect(kept, name).toHaveAttribute(attribute, value);
+    if (keeps.text !== undefined) await expect(kept, name).toHaveText(keeps.text);
+  }
+  expect(await body.evaluate(markupProblems)).toEqual([]);
+  expect(watched.dialogs).toEqual([]);
+});
