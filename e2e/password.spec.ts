@@ -88,6 +88,26 @@ test.describe('reset password', () => {
   });
 });
 
+test('after a password change the remembered log-in holds the new password', async ({ page }) => {
+  await openFresh(page, '/loginpage');
+  const login = screen(page, 'loginpage');
+  await login.getByLabel('Mobile No').fill('9000000001');
+  await login.getByLabel('Password').fill('visitor123');
+  await login.getByRole('button', { name: 'Login' }).click();
+  await expect(screen(page, 'home')).toBeVisible();
+
+  await page.goto('/reset-password');
+  const form = screen(page, 'reset-password');
+  await form.getByLabel('Password', { exact: true }).fill('loom4567');
+  await form.getByLabel('Confirm Password').fill('loom4567');
+  await form.getByRole('button', { name: 'Submit' }).click();
+  await expect(screen(page, 'home')).toBeVisible();
+
+  await page.goto('/loginpage');
+  await expect(screen(page, 'loginpage').getByLabel('Mobile No')).toHaveValue('9000000001');
+  await expect(screen(page, 'loginpage').getByLabel('Password')).toHaveValue('loom4567');
+});
+
 test.describe('logout screen', () => {
   test('works with nobody logged in and sends nothing', async ({ page }) => {
     await openFresh(page, '/logout');

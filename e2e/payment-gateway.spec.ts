@@ -84,7 +84,8 @@ for (const [choice, code, description] of [
   });
 }
 
-for (const mode of ['signature', 'amount'] as const) {
+// Two spoil the signature; the others stay validly signed but name another amount, user or split.
+for (const mode of ['signature', 'amount', 'signed-amount', 'other-user', 'digits-into-bank-txn'] as const) {
   test(`a paid result with a tampered ${mode} counts as not paid`, async ({ page }) => {
     await tamperNextPayment(mode);
     await page.evaluate(() => window.startPayment(300));
@@ -94,6 +95,20 @@ for (const mode of ['signature', 'amount'] as const) {
     expect(outcome).toEqual(expect.objectContaining({ signatureValid: false, paid: false }));
   });
 }
+
+test('a replayed paid result of an earlier payment counts as not paid', async ({ page }) => {
+  const first = await page.evaluate(() => window.startPayment(300));
+  await gatewayFrame(page).getByRole('button', { name: 'Pay', exact: true }).click();
+  expect(await result(page)).toEqual(expect.objectContaining({ paid: true }));
+
+  await tamperNextPayment('replay');
+  const second = await page.evaluate(() => window.startPayment(300));
+  await gatewayFrame(page).getByRole('button', { name: 'Pay', exact: true }).click();
+  const outcome = await result(page);
+  expect(second).not.toBe(first);
+  expect(outcome.response).toEqual(expect.objectContaining({ f_code: 'success_00', mer_txn: String(first) }));
+  expect(outcome).toEqual(expect.objectContaining({ signatureValid: false, paid: false }));
+});
 
 test('closing the page before paying gives no result', async ({ page }) => {
   await page.evaluate(() => window.startPayment(300));

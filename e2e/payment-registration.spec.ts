@@ -33,9 +33,9 @@ async function registerUpToPayment(page: Page): Promise<void> {
 
 const gateway = (page: Page) => page.frameLocator('iframe[title="Payment"]');
 
-for (const [name, act, code] of [
-  ['a failed payment', (page: Page) => gateway(page).getByRole('button', { name: 'Fail the payment' }).click(), 'F'],
-  ['a cancelled payment', (page: Page) => gateway(page).getByRole('button', { name: 'Cancel the payment' }).click(), 'C'],
+for (const row of [
+  ['a failed payment', (page: Page) => gateway(page).getByRole('button', { name: 'Fail the payment' }).click(), 'F', true],
+  ['a cancelled payment', (page: Page) => gateway(page).getByRole('button', { name: 'Cancel the payment' }).click(), 'C', true],
   [
     'a paid result with a tampered signature',
     async (page: Page) => {
@@ -43,8 +43,19 @@ for (const [name, act, code] of [
       await gateway(page).getByRole('button', { name: 'Pay', exact: true }).click();
     },
     'success_00',
+    true,
+  ],
+  [
+    'a validly signed paid result that names another user',
+    async (page: Page) => {
+      await tamperNextPayment('other-user');
+      await gateway(page).getByRole('button', { name: 'Pay', exact: true }).click();
+    },
+    'success_00',
+    false,
   ],
 ] as const) {
+  const [name, act, code, echoesUser] = row;
   test(`${name} is reported as failed, and the visitor lands on the log-in screen`, async ({ page }) => {
     await registerUpToPayment(page);
     await act(page);
@@ -57,16 +68,19 @@ for (const [name, act, code] of [
     // The whole result goes along, nested under "response".
     expect(fields).toEqual(expect.objectContaining({ 'response[f_code]': code, 'response[amt]': '250', 'response[udf1]': 'Ravi' }));
     expect(fields['user_id']).toMatch(/^\d+$/);
-    expect(fields['user_id']).toBe(fields['response[udf4]']);
+    // The failure report names the registration's own user, whatever the result says.
+    if (echoesUser) expect(fields['user_id']).toBe(fields['response[udf4]']);
+    else expect(fields['user_id']).not.toBe(fields['response[udf4]']);
     expect(fields['mer_txn']).toBe(fields['response[mer_txn]']);
     expect(report.fields.map(([key]) => key).at(0)).toBe('user_id');
     expect(report.fields.map(([key]) => key).at(-1)).toBe('mer_txn');
   });
 }
 
-test('a paid result the backend could not take is kept and sent again, never charged again', async ({ page }) => {
+for (const failure of ['http500', 'empty'] as const) {
+test(`a paid result the backend could not take (${failure}) is kept and sent again, never charged again`, async ({ page }) => {
   await registerUpToPayment(page);
-  await failNext('http500', 'login/response_payment_event');
+  await failNext(failure, 'login/response_payment_event');
   await gateway(page).getByRole('button', { name: 'Pay', exact: true }).click();
 
   const toast = page.locator('ion-toast.errorMsg');
@@ -84,4 +98,15 @@ test('a paid result the backend could not take is kept and sent again, never cha
   expect(Object.fromEntries(fields)).toEqual(expect.objectContaining({ amt: '250', response: 'Ok' }));
   // One charge only.
   expect(await gatewayTransactions()).toHaveLength(1);
+});
+}
+
+test('an empty reply to the failure report tells the user and keeps the form', async ({ page }) => {
+  await registerUpToPayment(page);
+  await failNext('empty', 'login/failure_payment');
+  await gateway(page).getByRole('button', { name: 'Fail the payment' }).click();
+  await expect(page.locator('ion-toast.errorMsg')).toContainText('Something went wrong. Please check your connection and try again.');
+  await expect(page).toHaveURL(/\/new-user-registration(;instance=\d+)?$/);
+  await expect(page.getByLabel('Company Name*')).toHaveValue('Kumar Looms');
+  await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
 });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { BACKEND, openFresh, received, resetBackend, sentOtp } from './stand-in';
+import { BACKEND, failNext, openFresh, received, resetBackend, sentOtp } from './stand-in';
 import { fillBusinessOwner, fillPersonal } from './visitor-form.helpers';
 
 const MOBILE = '9812345670';
@@ -114,4 +114,48 @@ test('with the fee switched on, the visitor pays through the gateway and ends on
   const [confirmation] = await received('login/response_payment_event');
   expect(Object.fromEntries(confirmation.fields)).toEqual(expect.objectContaining({ amt: '350' }));
   expect(await logsIn(MOBILE, PASSWORD)).toBe(true);
+});
+
+test('a refused registration opens the code step again, and once corrected is sent without typing the form anew', async ({ page }) => {
+  await openFresh(page, '/register');
+  await page.getByLabel('Mobile Number*').fill(MOBILE);
+  await page.getByRole('button', { name: 'Verify your mobile number' }).click();
+  const code = (await sentOtp(MOBILE)) ?? '';
+  test.skip(code.length !== 5, `the stand-in backend sent a code of ${code.length} digits`);
+  await page.getByLabel('Verify OTP*').fill(code === '11111' ? '22222' : '11111');
+  await page.getByRole('button', { name: 'Verify OTP', exact: true }).click();
+  await fillPersonal(page, { email: 'neha@example.in', first: 'Neha', last: 'Menon', password: PASSWORD });
+  await fillBusinessOwner(page);
+  await page.getByRole('button', { name: 'Register Now!' }).click();
+  await expect(page.getByText('Invalid OTP')).toBeVisible();
+
+  // The code step is open again: the number can be edited and the code typed anew; the details wait, filled.
+  await expect(page.getByLabel('Mobile Number*')).toBeEnabled();
+  await expect(page.getByLabel('Company Name*')).toHaveValue('Menon Weaves');
+  await expect(page.getByLabel('Email*')).toBeDisabled();
+  await page.getByLabel('Verify OTP*').fill(code);
+  await page.getByRole('button', { name: 'Verify OTP', exact: true }).click();
+  await expect(page.getByText('OTP verified successfully')).toBeVisible();
+  await page.getByRole('button', { name: 'Register Now!' }).click();
+  await expect(page.getByText('You have registered successfully. Please log in.')).toBeVisible();
+  await expect(page).toHaveURL(/\/loginpage(;instance=\d+)?$/);
+
+  const [refused, accepted] = (await received('login/event_registration')).map((request) => Object.fromEntries(request.fields));
+  expect(accepted).toEqual({ ...refused, otp: code });
+  expect(await logsIn(MOBILE, PASSWORD)).toBe(true);
+});
+
+test('a fee switch that could not be read registers nothing, says so, and is read again for the next try', async ({ page }) => {
+  await failNext('http500', 'common/get_payment_flag/event_registration');
+  await openFresh(page, '/register');
+  await passCodeStep(page);
+  await fillPersonal(page, { email: 'neha@example.in', first: 'Neha', last: 'Menon', password: PASSWORD });
+  await fillBusinessOwner(page);
+  await page.getByRole('button', { name: 'Register Now!' }).click();
+  await expect(page.getByText('The registration fee could not be checked. Please try again.')).toBeVisible();
+  expect(await received('login/event_registration')).toEqual([]);
+  await expect.poll(async () => (await received('common/get_payment_flag/event_registration')).length).toBe(2);
+
+  await page.getByRole('button', { name: 'Register Now!' }).click();
+  await expect(page.getByText('You have registered successfully. Please log in.')).toBeVisible();
 });

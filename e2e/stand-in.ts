@@ -90,8 +90,11 @@ export function resetGateway(): Promise<unknown> {
   return gatewayControl('reset', {});
 }
 
-/** The stand-in gateway spoils the next result: a wrong signature, or an amount changed after signing. */
-export function tamperNextPayment(mode: 'signature' | 'amount' = 'signature'): Promise<unknown> {
+/** How the stand-in gateway can spoil a result (see the gateway's `Tampering`). */
+export type GatewayTampering = 'signature' | 'amount' | 'signed-amount' | 'replay' | 'other-user' | 'digits-into-bank-txn';
+
+/** The stand-in gateway spoils the next result: badly signed, or validly signed but for another payment. */
+export function tamperNextPayment(mode: GatewayTampering = 'signature'): Promise<unknown> {
   return gatewayControl('tamper-next', { mode });
 }
 
