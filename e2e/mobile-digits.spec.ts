@@ -26,10 +26,10 @@ for (const [screen, path, label, asStaff] of [
 test('a log-in typed with letters and emoji sends only the digits', async ({ page }) => {
   await openFresh(page, '/loginpage');
   const login = page.locator('page-loginpage');
-  await login.getByLabel('Mobile No').fill(TYPED);
+  await login.getByLabel('Mobile No').fill('90ab00😀0\u200F\u0627٣00001');
   await login.getByLabel('Password').fill('visitor123');
   await login.getByRole('button', { name: 'Login' }).click();
   await expect(page.locator('page-home')).toBeVisible();
   const [sent] = await received('login');
-  expect(Object.fromEntries(sent.fields)['user_mobile']).toBe(DIGITS);
+  expect(Object.fromEntries(sent.fields)['user_mobile']).toBe('9000000001');
 });
