@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { BENIGN_MARKUP, EVIL_HOST, HOSTILE_MARKUP, markupProblems } from '../src/testing/markup-cases';
 import { resetBackend, setReply } from './stand-in';
 
@@ -54,14 +55,14 @@ for (const { name, markup } of HOSTILE_MARKUP) {
     expect(watched.outside.filter((url) => url.includes(EVIL_HOST))).toEqual([]);
     expect(await body.evaluate(markupProblems)).toEqual([]);
     await expect(page).toHaveURL(/\/about-us(;instance=\d+)?$/);
-    // Nothing in the markup is positioned, and the screen's own back control is still the one at its place.
+    // Nothing in the markup is positioned, and the screen's own title bar is still the one at its place.
     const positioned = await body.evaluate((root) =>
       Array.from(root.querySelectorAll('*')).filter((element) => !['static', 'relative'].includes(getComputedStyle(element).position)).length,
     );
     expect(positioned).toBe(0);
-    const header = await page.locator('page-about-us ion-back-button').boundingBox();
+    const header = await page.locator('page-about-us ion-header ion-title').boundingBox();
     const atBackButton = await page.evaluate(
-      ({ x, y }) => !!document.elementFromPoint(x, y)?.closest('ion-back-button, ion-header'),
+      ({ x, y }) => !!document.elementFromPoint(x, y)?.closest('ion-header'),
       { x: header!.x + header!.width / 2, y: header!.y + header!.height / 2 },
     );
     expect(atBackButton).toBe(true);

@@ -1,10 +1,11 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { openFresh, received, resetBackend } from './stand-in';
 import { openAsStaff } from './visitor-form.helpers';
 
 test.beforeEach(() => resetBackend());
 
-const TYPED = '98ab00😀0\u200F\u0627٣0001';
+// Letters, an emoji, a right-to-left mark and an Arabic-Indic digit, within the field's 15 characters.
+const TYPED = 'a9800😀00\u200F\u06630001';
 const DIGITS = '9800000001';
 
 for (const [screen, path, label, asStaff] of [
@@ -26,7 +27,7 @@ for (const [screen, path, label, asStaff] of [
 test('a log-in typed with letters and emoji sends only the digits', async ({ page }) => {
   await openFresh(page, '/loginpage');
   const login = page.locator('page-loginpage');
-  await login.getByLabel('Mobile No').fill('90ab00😀0\u200F\u0627٣00001');
+  await login.getByLabel('Mobile No').fill('a9000😀00\u200F\u06630001');
   await login.getByLabel('Password').fill('visitor123');
   await login.getByRole('button', { name: 'Login' }).click();
   await expect(page.locator('page-home')).toBeVisible();

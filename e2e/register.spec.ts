@@ -135,7 +135,8 @@ test('a refused registration opens the code step again, and once corrected is se
   await expect(page.getByLabel('Email*')).toBeDisabled();
   await page.getByLabel('Verify OTP*').fill(code);
   await page.getByRole('button', { name: 'Verify OTP', exact: true }).click();
-  await expect(page.getByText('OTP verified successfully')).toBeVisible();
+  // The first step's toast may still be up beside the second's.
+  await expect(page.getByText('OTP verified successfully').last()).toBeVisible();
   await page.getByRole('button', { name: 'Register Now!' }).click();
   await expect(page.getByText('You have registered successfully. Please log in.')).toBeVisible();
   await expect(page).toHaveURL(/\/loginpage(;instance=\d+)?$/);
