@@ -14,9 +14,10 @@ for (const [screen, path, label, asStaff] of [
   ['the self-registration', '/register', 'Mobile Number*', false],
   ['the staff registration', '/new-user-registration', 'Mobile Number*', true],
   ['the walk-in registration', '/admin-register', 'Mobile Number*', true],
+  ['the attendance by mobile number', '/attendance-by-mobile', 'Mobile Number*', 'Entry'],
 ] as const) {
   test(`the mobile number on ${screen} takes digits only`, async ({ page }) => {
-    if (asStaff) await openAsStaff(page, path);
+    if (asStaff) await openAsStaff(page, path, asStaff === true ? undefined : asStaff);
     else await openFresh(page, path);
     const field = page.locator(`page-${path.slice(1)}`).getByLabel(label, { exact: true });
     await field.fill(TYPED);

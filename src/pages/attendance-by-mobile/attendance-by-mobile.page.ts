@@ -20,13 +20,14 @@ import { AttendanceGate } from '../../widgets/attendance/attendance-gate';
 import { AttendanceOutcome, sendAttendance } from '../../widgets/attendance/attendance-outcome';
 import { ScreenRequest } from '../../widgets/feedback';
 import { BellCount, NotificationBell, storedBellCount } from '../../widgets/notification-bell/notification-bell';
+import { DigitsOnly } from '../../widgets/mobile-number/mobile-number';
 import { FieldErrorLine } from '../../widgets/visitor-profile-form/field-error-line';
 
 /** Records one attendance by the attendee's mobile number. */
 @Component({
   selector: 'page-attendance-by-mobile',
   templateUrl: './attendance-by-mobile.page.html',
-  imports: [ReactiveFormsModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonItem, IonInput, IonButton, NotificationBell, FieldErrorLine],
+  imports: [ReactiveFormsModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonItem, IonInput, IonButton, NotificationBell, FieldErrorLine, DigitsOnly],
 })
 export class AttendanceByMobilePage implements OnInit, ViewWillEnter {
   private readonly auth = inject(AuthServiceProvider);
