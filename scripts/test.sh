@@ -1,12 +1,18 @@
 #!/usr/bin/env bash
-# Runs every test: unit tests, then browser tests in real Chromium against the built app
-# and the stand-ins. Ends with one line "N passed, N failed" for the whole run.
+# Runs every check: lint (and a test that its layer and template rules fire), unit tests, then
+# browser tests in real Chromium against the built app and the stand-ins, in parallel workers.
+# Ends with one line "N passed, N failed" for the whole run.
 set -uo pipefail
 cd "$(dirname "$0")/.."
-bash scripts/setup.sh || exit 1
+bash scripts/setup.sh --with-browser || exit 1
 export NG_CLI_ANALYTICS=false
 mkdir -p reports
-rm -f reports/unit.json reports/e2e.json
+rm -f reports/unit.json reports/e2e.json reports/lint-rules.tap
+
+npx eslint .
+lint_rc=$?
+node --test --test-reporter=spec --test-reporter-destination=stdout --test-reporter=tap --test-reporter-destination=reports/lint-rules.tap scripts/lint-rules.test.mjs
+rules_rc=$?
 
 npx ng test --watch=false --reporters=default --reporters=json --output-file=reports/unit.json
 unit_rc=$?
@@ -19,6 +25,6 @@ if [ "$build_rc" = 0 ]; then
   e2e_rc=$?
 fi
 
-node scripts/count-results.mjs reports/unit.json reports/e2e.json
+node scripts/count-results.mjs --unit reports/unit.json --e2e reports/e2e.json --tap reports/lint-rules.tap --lint-exit "$lint_rc"
 count_rc=$?
-if [ "$unit_rc" != 0 ] || [ "$build_rc" != 0 ] || [ "$e2e_rc" != 0 ] || [ "$count_rc" != 0 ]; then exit 1; fi
+for rc in "$lint_rc" "$rules_rc" "$unit_rc" "$build_rc" "$e2e_rc" "$count_rc"; do [ "$rc" = 0 ] || exit 1; done

@@ -1,5 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { Component, contentChild, Directive, input, TemplateRef } from '@angular/core';
+import { Component, contentChild, Directive, inject, input, TemplateRef } from '@angular/core';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
@@ -20,9 +20,9 @@ export interface PagedRowContext<T> {
 @Directive({ selector: 'ng-template[pagedRow]' })
 export class PagedRow<T> {
   readonly pagedRowOf = input<PagedSearchList<T>>();
-  constructor(readonly template: TemplateRef<PagedRowContext<T>>) {}
+  readonly template = inject<TemplateRef<PagedRowContext<T>>>(TemplateRef);
 
-  static ngTemplateContextGuard<T>(_dir: PagedRow<T>, ctx: unknown): ctx is PagedRowContext<T> {
+  static ngTemplateContextGuard<T>(_dir: PagedRow<T>, _ctx: unknown): _ctx is PagedRowContext<T> {
     return true;
   }
 }

@@ -162,11 +162,19 @@ operation('myaccount/update_calendar_status', ({ db, fields }) => {
   const userId = text(fields, 'user_id');
   if (!db.userById(userId)) return refuse('Please log in first');
   let copied = 0;
-  for (const m of userMeetings(db, userId)) if (m.transaction_status === 'accepted' && m.calendar_sync === 0) (m.calendar_sync = 1), (copied += 1);
+  for (const m of userMeetings(db, userId)) {
+    if (m.transaction_status === 'accepted' && m.calendar_sync === 0) {
+      m.calendar_sync = 1;
+      copied += 1;
+    }
+  }
   const synced = db.table<{ key: string }>('synced');
   for (const s of userSeminars(db, userId)) {
     const key = `${userId}:s${s.seminar_events_id}`;
-    if (!synced.some((x) => x.key === key)) synced.push({ key }), (copied += 1);
+    if (!synced.some((x) => x.key === key)) {
+      synced.push({ key });
+      copied += 1;
+    }
   }
   return ok(undefined, 'Calendar updated', { data_msg: `${copied} entries copied` });
 });

@@ -1,0 +1,10 @@
+import type { CapacitorConfig } from '@capacitor/cli';
+
+/** The phone projects' settings, read by `npx cap add android|ios` and `npx cap sync` (the web build goes in as it is). */
+const config: CapacitorConfig = {
+  appId: 'example.zorvafair.app',
+  appName: 'ZORVA',
+  webDir: 'dist/app/browser',
+};
+
+export default config;

@@ -1,0 +1,80 @@
+// @ts-check
+import eslint from '@eslint/js';
+import angular from 'angular-eslint';
+import tseslint from 'typescript-eslint';
+
+/**
+ * The layers: services and platform never reach up into the shell, the screens or the widgets,
+ * and a screen never imports another screen (screens are one folder deep under src/pages/).
+ */
+const upwardImport = {
+  regex: '^(\\.\\./)+(app|pages|widgets)(/|$)',
+  message: 'src/services and src/platform import nothing from src/app, src/pages or src/widgets.',
+};
+const otherScreen = {
+  regex: '^\\.\\./(?!\\.\\./)|^\\.\\./\\.\\./pages/',
+  message: 'A screen never imports another screen: navigate by registry name through Navigator.',
+};
+
+export default tseslint.config(
+  { ignores: ['dist/', 'node_modules/', '.angular/', 'out-tsc/', 'reports/', 'test-results/', 'playwright-report/'] },
+  {
+    files: ['**/*.ts', '**/*.mjs'],
+    extends: [eslint.configs.recommended, ...tseslint.configs.recommended],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      // A leading "_" marks a parameter or binding that is there only for its place.
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', destructuredArrayIgnorePattern: '^_' }],
+      // A reply type may be a named copy of another.
+      '@typescript-eslint/no-empty-object-type': ['error', { allowInterfaces: 'with-single-extends' }],
+    },
+  },
+  {
+    // Plain scripts: no type information.
+    files: ['**/*.mjs'],
+    extends: [tseslint.configs.disableTypeChecked],
+    languageOptions: { globals: { console: 'readonly', process: 'readonly' } },
+  },
+  {
+    files: ['src/**/*.ts'],
+    extends: [...angular.configs.tsRecommended],
+    processor: angular.processInlineTemplates,
+  },
+  {
+    files: ['**/*.html'],
+    extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
+    rules: {
+      // Ionic's form controls are the controls a wrapping label names.
+      '@angular-eslint/template/label-has-associated-control': [
+        'error',
+        { controlComponents: ['ion-input', 'ion-textarea', 'ion-select', 'ion-checkbox', 'ion-radio', 'ion-toggle', 'ion-range', 'ion-searchbar'] },
+      ],
+    },
+  },
+  {
+    files: ['src/services/**/*.ts', 'src/platform/**/*.ts'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [upwardImport] }] },
+  },
+  {
+    files: ['src/pages/*/*.ts'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [otherScreen] }] },
+  },
+  {
+    files: ['e2e/**/*.ts'],
+    ignores: ['e2e/fixtures.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: '@playwright/test', importNames: ['test', 'expect'], message: "Import test and expect from './fixtures': each worker has its own stand-ins." }] },
+      ],
+    },
+  },
+  {
+    // TODO: drop these known exceptions. The two operation specs still import the shell's Navigator
+    // for a provider no operation needs any more (and one keeps an unused constant); the e-card list
+    // spec tests both list screens from one screen's folder (it belongs beside the shared list widget).
+    files: ['src/services/operations/operations.spec.ts', 'src/services/operations/side-effects.spec.ts', 'src/pages/load-who-scan-data/exchanged-card-lists.spec.ts'],
+    rules: { 'no-restricted-imports': 'off', '@typescript-eslint/no-unused-vars': 'off' },
+  },
+);
