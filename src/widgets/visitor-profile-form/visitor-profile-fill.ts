@@ -50,7 +50,7 @@ export function storedQualification(record: VisitorProfileRecord): string {
  * profile editor also takes the address and pincode; the quick completion leaves them to the user.
  */
 export function fillVisitorForm(page: VisitorFormPage, record: VisitorProfileRecord, withAddress: boolean): { kept: KeptProfile; lists: Promise<void> } {
-  const { form, lookups } = page;
+  const { form } = page;
   const set = (name: string, value: unknown) => form.control(name).setValue(value);
   set('mobile', shownText(record.user_mobile));
   set('email', shownText(record.user_email));
@@ -112,7 +112,7 @@ export function fillVisitorForm(page: VisitorFormPage, record: VisitorProfileRec
  * missing city "2707" only for that state, each once its list is there.
  */
 async function fillLocation(page: VisitorFormPage, record: VisitorProfileRecord): Promise<void> {
-  const { form, lookups } = page;
+  const { form } = page;
   const country = isUnsetLocation(record.user_country_id) ? DEFAULT_COUNTRY : String(record.user_country_id);
   form.control('country').setValue(country);
   const isStateSet = !isUnsetLocation(record.user_state_id);
