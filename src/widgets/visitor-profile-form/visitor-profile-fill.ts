@@ -112,7 +112,7 @@ export function fillVisitorForm(page: VisitorFormPage, record: VisitorProfileRec
  * missing city "2707" only for that state, each once its list is there.
  */
 async function fillLocation(page: VisitorFormPage, record: VisitorProfileRecord): Promise<void> {
-  const { form } = page;
+  const { form, lookups } = page;
   const country = isUnsetLocation(record.user_country_id) ? DEFAULT_COUNTRY : String(record.user_country_id);
   form.control('country').setValue(country);
   const isStateSet = !isUnsetLocation(record.user_state_id);
