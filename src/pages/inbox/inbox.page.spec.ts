@@ -112,4 +112,14 @@ describe('InboxPage', () => {
     expect(page.inboxs.entries()).toHaveLength(1);
     expect(page.inboxs.pageCounter).toBe(0);
   });
+
+  it('offers to load again after no reply, until an entry brings the threads', async () => {
+    const { page, answer } = await render();
+    page.ionViewWillEnter();
+    await answer(undefined);
+    expect(page.notLoaded()).toBe(true);
+    page.ionViewWillEnter();
+    await answer({ status: 'success', data: [thread(1)] });
+    expect(page.notLoaded()).toBe(false);
+  });
 });

@@ -53,6 +53,8 @@ export class InboxPage implements ViewWillEnter {
   readonly user_id = this.store.get('user_id');
   // A refused further page is asked for again rather than skipped.
   readonly inboxs = new PagedList<MessageThread>((pageId) => this.auth.networking.inbox(this.store.get('user_id'), pageId), { retryRefusedPages: true });
+  /** The entry's first page got no usable reply: the screen offers to load it again. */
+  readonly notLoaded = signal(false);
   /** Threads tapped on this entry: shown read at once, whatever the read request answers. */
   readonly tapped = signal<ReadonlySet<MessageThread>>(new Set());
   protected readonly companyOf = companyOf;
@@ -76,6 +78,7 @@ export class InboxPage implements ViewWillEnter {
       return reply;
     });
     if (outcome === 'refused') void this.errorToast.show(refusal?.msg);
+    if (outcome !== 'superseded') this.notLoaded.set(outcome === 'no-reply');
   }
 
   isUnread(thread: MessageThread): boolean {

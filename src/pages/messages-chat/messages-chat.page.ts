@@ -64,7 +64,10 @@ export class MessagesChatPage implements OnInit, ViewWillEnter, ViewWillLeave, O
   readonly messageChats = signal<ChatMessage[]>([]);
   readonly editorMsg = signal('');
   readonly sending = signal(false);
+  /** No load has brought the thread yet and the latest got no usable reply: the screen offers to load again. */
+  readonly notLoaded = signal(false);
   shouldScrollDown = true;
+  private hasLoaded = false;
 
   private timer: ReturnType<typeof setInterval> | undefined;
   // Numbers the loads; only the newest one's reply is shown.
@@ -116,7 +119,10 @@ export class MessagesChatPage implements OnInit, ViewWillEnter, ViewWillLeave, O
   async messagechats(): Promise<void> {
     const load = ++this.loads;
     const reply = await this.request.run(() => this.auth.networking.messagesChats(this.message_id as string), { overlay: false });
-    if (load !== this.loads || !reply) return;
+    if (load !== this.loads) return;
+    this.notLoaded.set(!reply && !this.hasLoaded);
+    if (!reply) return;
+    this.hasLoaded = true;
     if (reply.status !== 'success') {
       void this.errorToast.show(reply.msg);
       return;

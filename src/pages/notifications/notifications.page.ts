@@ -15,7 +15,7 @@ import { AuthServiceProvider } from '../../services/auth-service.provider';
 import { LocalStore } from '../../services/local-store';
 import type { NotificationItem } from '../../services/operations/networking.operations';
 import { STORE_KEYS } from '../../services/store-keys';
-import { ScreenRequest } from '../../widgets/feedback';
+import { ErrorToast, ScreenRequest } from '../../widgets/feedback';
 import { isRead, notificationTargetOf, previewOf } from './notification-routing-table';
 
 /** The viewer's notifications; a tap marks one read and shows it, and "View" leads to what it concerns. */
@@ -30,8 +30,11 @@ export class NotificationsPage implements OnInit {
   private readonly store = inject(LocalStore);
   private readonly navigator = inject(Navigator);
   private readonly request = inject(ScreenRequest);
+  private readonly errorToast = inject(ErrorToast);
 
   readonly notifications = signal<NotificationItem[]>([]);
+  /** The list got no usable reply: the screen offers to load it again. */
+  readonly notLoaded = signal(false);
   protected readonly previewOf = previewOf;
   protected readonly isRead = isRead;
 
@@ -44,8 +47,17 @@ export class NotificationsPage implements OnInit {
   }
 
   async getNotifications(): Promise<void> {
-    const reply = await this.request.successful(() => this.auth.networking.myNotifications());
-    if (reply) this.notifications.set(Array.isArray(reply.data) ? reply.data : []);
+    this.notLoaded.set(false);
+    const reply = await this.request.run(() => this.auth.networking.myNotifications());
+    if (!reply) {
+      this.notLoaded.set(true);
+      return;
+    }
+    if (reply.status !== 'success') {
+      void this.errorToast.show(reply.msg);
+      return;
+    }
+    this.notifications.set(Array.isArray(reply.data) ? reply.data : []);
   }
 
   /** Shows the card read at once; a refusal puts it back to unread. */

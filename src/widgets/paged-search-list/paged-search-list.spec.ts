@@ -205,4 +205,15 @@ describe('PagedSearchList', () => {
     void h.list.loadNext('search', scroll());
     expect(h.sent().at(-1)).toBe('search:"joh":1');
   });
+
+  it('offers to load the browse list again after no reply, and the next load clears the offer', async () => {
+    const h = harness();
+    void h.list.loadBrowse();
+    await h.last().answer(undefined);
+    expect(h.list.notLoaded()).toBe(true);
+    void h.list.loadBrowse();
+    expect(h.list.notLoaded()).toBe(false);
+    await h.last().answer(ok(['a1']));
+    expect(h.list.shown()).toEqual(['a1']);
+  });
 });

@@ -63,6 +63,8 @@ export class PagedSearchList<T> {
   readonly searchedText = signal('');
   readonly fail = signal(false);
   readonly failMsg = signal('');
+  /** The browse list's first page got no usable reply: the view offers to load it again. */
+  readonly notLoaded = signal(false);
   /** True while the first page of a search is awaited (the inline spinner). */
   readonly loading = signal(false);
   /** Each list's infinite scroll, switched off after its last page and on again with its first page. */
@@ -88,9 +90,14 @@ export class PagedSearchList<T> {
     this.loading.set(false);
     this.firstPage.set(0);
     this.browseScrollOn.set(true);
+    this.notLoaded.set(false);
     const stamp = this.startFirstPage();
     const reply = await this.runner.run(() => this.options.fetch({ text: '', pageId: 0, list: 'browse', firstPage: true }));
-    if (!this.endFirstPage(stamp) || !reply) return;
+    if (!this.endFirstPage(stamp)) return;
+    if (!reply) {
+      this.notLoaded.set(true);
+      return;
+    }
     if (reply.status === 'success') {
       this.fail.set(false);
       this.browse.set(entriesOf(reply));
