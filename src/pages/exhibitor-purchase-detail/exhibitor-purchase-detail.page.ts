@@ -8,13 +8,9 @@ import { NavParams } from '../../app/nav-params';
 import { Navigator } from '../../app/navigator';
 import { LocalStore } from '../../services/local-store';
 import type { PurchaseRequirementRecord } from '../../services/operations/business.operations';
-import { ContactActionButtons, ContactViewer, contactViewerFrom, showsContactButtons } from '../../widgets/contact-action-buttons/contact-action-buttons';
+import { ContactActionButtons, contactViewerFrom } from '../../widgets/contact-action-buttons/contact-action-buttons';
+import { showsDetailContacts } from '../../widgets/purchase-requirement/purchase-contacts';
 import { purchaseTexts } from '../../widgets/purchase-requirement/purchase-requirement-form';
-
-/** The popover's pair is for exhibitors, and not on their own requirements. */
-export function showsDetailContacts(posterId: unknown, viewer: ContactViewer): boolean {
-  return viewer.userType === 'Exhibitor' && showsContactButtons(posterId, viewer);
-}
 
 /** One entry of the exhibitors' purchase list in full, as the list gave it; a popover. */
 @Component({

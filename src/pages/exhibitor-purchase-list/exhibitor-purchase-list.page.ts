@@ -13,20 +13,11 @@ import { Navigator } from '../../app/navigator';
 import { AuthServiceProvider } from '../../services/auth-service.provider';
 import { LocalStore } from '../../services/local-store';
 import type { PurchaseRequirementRecord } from '../../services/operations/business.operations';
-import { ContactActionButtons, ContactViewer, contactViewerFrom, showsContactButtons } from '../../widgets/contact-action-buttons/contact-action-buttons';
+import { ContactActionButtons, contactViewerFrom } from '../../widgets/contact-action-buttons/contact-action-buttons';
 import { BellCount, initialBellCount, NotificationBell, storedBellCount } from '../../widgets/notification-bell/notification-bell';
 import { createPagedSearchList } from '../../widgets/paged-search-list/paged-search-list';
 import { PagedRow, PagedSearchListView } from '../../widgets/paged-search-list/paged-search-list-view';
-
-/** The viewer of the purchase list: the directories' viewer plus the stored visitor kind. */
-export interface PurchaseListViewer extends ContactViewer {
-  userSubtype: string | null;
-}
-
-/** The contact pair shows on other exhibitors' requirements, never to job seekers or administrators. */
-export function showsPurchaseContacts(posterId: unknown, viewer: PurchaseListViewer): boolean {
-  return viewer.userSubtype !== 'job_seeker' && showsContactButtons(posterId, viewer);
-}
+import { PurchaseListViewer, showsPurchaseContacts } from '../../widgets/purchase-requirement/purchase-contacts';
 
 /** Every exhibitor's purchase requirements, paged and searchable, with the poster's contact buttons. */
 @Component({
