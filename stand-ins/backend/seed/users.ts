@@ -52,8 +52,24 @@ function user(fields: Partial<StandInUser> & Pick<StandInUser, 'user_id' | 'user
 /** The seeded accounts: one or more of every role. */
 export function seedUsers(): StandInUser[] {
   return [
-    user({ user_id: '101', user_mobile: '9000000001', user_password: 'visitor123', first_name: 'Asha', last_name: 'Menon', department_name: 'Visitor', user_type: 'business_owner', company_name: 'Menon Textiles', designation: 'Owner' }),
-    user({ user_id: '102', user_mobile: '9000000002', user_password: 'seeker123', first_name: 'Ravi', last_name: 'Kumar', department_name: 'Visitor', user_type: 'job_seeker', designation: 'Engineer' }),
+    user({
+      user_id: '101', user_mobile: '9000000001', user_password: 'visitor123', first_name: 'Asha', last_name: 'Menon', department_name: 'Visitor', user_type: 'business_owner', company_name: 'Menon Textiles', designation: 'Owner',
+      // The profile the visitor editors show: a real fair's visitor has filled these in at registration.
+      profile: {
+        dob: '1986-07-14', user_gender: 'Female', are_you_tesk_member: 'yes', tesk_membership_type: 'Life Member', tesk_membership_chapter: 'Mumbai Central',
+        business_category_id: '1', company_description: 'Handloom sarees and home textiles since 1998.', address: '22 Weavers Street', pincode: '400001',
+        country_id: '101', state_id: '22', city_id: '2707',
+      },
+    }),
+    user({
+      user_id: '102', user_mobile: '9000000002', user_password: 'seeker123', first_name: 'Ravi', last_name: 'Kumar', department_name: 'Visitor', user_type: 'job_seeker', designation: 'Engineer',
+      profile: {
+        dob: '1996-02-03', user_gender: 'Male', are_you_tesk_member: 'no', cv_path: 'ravi-kumar-cv.pdf', qualification_id: '2', qualification: 'Graduate',
+        course: 'B.Tech', key_skills: 'weaving,quality control', name_of_current_organisation: 'Sree Mills', current_role: 'Engineer',
+        experience_in_years: '3', ctc: '4.5', profile_description: 'Textile engineer looking for a production role.', address: '5 Mill Road', pincode: '400002',
+        country_id: '101', state_id: '22', city_id: '2707',
+      },
+    }),
     user({ user_id: '201', user_mobile: '9000000003', user_password: 'exhibitor123', first_name: 'Meera', last_name: 'Iyer', department_name: 'Exhibitor', company_name: 'Iyer Looms Pvt Ltd', designation: 'Director' }),
     user({ user_id: '202', user_mobile: '9000000004', user_password: 'exhibitor456', first_name: 'Daniel', last_name: 'Joseph', department_name: 'Exhibitor', company_name: 'Joseph Dyes & Chemicals', designation: 'Sales Head' }),
     user({ user_id: '301', user_mobile: '9000000010', user_password: 'entry123', first_name: 'Suresh', last_name: 'Pillai', department_name: 'Admin', admin_type: 'Entry' }),
