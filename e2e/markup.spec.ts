@@ -41,6 +41,9 @@ async function showAboutUs(page: Page, body: string): Promise<Watched> {
   return watched;
 }
 
+// Each case stands alone (its own reply, a fresh page), so the cases spread over the workers.
+test.describe.configure({ mode: 'parallel' });
+
 test.beforeEach(() => resetBackend());
 
 for (const { name, markup } of HOSTILE_MARKUP) {
