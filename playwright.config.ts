@@ -1,5 +1,6 @@
 import { defineConfig } from '@playwright/test';
 import { execSync } from 'node:child_process';
+import { availableParallelism } from 'node:os';
 
 /** Debian's chromium, or the one a setting names: no browser is downloaded. */
 function chromiumPath(): string {
@@ -10,8 +11,9 @@ function chromiumPath(): string {
 export default defineConfig({
   testDir: 'e2e',
   // Each worker starts its own stand-ins (e2e/fixtures.ts), so files run side by side; the tests
-  // of one file run in order on one worker. E2E_WORKERS sets how many.
-  workers: Number(process.env['E2E_WORKERS'] ?? 5),
+  // of one file run in order on one worker. E2E_WORKERS sets how many; by default half the cores
+  // (a worker drives a browser and runs its stand-ins), 4 on an 8-core machine, at most 8.
+  workers: Number(process.env['E2E_WORKERS'] ?? Math.min(8, Math.max(2, Math.floor(availableParallelism() / 2)))),
   fullyParallel: false,
   timeout: 30_000,
   expect: { timeout: 7_000 },
