@@ -7,6 +7,8 @@ export const environment: EnvironmentSettings = {
   appName: 'ZORVA',
   base_url: `${standInHosts.backend}/API/`,
   image_url: `${standInHosts.backend}/uploads/`,
+  // The stand-ins answer at once; a short wait keeps the no-reply path quick to try.
+  requestTimeoutMs: 6000,
   calendarClientId: 'local-calendar-client.apps.stand-in',
   calendar: {
     clientId: 'local-calendar-client.apps.stand-in',

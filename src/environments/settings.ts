@@ -7,6 +7,8 @@ export interface EnvironmentSettings {
   base_url: string;
   /** The root of uploaded files, ending in "/uploads/". */
   image_url: string;
+  /** A backend request with no reply after this many milliseconds counts as unanswered. */
+  requestTimeoutMs: number;
   /** OAuth client identifier of the outside calendar service. */
   calendarClientId: string;
   /** The outside calendar service that the meeting calendar is copied to. */

@@ -8,6 +8,8 @@ export class AppConfig {
   readonly base_url: string = environment.base_url;
   /** The root of uploaded files, ending in "/uploads/". */
   readonly image_url: string = environment.image_url;
+  /** How long a request may wait for its reply before it counts as unanswered. */
+  readonly requestTimeoutMs: number = environment.requestTimeoutMs;
 
   /** Where a user's stored photo is shown from. */
   userPhotoUrl(fileName: string): string {

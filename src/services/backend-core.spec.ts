@@ -2,7 +2,8 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { inject, Injectable } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { BackendCore, ReplyNotJsonError } from './backend-core';
+import { AppConfig } from './app-config';
+import { BackendCore, ReplyNotJsonError, RequestTimeoutError } from './backend-core';
 import { MultipartList } from './wire-form';
 
 @Injectable()
@@ -79,5 +80,33 @@ describe('BackendCore', () => {
     expect(req.request.body).toBeInstanceOf(FormData);
     expect([...(req.request.body as FormData).entries()]).toEqual([['user_mobile', '1'], ['user_photo', 'undefined']]);
     req.flush('{}');
+  });
+
+  describe('request time-out', () => {
+    afterEach(() => vi.useRealTimers());
+
+    it('abandons a request unanswered after the configured time and fails it; a reply just before counts', async () => {
+      vi.useFakeTimers();
+      const limit = TestBed.inject(AppConfig).requestTimeoutMs;
+      const late = client.form('common/get_contact_us/');
+      const lateRequest = http.expectOne(root + 'common/get_contact_us/');
+      const settled = late.then(
+        () => 'replied',
+        (error: unknown) => error,
+      );
+      vi.advanceTimersByTime(limit - 1);
+      expect(lateRequest.cancelled).toBe(false);
+      vi.advanceTimersByTime(1);
+      const failure = await settled;
+      expect(failure).toBeInstanceOf(RequestTimeoutError);
+      expect((failure as RequestTimeoutError).path).toBe('common/get_contact_us/');
+      // The abandoned request is cancelled, not left open.
+      expect(lateRequest.cancelled).toBe(true);
+
+      const inTime = client.form('login');
+      vi.advanceTimersByTime(limit - 1);
+      http.expectOne(root + 'login').flush('{"status":"success"}');
+      await expect(inTime).resolves.toEqual({ status: 'success' });
+    });
   });
 });

@@ -1,6 +1,6 @@
 import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
+import { firstValueFrom, throwError, timeout } from 'rxjs';
 import { AppConfig } from './app-config';
 import { encodeParam, FieldList, MultipartList, multipartBody } from './wire-form';
 
@@ -12,12 +12,21 @@ export class ReplyNotJsonError extends Error {
   }
 }
 
+/** The failure a caller gets when no reply came within the request time-out. */
+export class RequestTimeoutError extends Error {
+  constructor(readonly path: string) {
+    super(`no reply to ${path} in time`);
+    this.name = 'RequestTimeoutError';
+  }
+}
+
 const FORM_HEADERS = new HttpHeaders({ 'Content-Type': 'application/x-www-form-urlencoded' });
 
 /**
  * How every backend operation travels: one POST to the API root plus the operation's path,
  * delivered once as the parsed reply or as a failure. Replies are handed on unread, with no
- * timeout, retry or cache; refusals arrive as replies.
+ * retry or cache; refusals arrive as replies. A request unanswered within the time-out is
+ * abandoned and fails, so no screen waits for ever.
  */
 @Injectable({ providedIn: 'root' })
 export class BackendCore {
@@ -42,7 +51,11 @@ export class BackendCore {
   }
 
   private async deliver<R>(path: string, body: string | FormData, headers?: HttpHeaders): Promise<R> {
-    const text = await firstValueFrom(this.http.post(this.base_url + path, body, { headers, responseType: 'text' }));
+    const text = await firstValueFrom(
+      this.http
+        .post(this.base_url + path, body, { headers, responseType: 'text' })
+        .pipe(timeout({ first: this.config.requestTimeoutMs, with: () => throwError(() => new RequestTimeoutError(path)) })),
+    );
     if (text === null || text.trim() === '') return undefined as R;
     try {
       return JSON.parse(text) as R;

@@ -1,0 +1,54 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+import { resetBackend } from '../stand-in';
+import { openAs, settled, type Account, type Reach } from './accounts';
+
+/** One screen as a person meets it, with its data from the stand-ins. */
+export interface AccessibilityRow {
+  /** The screen's name as a person would say it. */
+  screen: string;
+  /** Its address, or how it is reached from another screen. */
+  reach: Reach;
+  /** Who looks at it. */
+  account: Account;
+  /** What shows once the stand-ins' data is there: a text on the screen, or a wait of its own. */
+  ready: string | RegExp | ((page: Page) => Promise<void>);
+  /** Set while the row is known to fail: why, and what will mend it. */
+  knownFailing?: string;
+}
+
+/** What blocks a person: axe's two worst impacts. */
+const BLOCKING = new Set(['serious', 'critical']);
+
+/** The blocking violations on the page, one readable line each. */
+export async function blockingViolations(page: Page): Promise<string[]> {
+  const results = await new AxeBuilder({ page }).analyze();
+  return results.violations
+    .filter((violation) => BLOCKING.has(violation.impact ?? ''))
+    .map((violation) => {
+      const where = violation.nodes.slice(0, 4).map((node) => node.target.join(' > '));
+      const more = violation.nodes.length > where.length ? ` (+${violation.nodes.length - where.length} more)` : '';
+      return `${violation.id} [${violation.impact}] ${violation.help}: ${where.join(' | ')}${more}`;
+    });
+}
+
+async function waitUntilReady(page: Page, ready: AccessibilityRow['ready']): Promise<void> {
+  if (typeof ready === 'function') await ready(page);
+  else await expect(page.getByText(ready).first()).toBeVisible();
+  await settled(page);
+}
+
+/** One test per row: the screen opened as the row says shows no serious or critical violation. */
+export function accessibilityTable(rows: AccessibilityRow[]): void {
+  test.describe('accessibility', () => {
+    test.beforeEach(() => resetBackend());
+    for (const row of rows) {
+      test(`${row.screen} as ${row.account}`, async ({ page }) => {
+        test.fail(row.knownFailing !== undefined, row.knownFailing);
+        await openAs(page, row.account, row.reach);
+        await waitUntilReady(page, row.ready);
+        expect(await blockingViolations(page)).toEqual([]);
+      });
+    }
+  });
+}

@@ -1,0 +1,188 @@
+import { expect, test, type Page } from '@playwright/test';
+import { environment } from '../../src/environments/environment';
+import { failNext, received, resetBackend } from '../stand-in';
+import { openAs, settled, type Account, type Reach } from './accounts';
+
+/** A form field a person types into, found by its label, and what they type. */
+export interface TypedField {
+  label: string;
+  value: string;
+}
+
+/** A request the user makes: what they type first, then what they tap. */
+export interface UserAction {
+  /** Typed before the request and still there after any failure. */
+  input?: TypedField[];
+  /** Anything else the form needs before the tap (a choice, a date), not checked afterwards. */
+  prepare?: (page: Page) => Promise<void>;
+  /** The tap (or key) that sends the request. */
+  act: (page: Page) => Promise<void>;
+  /** Fields for the hostile-input column: free text, and digits-only fields (mobile, codes). */
+  hostile?: { text?: string[]; digits?: string[] };
+}
+
+/** One screen request under failure. */
+export interface FailureRow {
+  screen: string;
+  account: Account;
+  reach: Reach;
+  /** The operation path of the request to spoil, as the app posts it after the API root. */
+  request: string;
+  /** "on open": the screen asks by itself and offers "Try again"; else the user's action. */
+  trigger: 'on open' | UserAction;
+  /** What shows once the screen is up, before the action (actions only). */
+  ready?: string | RegExp;
+  /** Faults known to fail on this row: why, and what will mend it. */
+  knownFailing?: Partial<Record<Fault | 'hostile', string>>;
+}
+
+/** The faults every request must survive. */
+export const FAULTS = ['HTTP 500', 'not JSON', 'empty body', 'no reply', 'offline'] as const;
+export type Fault = (typeof FAULTS)[number];
+
+const STAND_IN_MODE = { 'HTTP 500': 'http500', 'not JSON': 'not-json', 'empty body': 'empty', 'no reply': 'no-reply' } as const;
+
+/** How long the overlay may stay after a fault: a reply at once, or the app's request time-out. */
+const boundFor = (fault: Fault) => (fault === 'no reply' ? environment.requestTimeoutMs + 4_000 : 5_000);
+
+/** Hostile values for free text and digit fields. */
+export const HOSTILE_INPUT = [
+  { name: '10 000 characters', text: 'x'.repeat(10_000), digits: '9'.repeat(10_000) },
+  { name: 'emoji', text: 'Asha 😀👍🏽 👨‍👩‍👧', digits: '98765😀43210' },
+  { name: 'right-to-left text', text: 'مرحبا بالعالم‏ שלום', digits: '٩٨٧٦٥٤٣٢١٠' },
+  { name: 'pasted line breaks', text: 'first line\nsecond line\r\nthird', digits: '98765\n43210' },
+  { name: 'an extra digit', text: 'Asha Menon', digits: '9000000001234567' },
+] as const;
+
+const isRequest = (path: string) => (url: URL) => decodeURIComponent(url.pathname).endsWith(`/API/${path}`);
+
+/** Makes the next request to the path meet the fault. */
+async function arm(page: Page, fault: Fault, path: string): Promise<void> {
+  if (fault !== 'offline') {
+    await failNext(STAND_IN_MODE[fault], path);
+    return;
+  }
+  // The connection drops just as the request leaves: the browser goes offline and the request fails as offline.
+  await page.route(
+    isRequest(path),
+    async (route) => {
+      await page.context().setOffline(true);
+      await route.abort('internetdisconnected');
+    },
+    { times: 1 },
+  );
+}
+
+/** Any visible, non-empty notice: a toast, an alert, or a message line of the screen. */
+async function visibleNotices(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const texts: string[] = [];
+    for (const toast of Array.from(document.querySelectorAll('ion-toast'))) {
+      if (!toast.classList.contains('overlay-hidden')) texts.push(String((toast as HTMLElement & { message?: unknown }).message ?? '').trim());
+    }
+    for (const alert of Array.from(document.querySelectorAll('ion-alert'))) {
+      if (!alert.classList.contains('overlay-hidden')) texts.push(String((alert as HTMLElement & { header?: unknown; message?: unknown }).message ?? (alert as HTMLElement & { header?: unknown }).header ?? '').trim() || 'alert');
+    }
+    for (const line of Array.from(document.querySelectorAll('.ion-page:not(.ion-page-hidden) [role="alert"], .ion-page:not(.ion-page-hidden) [role="status"]'))) {
+      const box = (line as HTMLElement).getBoundingClientRect();
+      if (box.width > 0 && box.height > 0) texts.push((line.textContent ?? '').trim());
+    }
+    return texts;
+  });
+}
+
+/** The user was told: at least one notice, and no empty one. */
+async function expectToldOnce(page: Page): Promise<void> {
+  await expect.poll(() => visibleNotices(page), { message: 'a toast or message tells the user' }).toEqual(expect.arrayContaining([expect.stringMatching(/\S/)]));
+  expect(await visibleNotices(page), 'no empty toast or message').not.toContain('');
+}
+
+async function expectInputKept(page: Page, input: TypedField[] = []): Promise<void> {
+  for (const field of input) await expect(page.getByLabel(field.label, { exact: true }).first(), `"${field.label}" keeps what was typed`).toHaveValue(field.value);
+}
+
+async function fill(page: Page, fields: TypedField[] = []): Promise<void> {
+  for (const field of fields) await page.getByLabel(field.label, { exact: true }).first().fill(field.value);
+}
+
+/** Opens the row's screen; for an action, fills its input. */
+async function open(page: Page, row: FailureRow): Promise<void> {
+  await openAs(page, row.account, row.reach);
+  if (row.trigger === 'on open') return;
+  if (row.ready) await expect(page.getByText(row.ready).first()).toBeVisible();
+  await settled(page);
+  await row.trigger.prepare?.(page);
+  await fill(page, row.trigger.input);
+}
+
+/** The tap that asks again: the action itself, or the screen's "Try again". */
+async function askAgain(page: Page, row: FailureRow): Promise<void> {
+  if (row.trigger === 'on open') await page.getByRole('button', { name: 'Try again' }).first().click();
+  else await row.trigger.act(page);
+}
+
+async function oneCell(page: Page, row: FailureRow, fault: Fault): Promise<void> {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const sent = page.waitForRequest((request) => isRequest(row.request)(new URL(request.url())), { timeout: 15_000 });
+  if (row.trigger === 'on open') {
+    await arm(page, fault, row.request);
+    await open(page, row);
+  } else {
+    await open(page, row);
+    await arm(page, fault, row.request);
+    await row.trigger.act(page);
+  }
+  await sent;
+
+  await expect(page.locator('ion-loading'), '"Please Wait ..." closes').toHaveCount(0, { timeout: boundFor(fault) });
+  await expectToldOnce(page);
+  if (row.trigger !== 'on open') await expectInputKept(page, row.trigger.input);
+
+  // Back online, the same request can be made again and reaches the backend.
+  await page.context().setOffline(false);
+  await settled(page);
+  const before = (await received(row.request)).length;
+  await askAgain(page, row);
+  await expect.poll(async () => (await received(row.request)).length, { message: 'the request is made again' }).toBeGreaterThan(before);
+  await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 5_000 });
+  expect(errors, 'no uncaught error').toEqual([]);
+}
+
+async function hostileCell(page: Page, row: FailureRow, action: UserAction, value: (typeof HOSTILE_INPUT)[number]): Promise<void> {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await open(page, row);
+  const fields = [...(action.hostile?.text ?? []).map((label) => ({ label, value: value.text })), ...(action.hostile?.digits ?? []).map((label) => ({ label, value: value.digits }))];
+  for (const field of fields) await page.getByLabel(field.label, { exact: true }).first().fill(field.value);
+  await action.act(page);
+  await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: boundFor('HTTP 500') });
+  expect(await visibleNotices(page), 'no empty toast or message').not.toContain('');
+  await expect(page.locator('.ion-page:not(.ion-page-hidden)').first()).toBeVisible();
+  expect(errors, 'no uncaught error').toEqual([]);
+}
+
+/** One test per row and fault, and per row with a form one per hostile input. */
+export function failureMatrix(rows: FailureRow[]): void {
+  test.describe('failure matrix', () => {
+    test.beforeEach(() => resetBackend());
+    for (const row of rows) {
+      for (const fault of FAULTS) {
+        test(`${row.screen} · ${row.request} · ${fault}`, async ({ page }) => {
+          test.fail(row.knownFailing?.[fault] !== undefined, row.knownFailing?.[fault]);
+          test.setTimeout(30_000 + boundFor(fault));
+          await oneCell(page, row, fault);
+        });
+      }
+      const action = row.trigger;
+      if (action !== 'on open' && action.hostile) {
+        for (const value of HOSTILE_INPUT) {
+          test(`${row.screen} · hostile input: ${value.name}`, async ({ page }) => {
+            test.fail(row.knownFailing?.hostile !== undefined, row.knownFailing?.hostile);
+            await hostileCell(page, row, action, value);
+          });
+        }
+      }
+    }
+  });
+}
