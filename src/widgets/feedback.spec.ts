@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { ErrorToast, LoadingOverlay, NO_REPLY_TEXT, ScreenRequest, SuccessToast } from './feedback';
+import { DONE_TEXT, ErrorToast, LoadingOverlay, NO_REPLY_TEXT, REFUSED_TEXT, ScreenRequest, SuccessToast } from './feedback';
 
 class FakeLoading {
   presented = false;
@@ -113,5 +113,18 @@ describe('feedback overlays', () => {
     await expect(TestBed.inject(ScreenRequest).run(call, { noReply })).resolves.toBeUndefined();
     expect(noReply).toHaveBeenCalledOnce();
     expect(toastOptions).toEqual([]);
+  });
+
+  it.each([
+    ['an error toast', () => TestBed.inject(ErrorToast), REFUSED_TEXT],
+    ['a success toast', () => TestBed.inject(SuccessToast), DONE_TEXT],
+  ])('%s without a text of its own says something all the same', async (_, toast, fallback) => {
+    for (const message of [undefined, '', '   ']) await toast().show(message);
+    expect(toastOptions.map((o) => o['message'])).toEqual([fallback, fallback, fallback]);
+  });
+
+  it('a refusal without a message still says it failed', async () => {
+    await expect(TestBed.inject(ScreenRequest).successful(async () => ({ status: 'error' }))).resolves.toBeUndefined();
+    expect(toastOptions.map((o) => o['message'])).toEqual([REFUSED_TEXT]);
   });
 });

@@ -70,6 +70,14 @@ export class LoadingOverlay {
   }
 }
 
+/** What an error toast says when the reply gave no text of its own: never an empty toast. */
+export const REFUSED_TEXT = 'That did not work. Please try again.';
+
+/** What a success toast says when the reply gave no text of its own. */
+export const DONE_TEXT = 'Done.';
+
+const hasText = (message: string | undefined): message is string => typeof message === 'string' && message.trim() !== '';
+
 /** The reply's `msg` (or a fixed text) at the top of the screen on green: `SuccessToast`. */
 @Injectable({ providedIn: 'root' })
 export class SuccessToast {
@@ -77,7 +85,7 @@ export class SuccessToast {
 
   /** Shows the text for 3000 ms unless the operation names a longer time. */
   async show(message: string | undefined, durationMs = SUCCESS_TOAST_MS): Promise<HTMLIonToastElement> {
-    const toast = await this.toasts.create({ message: message ?? '', duration: durationMs, position: 'top', cssClass: 'successMsg' });
+    const toast = await this.toasts.create({ message: hasText(message) ? message : DONE_TEXT, duration: durationMs, position: 'top', cssClass: 'successMsg' });
     await toast.present();
     return toast;
   }
@@ -91,7 +99,7 @@ export class ErrorToast {
   /** Shows the text for 5000 ms unless the operation names a longer time; a few operations show it without the close button. */
   async show(message: string | undefined, durationMs = ERROR_TOAST_MS, options: { closeButton?: boolean } = {}): Promise<HTMLIonToastElement> {
     const toast = await this.toasts.create({
-      message: message ?? '',
+      message: hasText(message) ? message : REFUSED_TEXT,
       duration: durationMs,
       position: 'top',
       cssClass: 'errorMsg',
