@@ -10,7 +10,8 @@ import { encodeAddress, SystemBrowser } from '../../platform/system-browser';
 import { AuthServiceProvider } from '../../services/auth-service.provider';
 import { LocalStore } from '../../services/local-store';
 import { isSuccess } from '../../services/reply';
-import { LoadingOverlay } from '../../widgets/feedback';
+import { ScreenRequest } from '../../widgets/feedback';
+import { LoadAgain } from '../../widgets/load-again/load-again';
 import { BellCount, initialBellCount, NotificationBell, storedBellCount } from '../../widgets/notification-bell/notification-bell';
 import { RootBackArrow } from '../../widgets/root-back-arrow/root-back-arrow';
 
@@ -22,12 +23,12 @@ const OVERLAY_MAX_MS = 3000;
   selector: 'page-accommodation',
   templateUrl: './accommodation.page.html',
   styleUrl: './accommodation.page.scss',
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, NotificationBell, RootBackArrow],
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, NotificationBell, RootBackArrow, LoadAgain],
 })
 export class AccommodationPage implements OnInit, ViewWillEnter {
   private readonly auth = inject(AuthServiceProvider);
   private readonly store = inject(LocalStore);
-  private readonly loading = inject(LoadingOverlay);
+  private readonly request = inject(ScreenRequest);
   private readonly browser = inject(SystemBrowser);
 
   /** The shell's count when the screen is created; the stored one each time it is shown. */
@@ -37,6 +38,8 @@ export class AccommodationPage implements OnInit, ViewWillEnter {
   readonly fileDownloadURL = signal('');
   readonly title2 = signal('');
   readonly fileDownloadURL2 = signal('');
+  /** The request got no usable reply: the screen says so and offers to load again. */
+  readonly notLoaded = signal(false);
 
   ngOnInit(): void {
     void this.getAccommodation();
@@ -47,17 +50,9 @@ export class AccommodationPage implements OnInit, ViewWillEnter {
   }
 
   async getAccommodation(): Promise<void> {
-    const overlay = this.loading.open({ maxMs: OVERLAY_MAX_MS });
-    let reply;
-    try {
-      reply = await this.auth.eventInfo.Accommodation();
-    } catch {
-      console.warn('accommodation not loaded');
-      return;
-    } finally {
-      await overlay.close();
-    }
-    if (!isSuccess(reply) || !reply.data) return;
+    this.notLoaded.set(false);
+    const reply = await this.request.run(() => this.auth.eventInfo.Accommodation(), { maxMs: OVERLAY_MAX_MS, noReply: () => this.notLoaded.set(true) });
+    if (!reply || !isSuccess(reply) || !reply.data) return;
     const info = reply.data;
     this.text.set(info.acc_text ?? '');
     this.title.set(info.title ?? '');

@@ -17,8 +17,8 @@ import { ToastController } from '@ionic/angular/toast-controller';
 import { Navigator } from '../../app/navigator';
 import { AuthServiceProvider } from '../../services/auth-service.provider';
 import { LocalStore } from '../../services/local-store';
-import { isSuccess, ReplyEnvelope } from '../../services/reply';
-import { ErrorToast, LoadingOverlay, NO_REPLY_TEXT } from '../../widgets/feedback';
+import { isSuccess } from '../../services/reply';
+import { ErrorToast, ScreenRequest } from '../../widgets/feedback';
 import { FieldErrorLine, isRegistrationStaff, NAME_PATTERN } from '../../widgets/visitor-profile-form';
 import { DigitsOnly, maskMobile } from '../../widgets/mobile-number/mobile-number';
 import { LiveCheck } from './live-check';
@@ -39,7 +39,7 @@ const QR_CHECK_FROM = 6;
 export class AdminRegisterPage implements OnInit {
   private readonly auth = inject(AuthServiceProvider);
   private readonly navigator = inject(Navigator);
-  private readonly loading = inject(LoadingOverlay);
+  private readonly request = inject(ScreenRequest);
   private readonly errorToast = inject(ErrorToast);
   private readonly toasts = inject(ToastController);
 
@@ -90,13 +90,8 @@ export class AdminRegisterPage implements OnInit {
       return;
     }
     this.submitAttempt.set(false);
-    let reply: ReplyEnvelope;
-    try {
-      reply = await this.loading.during(() => this.auth.registration.quickRegistration(this.form.getRawValue()));
-    } catch {
-      await this.errorToast.show(NO_REPLY_TEXT);
-      return;
-    }
+    const reply = await this.request.run(() => this.auth.registration.quickRegistration(this.form.getRawValue()));
+    if (!reply) return;
     if (isSuccess(reply)) {
       const toast = await this.toasts.create({
         message: reply.msg ?? '', duration: 3000, position: 'top', cssClass: 'successMsg', buttons: [{ text: 'Close', role: 'cancel' }],
@@ -104,7 +99,7 @@ export class AdminRegisterPage implements OnInit {
       await toast.present();
       this.form.reset({ full_name: '', user_mobile: '', qr_code: '' });
     } else {
-      await this.errorToast.show(reply?.msg);
+      await this.errorToast.show(reply.msg);
     }
   }
 }

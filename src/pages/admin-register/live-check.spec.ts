@@ -56,4 +56,22 @@ describe('LiveCheck', () => {
     expect(check.isRefused()).toBe(true);
     expect(check.isChecking()).toBe(false);
   });
+
+  it.each<[string, () => Promise<ReplyEnvelope>]>([
+    ['no connection', () => Promise.reject(new Error('offline'))],
+    ['an empty body', () => Promise.resolve(undefined as unknown as ReplyEnvelope)],
+  ])('after %s says the value was not checked, until a later check of the field answers', async (_, fails) => {
+    let field = '9000000001';
+    let ask = fails;
+    const check = new LiveCheck(() => field, () => ask());
+    await check.run(field);
+    expect(check.hasFailed()).toBe(true);
+    // A failure about a value no longer in the field says nothing about the current one.
+    field = '9000000002';
+    await check.run('9000000001');
+    ask = async () => PASSED;
+    await check.run(field);
+    expect(check.hasFailed()).toBe(false);
+    expect(check.isRefused()).toBe(false);
+  });
 });

@@ -14,6 +14,8 @@ export class LiveCheck {
   readonly isRefused = signal(false);
   /** The backend's text for the refusal. */
   readonly message = signal('');
+  /** The last check of the value now in the field got no usable answer. */
+  readonly hasFailed = signal(false);
 
   constructor(
     private readonly current: () => unknown,
@@ -31,7 +33,10 @@ export class LiveCheck {
     } finally {
       this.inFlight.update((n) => n - 1);
     }
-    if (!reply || String(this.current() ?? '') !== value) return;
+    if (String(this.current() ?? '') !== value) return;
+    // Without an answer the flag stays as it was, but the user hears that the check did not happen.
+    this.hasFailed.set(!reply);
+    if (!reply) return;
     if (reply.status === 'error') {
       this.isRefused.set(true);
       this.message.set(reply.msg ?? '');

@@ -6,7 +6,7 @@ import { AppShell } from '../../app/app-shell';
 import { Navigator } from '../../app/navigator';
 import { KeyValueStore, MemoryKeyValueStore } from '../../platform/key-value-store';
 import { LocalStore } from '../../services/local-store';
-import { ErrorToast, LoadingOverlay, SuccessToast } from '../../widgets/feedback';
+import { ErrorToast, LoadingOverlay, NO_REPLY_TEXT, SuccessToast } from '../../widgets/feedback';
 import { buildEnquiryForm, ContactUsPage, maskMobile } from './contact-us.page';
 
 const API = 'http://localhost:4401/API/';
@@ -139,5 +139,43 @@ describe('ContactUsPage', () => {
     await sent;
     expect(errorToast.show).toHaveBeenCalledWith('Try again later');
     expect(page.form.getRawValue()).toEqual(typed);
+  });
+
+  type Spoil = (request: ReturnType<HttpTestingController['expectOne']>) => void;
+  const FAULTS: Array<[string, Spoil]> = [
+    ['an HTTP 500', (r) => r.flush('oops', { status: 500, statusText: 'Server Error' })],
+    ['an empty body', (r) => r.flush('')],
+    ['a body that is not JSON', (r) => r.flush('<html>Fatal error</html>')],
+    ['no connection', (r) => r.error(new ProgressEvent('error'))],
+  ];
+
+  it.each(FAULTS)('after %s the enquiry says there was no reply and keeps what was typed', async (_, spoil) => {
+    const { page } = await render();
+    http.expectOne(`${API}common/get_contact_us/`).flush({ status: 'success', data: {} });
+    const typed = { contact_name: 'Asha', contact_email: 'a@b.co', contact_mobile: '9876543210', contact_message: 'Stall?' };
+    page.form.setValue(typed);
+    const sent = page.SaveChanges();
+    spoil(http.expectOne(`${API}common/submit_contact_enquiry/`));
+    await sent;
+    expect(errorToast.show.mock.calls).toEqual([[NO_REPLY_TEXT]]);
+    expect(successToast.show).not.toHaveBeenCalled();
+    expect(page.form.getRawValue()).toEqual(typed);
+  });
+
+  it.each(FAULTS)('after %s the card says it is missing, shows no empty link, and "Try again" fills it', async (_, spoil) => {
+    const { fixture, el } = await render();
+    spoil(http.expectOne(`${API}common/get_contact_us/`));
+    await flush();
+    await fixture.whenStable();
+    expect(el.querySelector('load-again [role="alert"]')?.textContent?.trim()).toBe('The contact details could not be loaded.');
+    expect(el.querySelectorAll('.contact-card a')).toHaveLength(0);
+    expect(errorToast.show).not.toHaveBeenCalled();
+
+    (el.querySelector('load-again ion-button') as HTMLElement).click();
+    http.expectOne(`${API}common/get_contact_us/`).flush({ status: 'success', data: { mobile_no: '+91 1111', email: 'info@fair.example' } });
+    await flush();
+    await fixture.whenStable();
+    expect(el.querySelector('load-again')).toBeNull();
+    expect(Array.from(el.querySelectorAll('.contact-card a')).map((a) => a.getAttribute('href'))).toEqual(['tel:+91%201111', 'mailto:info@fair.example']);
   });
 });

@@ -20,7 +20,8 @@ import { AuthServiceProvider } from '../../services/auth-service.provider';
 import { LocalStore } from '../../services/local-store';
 import type { ContactDetails } from '../../services/operations/event-info.operations';
 import { isSuccess } from '../../services/reply';
-import { ErrorToast, LoadingOverlay, NO_REPLY_TEXT, SuccessToast } from '../../widgets/feedback';
+import { ErrorToast, ScreenRequest, SuccessToast } from '../../widgets/feedback';
+import { LoadAgain } from '../../widgets/load-again/load-again';
 import { BellCount, initialBellCount, NotificationBell, storedBellCount } from '../../widgets/notification-bell/notification-bell';
 import { maskMobile } from '../../widgets/mobile-number/mobile-number';
 import { SafeMarkup } from '../../widgets/safe-markup/safe-markup';
@@ -63,13 +64,14 @@ export { MOBILE_MAX_LENGTH, maskMobile } from '../../widgets/mobile-number/mobil
     IonButton,
     NotificationBell,
     SafeMarkup,
+    LoadAgain,
   ],
 })
 export class ContactUsPage implements OnInit, ViewWillEnter {
   private readonly auth = inject(AuthServiceProvider);
   private readonly store = inject(LocalStore);
   private readonly events = inject(EventBus);
-  private readonly loading = inject(LoadingOverlay);
+  private readonly request = inject(ScreenRequest);
   private readonly successToast = inject(SuccessToast);
   private readonly errorToast = inject(ErrorToast);
 
@@ -84,6 +86,8 @@ export class ContactUsPage implements OnInit, ViewWillEnter {
   readonly mobile2 = signal('');
   readonly email = signal('');
   readonly iframe = signal<unknown>('');
+  /** The card's request got no usable reply: the screen says so and offers to load it again. */
+  readonly cardNotLoaded = signal(false);
   protected readonly telLink = telLink;
   protected readonly mailtoLink = mailtoLink;
 
@@ -100,19 +104,13 @@ export class ContactUsPage implements OnInit, ViewWillEnter {
     this.inboxscount.set(storedBellCount(this.store));
   }
 
-  private async loadCard(): Promise<void> {
-    const overlay = this.loading.open({ maxMs: OVERLAY_MAX_MS });
-    let reply;
-    try {
-      reply = await this.auth.eventInfo.getContact();
-    } catch {
-      console.warn('contact card not loaded');
-      return;
-    } finally {
-      await overlay.close();
-    }
+  /** Loads the contact card; "Try again" calls it once more. */
+  async loadCard(): Promise<void> {
+    this.cardNotLoaded.set(false);
+    const reply = await this.request.run(() => this.auth.eventInfo.getContact(), { maxMs: OVERLAY_MAX_MS, noReply: () => this.cardNotLoaded.set(true) });
+    if (!reply) return;
     // The card takes whatever the reply carries, whatever its status.
-    const card: Partial<ContactDetails> = reply?.data && typeof reply.data === 'object' ? reply.data : {};
+    const card: Partial<ContactDetails> = reply.data && typeof reply.data === 'object' ? reply.data : {};
     this.name.set(textOf(card.name));
     this.areazone.set(textOf(card.zone));
     this.address.set(textOf(card.address));
@@ -141,21 +139,13 @@ export class ContactUsPage implements OnInit, ViewWillEnter {
       return;
     }
     this.submitAttempt.set(false);
-    const overlay = this.loading.open({ maxMs: OVERLAY_MAX_MS });
-    let reply;
-    try {
-      reply = await this.auth.eventInfo.ContactUs(this.form.getRawValue());
-    } catch {
-      void this.errorToast.show(NO_REPLY_TEXT);
-      return;
-    } finally {
-      await overlay.close();
-    }
+    const reply = await this.request.run(() => this.auth.eventInfo.ContactUs(this.form.getRawValue()), { maxMs: OVERLAY_MAX_MS });
+    if (!reply) return;
     if (isSuccess(reply)) {
       void this.successToast.show(reply.msg, THANKS_TOAST_MS);
       this.form.reset();
     } else {
-      void this.errorToast.show(reply?.msg);
+      void this.errorToast.show(reply.msg);
     }
   }
 }

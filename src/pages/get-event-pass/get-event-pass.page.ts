@@ -10,7 +10,8 @@ import { Navigator } from '../../app/navigator';
 import { AuthServiceProvider } from '../../services/auth-service.provider';
 import { LocalStore } from '../../services/local-store';
 import type { EventPassRecord } from '../../services/operations/event-info.operations';
-import { ErrorToast, LoadingOverlay, NO_REPLY_TEXT } from '../../widgets/feedback';
+import { ErrorToast, ScreenRequest } from '../../widgets/feedback';
+import { LoadAgain } from '../../widgets/load-again/load-again';
 import { BellCount, initialBellCount, NotificationBell, storedBellCount } from '../../widgets/notification-bell/notification-bell';
 import { PassRow, passRows } from './pass-rows';
 
@@ -22,13 +23,13 @@ export const APP_LOGO = 'assets/imgs/logo.png';
   selector: 'page-get-event-pass',
   templateUrl: './get-event-pass.page.html',
   styleUrl: './get-event-pass.page.scss',
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonContent, NotificationBell],
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonContent, NotificationBell, LoadAgain],
 })
 export class GetEventPassPage implements OnInit, ViewWillEnter {
   private readonly auth = inject(AuthServiceProvider);
   private readonly store = inject(LocalStore);
   private readonly navigator = inject(Navigator);
-  private readonly loading = inject(LoadingOverlay);
+  private readonly request = inject(ScreenRequest);
   private readonly errorToast = inject(ErrorToast);
 
   /** The shell's count when the screen is created; the stored one each time it is shown. */
@@ -38,6 +39,8 @@ export class GetEventPassPage implements OnInit, ViewWillEnter {
   readonly IS_data_found = signal(false);
   readonly IS_data_found2 = signal(true);
   readonly IS_image_found = signal(false);
+  /** The pass's request got no usable reply: the screen says so and offers to load it again. */
+  readonly passNotLoaded = signal(false);
 
   ngOnInit(): void {
     this.ImagePath.set(APP_LOGO);
@@ -49,16 +52,12 @@ export class GetEventPassPage implements OnInit, ViewWillEnter {
   }
 
   async get_event(userId: string | null): Promise<void> {
-    let reply;
-    try {
-      reply = await this.loading.during(() => this.auth.eventInfo.get_event_pass(userId));
-    } catch {
-      // Nothing usable came back: the screen stays as it was (logo and "No Data Found").
-      void this.errorToast.show(NO_REPLY_TEXT);
-      return;
-    }
-    if (reply?.status !== 'success') {
-      void this.errorToast.show(reply?.msg);
+    this.passNotLoaded.set(false);
+    // Nothing usable back: the screen stays as it was (logo and "No Data Found") and offers to ask again.
+    const reply = await this.request.run(() => this.auth.eventInfo.get_event_pass(userId), { noReply: () => this.passNotLoaded.set(true) });
+    if (!reply) return;
+    if (reply.status !== 'success') {
+      void this.errorToast.show(reply.msg);
       void this.navigator.pop();
       return;
     }
@@ -81,5 +80,10 @@ export class GetEventPassPage implements OnInit, ViewWillEnter {
       this.ImagePath.set(APP_LOGO);
       this.IS_image_found.set(true);
     }
+  }
+
+  /** "Try again" after a pass that did not load. */
+  loadAgain(): void {
+    void this.get_event(this.auth.getLoggedInUserId());
   }
 }

@@ -102,4 +102,32 @@ describe('HomePage', () => {
     expect(el.querySelectorAll('.logo-strip img')).toHaveLength(0);
     expect(toasts).toEqual([toast]);
   });
+
+  it.each<[string, (r: ReturnType<HttpTestingController['expectOne']>) => void]>([
+    ['an HTTP 500', (r) => r.flush('oops', { status: 500, statusText: 'Server Error' })],
+    ['an empty body', (r) => r.flush('')],
+    ['no connection', (r) => r.error(new ProgressEvent('error'))],
+  ])('after %s each area says it did not load, without a toast, and "Try again" fills just that area', async (_, spoil) => {
+    const { el, settle } = await open({});
+    spoil(http.expectOne(`${API}common/sponsers_logo_android`));
+    spoil(http.expectOne(`${API}common/get_announcements`));
+    await settle();
+    const lines = () => Array.from(el.querySelectorAll('load-again [role="alert"]')).map((p) => p.textContent?.trim());
+    expect(lines()).toEqual(["The sponsors' logos could not be loaded.", 'The announcements could not be loaded.']);
+    expect(toasts).toEqual([]);
+
+    const [logosAgain, announcementsAgain] = Array.from(el.querySelectorAll('load-again ion-button')) as HTMLElement[];
+    announcementsAgain.click();
+    http.expectOne(`${API}common/get_announcements`).flush({ status: 'success', data: 'Halls open at 10' });
+    http.expectNone(`${API}common/sponsers_logo_android`);
+    await settle();
+    expect(lines()).toEqual(["The sponsors' logos could not be loaded."]);
+    expect(el.querySelector('.ticker')?.textContent).toContain('Halls open at 10');
+
+    logosAgain.click();
+    http.expectOne(`${API}common/sponsers_logo_android`).flush({ status: 'success', data: [{ img_url: 'https://cdn.example/a.png', link: 'https://a.example/' }] });
+    await settle();
+    expect(lines()).toEqual([]);
+    expect(el.querySelector('.logo-large img')?.getAttribute('src')).toBe('https://cdn.example/a.png');
+  });
 });

@@ -19,6 +19,7 @@ import type { SponsorLogoEntry } from '../../services/operations/event-info.oper
 import { MenuTile, MenuTileGrid } from '../../widgets/menu-tile/menu-tile';
 import { BellCount, NotificationBell, storedBellCount } from '../../widgets/notification-bell/notification-bell';
 import { SafeMarkup } from '../../widgets/safe-markup/safe-markup';
+import { LoadAgain } from '../../widgets/load-again/load-again';
 import { SponsorLogoLoader } from '../../widgets/sponsor-logos/logo-split';
 import { LoginGate } from '../../app/login-gate';
 
@@ -49,7 +50,7 @@ export const HOME_TILES: readonly HomeTile[] = [
   selector: 'page-home',
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonMenuButton, IonContent, NotificationBell, MenuTile, MenuTileGrid, SafeMarkup],
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonMenuButton, IonContent, NotificationBell, MenuTile, MenuTileGrid, SafeMarkup, LoadAgain],
 })
 export class HomePage implements OnInit, ViewWillEnter {
   private readonly auth = inject(AuthServiceProvider);
@@ -69,6 +70,9 @@ export class HomePage implements OnInit, ViewWillEnter {
   readonly img_url1_link = signal('');
   readonly oldArray = signal<SponsorLogoEntry[]>([]);
   readonly announcements = signal<unknown>('');
+  /** The logo list or the announcements got no usable reply: each area says so and offers to load again. */
+  readonly logosNotLoaded = signal(false);
+  readonly announcementsNotLoaded = signal(false);
 
   ngOnInit(): void {
     this.start();
@@ -92,21 +96,31 @@ export class HomePage implements OnInit, ViewWillEnter {
 
   /** Fills the logo strip from the sponsor logo list. */
   async sponsorss(): Promise<void> {
+    this.logosNotLoaded.set(false);
     const strip = await this.logos.load();
-    if (!strip) return;
+    this.logosNotLoaded.set(strip === 'not-loaded');
+    if (typeof strip === 'string') return;
     this.img_url1.set(strip.large.img_url);
     this.img_url1_link.set(strip.large.link);
     this.oldArray.set(strip.small);
   }
 
-  private async loadAnnouncements(): Promise<void> {
+  /** Loads the ticker; "Try again" calls it once more. */
+  async loadAnnouncements(): Promise<void> {
+    this.announcementsNotLoaded.set(false);
+    let reply;
     try {
-      const reply = await this.auth.eventInfo.getAnnouncements();
-      // The ticker shows whatever text came, whatever the status.
-      this.announcements.set(reply?.data ?? '');
+      reply = await this.auth.eventInfo.getAnnouncements();
     } catch {
-      console.warn('announcements not loaded');
+      reply = undefined;
     }
+    if (reply === undefined || reply === null) {
+      console.warn('announcements not loaded');
+      this.announcementsNotLoaded.set(true);
+      return;
+    }
+    // The ticker shows whatever text came, whatever the status.
+    this.announcements.set(reply.data ?? '');
   }
 
   loginPopup(): void {

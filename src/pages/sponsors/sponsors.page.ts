@@ -12,7 +12,8 @@ import { AuthServiceProvider } from '../../services/auth-service.provider';
 import { LocalStore } from '../../services/local-store';
 import type { OtherSponsorEntry, SponsorLogoEntry } from '../../services/operations/event-info.operations';
 import { isSuccess } from '../../services/reply';
-import { LoadingOverlay } from '../../widgets/feedback';
+import { ScreenRequest } from '../../widgets/feedback';
+import { LoadAgain } from '../../widgets/load-again/load-again';
 import { BellCount, initialBellCount, NotificationBell, storedBellCount } from '../../widgets/notification-bell/notification-bell';
 import { SponsorLogoLoader } from '../../widgets/sponsor-logos/logo-split';
 
@@ -21,7 +22,7 @@ import { SponsorLogoLoader } from '../../widgets/sponsor-logos/logo-split';
   selector: 'page-sponsors',
   templateUrl: './sponsors.page.html',
   styleUrl: './sponsors.page.scss',
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonContent, NotificationBell],
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonContent, NotificationBell, LoadAgain],
 })
 export class SponsorsPage implements OnInit, ViewWillEnter, ViewWillLeave {
   private readonly auth = inject(AuthServiceProvider);
@@ -29,7 +30,7 @@ export class SponsorsPage implements OnInit, ViewWillEnter, ViewWillLeave {
   private readonly events = inject(EventBus);
   private readonly browser = inject(SystemBrowser);
   private readonly logos = inject(SponsorLogoLoader);
-  private readonly loading = inject(LoadingOverlay);
+  private readonly request = inject(ScreenRequest);
 
   /** The shell's count when the screen is created; the stored one each time it is shown. */
   readonly inboxscount = signal<BellCount>(initialBellCount());
@@ -37,13 +38,16 @@ export class SponsorsPage implements OnInit, ViewWillEnter, ViewWillLeave {
   readonly img_url1_link = signal('');
   readonly oldArray = signal<SponsorLogoEntry[]>([]);
   readonly sponsors = signal<OtherSponsorEntry[]>([]);
+  /** The logo list or the grid got no usable reply: each tier says so and offers to load again. */
+  readonly logosNotLoaded = signal(false);
+  readonly gridNotLoaded = signal(false);
 
   constructor() {
     this.events.publishLogInState(this.store.has('user_id'));
   }
 
   ngOnInit(): void {
-    void this.loading.during(() => this.loadGrid());
+    void this.loadGrid();
     void this.sponsor();
   }
 
@@ -57,20 +61,20 @@ export class SponsorsPage implements OnInit, ViewWillEnter, ViewWillLeave {
 
   /** Fills the platinum and gold tiers from the sponsor logo list. */
   async sponsor(): Promise<void> {
+    this.logosNotLoaded.set(false);
     const strip = await this.logos.load();
-    if (!strip) return;
+    this.logosNotLoaded.set(strip === 'not-loaded');
+    if (typeof strip === 'string') return;
     this.img_url1.set(strip.large.img_url);
     this.img_url1_link.set(strip.large.link);
     this.oldArray.set(strip.small);
   }
 
-  private async loadGrid(): Promise<void> {
-    try {
-      const reply = await this.auth.eventInfo.getSponsors();
-      if (isSuccess(reply) && Array.isArray(reply.data)) this.sponsors.set(reply.data);
-    } catch {
-      console.warn('sponsor grid not loaded');
-    }
+  /** The other sponsors' grid, behind the overlay; "Try again" calls it once more. */
+  async loadGrid(): Promise<void> {
+    this.gridNotLoaded.set(false);
+    const reply = await this.request.run(() => this.auth.eventInfo.getSponsors(), { noReply: () => this.gridNotLoaded.set(true) });
+    if (reply && isSuccess(reply) && Array.isArray(reply.data)) this.sponsors.set(reply.data);
   }
 
   mavroLogo(link: string): void {

@@ -32,9 +32,13 @@ export interface LogoStrip {
   small: SponsorLogoEntry[];
 }
 
+/** What a logo list request gave: the strip, nothing to show (its message was shown), or no usable reply. */
+export type LogoLoad = LogoStrip | 'none' | 'not-loaded';
+
 /**
  * Loads the sponsor logo list for a logo strip; an empty list or a refusal shows its
- * message as a toast and gives no strip. A failed request gives none either.
+ * message as a toast and gives no strip. A request with no usable reply (an empty body
+ * included) gives 'not-loaded', for the screen to say so and offer to load again.
  */
 @Injectable({ providedIn: 'root' })
 export class SponsorLogoLoader {
@@ -42,18 +46,21 @@ export class SponsorLogoLoader {
   private readonly successToast = inject(SuccessToast);
   private readonly errorToast = inject(ErrorToast);
 
-  async load(): Promise<LogoStrip | null> {
+  async load(): Promise<LogoLoad> {
     let reply;
     try {
       reply = await this.auth.eventInfo.sponsors2();
     } catch {
+      reply = undefined;
+    }
+    if (reply === undefined || reply === null) {
       console.warn('sponsor logos not loaded');
-      return null;
+      return 'not-loaded';
     }
     const split = splitLogos(reply);
     if (split.kind === 'logos') return { large: split.large, small: split.small };
     if (split.kind === 'empty') void this.successToast.show(split.msg);
     else void this.errorToast.show(split.msg);
-    return null;
+    return 'none';
   }
 }

@@ -157,6 +157,33 @@ describe('VisitorFormLookups', () => {
     expect(lookups.isFeeDue()).toBe(true);
   });
 
+  it.each<[string, () => Promise<LookupReply>]>([
+    ['no reply', () => Promise.reject(new Error('offline'))],
+    ['an empty body', () => Promise.resolve(undefined)],
+  ])('lists that got %s are named, and "Try again" asks for just those', async (_, fails) => {
+    const { backend, form, lookups } = setup();
+    backend.getCountries = fails;
+    backend.getPaymentFlag = fails;
+    const first = lookups.loadAll();
+    for (const call of ['chapters', 'categories', 'qualifications', 'states/101', 'cities/22']) await backend.answer(call, []);
+    await first;
+    expect(lookups.notLoaded()).toEqual(['fee', 'countries']);
+    expect(form.control('country').value).not.toBe('101');
+
+    backend.getCountries = () => Promise.resolve({ data: INDIA });
+    backend.getPaymentFlag = () => Promise.resolve({ data: { flag: '0' } });
+    backend.calls.length = 0;
+    const again = lookups.loadAgain();
+    await new Promise((r) => setTimeout(r));
+    // The country reply chooses the default and reloads its states; nothing else is asked again.
+    expect(backend.calls).toEqual(['states/101']);
+    await backend.answer('states/101', []);
+    await again;
+    expect(lookups.notLoaded()).toEqual([]);
+    expect(form.control('country').value).toBe('101');
+    expect(lookups.isFeeKnown()).toBe(true);
+  });
+
   it('a reply without data leaves its list empty', async () => {
     const { backend, lookups } = setup();
     void lookups.loadAll();

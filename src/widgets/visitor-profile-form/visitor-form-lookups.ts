@@ -50,6 +50,10 @@ export function qualificationValue(option: QualificationOption): string {
   return `${option.id},${option.name}`;
 }
 
+/** The lookups the form asks for when it opens. */
+export type FirstLoad = 'chapters' | 'categories' | 'fee' | 'countries' | 'qualifications' | 'states' | 'cities';
+const FIRST_LOADS: readonly FirstLoad[] = ['chapters', 'categories', 'fee', 'countries', 'qualifications', 'states', 'cities'];
+
 /**
  * The lists behind the visitor form's selects, the fee switch, and `LocationCascade`: a
  * country picked by the user reloads the states, a state reloads the cities, each behind the
@@ -71,6 +75,8 @@ export class VisitorFormLookups {
   readonly get_qaulification_name = signal<string | undefined>(undefined);
   /** "known" once the fee switch has answered with a flag; "failed" when it could not be read. */
   readonly feeStatus = signal<FeeStatus>('loading');
+  /** The first-load lookups that got no usable reply: the form says so and offers to load them again. */
+  readonly notLoaded = signal<readonly FirstLoad[]>([]);
 
   constructor(
     private readonly backend: VisitorLookupBackend,
@@ -100,26 +106,49 @@ export class VisitorFormLookups {
    * states and cities replies also choose the defaults "101", "22" and "2707".
    */
   loadAll(): Promise<void> {
-    const runs = [
-      this.fill(this.backend.getChapters(), (reply) => this.chapters.set(listOf(reply))),
-      this.fill(this.backend.getBusinessCategories(), (reply) => this.categories.set(listOf(reply))),
-      this.loadFee(),
-      this.fill(this.backend.getCountries(), (reply) => {
-        this.countries.set(listOf(reply));
-        this.form.control('country').setValue(DEFAULT_COUNTRY);
-        return this.onChangeCountry(DEFAULT_COUNTRY);
-      }),
-      this.fill(this.backend.get_qaulification(), (reply) => this.get_qaulification.set(listOf(reply))),
-      this.fill(this.backend.getStates(DEFAULT_COUNTRY), (reply) => {
-        this.states.set(listOf(reply));
-        this.form.control('state').setValue(DEFAULT_STATE);
-      }),
-      this.fill(this.backend.getCities(DEFAULT_STATE), (reply) => {
-        this.cities.set(listOf(reply));
-        this.form.control('city').setValue(DEFAULT_CITY);
-      }),
-    ];
-    return Promise.all(runs).then(() => undefined);
+    return this.loadFirst(FIRST_LOADS);
+  }
+
+  /** "Try again": asks once more for the first-load lookups that got no usable reply. */
+  loadAgain(): Promise<void> {
+    return this.loadFirst(this.notLoaded());
+  }
+
+  private async loadFirst(names: readonly FirstLoad[]): Promise<void> {
+    this.notLoaded.update((missing) => missing.filter((name) => !names.includes(name)));
+    const outcomes = await Promise.all(names.map(async (name) => ({ name, loaded: await this.firstLoad(name) })));
+    const failed = outcomes.filter((outcome) => !outcome.loaded).map((outcome) => outcome.name);
+    if (failed.length > 0) this.notLoaded.update((missing) => [...missing, ...failed]);
+  }
+
+  /** One first-load lookup; true when a usable reply came. */
+  private firstLoad(name: FirstLoad): Promise<boolean> {
+    switch (name) {
+      case 'chapters':
+        return this.fill(this.backend.getChapters(), (reply) => this.chapters.set(listOf(reply)));
+      case 'categories':
+        return this.fill(this.backend.getBusinessCategories(), (reply) => this.categories.set(listOf(reply)));
+      case 'fee':
+        return this.loadFee().then(() => this.feeStatus() === 'known');
+      case 'countries':
+        return this.fill(this.backend.getCountries(), (reply) => {
+          this.countries.set(listOf(reply));
+          this.form.control('country').setValue(DEFAULT_COUNTRY);
+          return this.onChangeCountry(DEFAULT_COUNTRY);
+        });
+      case 'qualifications':
+        return this.fill(this.backend.get_qaulification(), (reply) => this.get_qaulification.set(listOf(reply)));
+      case 'states':
+        return this.fill(this.backend.getStates(DEFAULT_COUNTRY), (reply) => {
+          this.states.set(listOf(reply));
+          this.form.control('state').setValue(DEFAULT_STATE);
+        });
+      case 'cities':
+        return this.fill(this.backend.getCities(DEFAULT_STATE), (reply) => {
+          this.cities.set(listOf(reply));
+          this.form.control('city').setValue(DEFAULT_CITY);
+        });
+    }
   }
 
   /**
@@ -231,15 +260,19 @@ export class VisitorFormLookups {
     }
   }
 
-  /** A lookup shows nothing when it fails: its list stays empty. */
-  private async fill(request: Promise<LookupReply>, apply: (reply: LookupReply) => void | Promise<void>): Promise<void> {
+  /** A lookup with no usable reply (an empty body included) leaves its list as it was and gives false. */
+  private async fill(request: Promise<LookupReply>, apply: (reply: LookupReply) => void | Promise<void>): Promise<boolean> {
     let reply: LookupReply;
     try {
       reply = await request;
     } catch {
+      reply = undefined;
+    }
+    if (reply === undefined || reply === null) {
       console.warn('lookup list could not be loaded');
-      return;
+      return false;
     }
     await apply(reply);
+    return true;
   }
 }

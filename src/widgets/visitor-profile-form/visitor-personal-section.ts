@@ -16,6 +16,7 @@ import { FieldErrorLine } from './field-error-line';
 import { VisitorFormPage } from './visitor-form-page';
 import { VisitorProfileForm } from './visitor-profile-form';
 
+import { LoadAgain } from '../load-again/load-again';
 /** "YYYY-MM-DD..." shown as "DD-MM-YYYY"; anything else as it is. */
 export function displayDate(value: unknown): string {
   const text = typeof value === 'string' ? value : '';
@@ -34,7 +35,7 @@ export function displayDate(value: unknown): string {
   changeDetection: ChangeDetectionStrategy.Default,
   imports: [
     ReactiveFormsModule, FieldErrorLine, IonListHeader, IonLabel, IonItem, IonInput, IonButton, IonRadioGroup, IonRadio,
-    IonSelect, IonSelectOption, IonPopover, IonDatetime, IonAvatar,
+    IonSelect, IonSelectOption, IonPopover, IonDatetime, IonAvatar, LoadAgain,
   ],
 })
 export class VisitorPersonalSection {
