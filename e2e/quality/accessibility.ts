@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from '../fixtures';
 import { resetBackend } from '../stand-in';
 import { openAs, settled, type Account, type Reach } from './accounts';
 
@@ -28,7 +29,9 @@ export async function blockingViolations(page: Page): Promise<string[]> {
     .map((violation) => {
       const where = violation.nodes.slice(0, 4).map((node) => node.target.join(' > '));
       const more = violation.nodes.length > where.length ? ` (+${violation.nodes.length - where.length} more)` : '';
-      return `${violation.id} [${violation.impact}] ${violation.help}: ${where.join(' | ')}${more}`;
+      // The first node's own finding says what is wrong there (the colours and ratio, the missing name).
+      const detail = violation.nodes[0]?.any[0]?.message ?? violation.nodes[0]?.all[0]?.message ?? '';
+      return `${violation.id} [${violation.impact}] ${violation.help}: ${where.join(' | ')}${more}${detail ? ` — ${detail}` : ''}`;
     });
 }
 
@@ -41,6 +44,8 @@ async function waitUntilReady(page: Page, ready: AccessibilityRow['ready']): Pro
 /** One test per row: the screen opened as the row says shows no serious or critical violation. */
 export function accessibilityTable(rows: AccessibilityRow[]): void {
   test.describe('accessibility', () => {
+    // Each test opens its screen afresh on a reset backend, so a file's rows may spread over the workers.
+    test.describe.configure({ mode: 'parallel' });
     test.beforeEach(() => resetBackend());
     for (const row of rows) {
       test(`${row.screen} as ${row.account}`, async ({ page }) => {

@@ -1,10 +1,8 @@
-import type { Page } from '@playwright/test';
 import { accessibilityTable } from './accessibility';
-import { failureMatrix } from './failure-matrix';
+import { failureMatrix, tap } from './failure-matrix';
 
 // Log-in, password and logout screens, and the start.
 
-const tap = (name: string) => (page: Page) => page.getByRole('button', { name, exact: true }).first().click();
 
 accessibilityTable([
   { screen: 'splash', reach: '/splashpage', account: 'guest', ready: 'splashpage' },

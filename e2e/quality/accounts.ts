@@ -1,4 +1,5 @@
-import { expect, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect } from '../fixtures';
 import { LOGIN_KEY_SOURCES, STORE_KEYS, type UserInfo } from '../../src/services/store-keys';
 import { BACKEND } from '../stand-in';
 

@@ -1,10 +1,10 @@
-import { expect, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect } from '../fixtures';
 import { accessibilityTable } from './accessibility';
-import { failureMatrix } from './failure-matrix';
+import { failureMatrix, tap } from './failure-matrix';
 
 // Home, the account hub and the event's information screens.
 
-const tap = (name: string) => (page: Page) => page.getByRole('button', { name, exact: true }).first().click();
 const logosShown = (selector: string) => async (page: Page) => {
   await expect(page.locator(selector).first()).toBeVisible();
 };

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from '../fixtures';
 import { environment } from '../../src/environments/environment';
 import { failNext, received, resetBackend } from '../stand-in';
 import { openAs, settled, type Account, type Reach } from './accounts';
@@ -97,12 +98,21 @@ async function expectToldOnce(page: Page): Promise<void> {
   expect(await visibleNotices(page), 'no empty toast or message').not.toContain('');
 }
 
+/** A form field as a person finds it: by its label, or a text box by its name. */
+const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).or(page.getByRole('textbox', { name: label, exact: true })).first();
+
+/** A row's tap on a button by its name; a disabled button counts as not tappable after a few seconds. */
+export const tap = (name: string) => (page: Page) => page.getByRole('button', { name, exact: true }).first().click({ timeout: 5_000 });
+
+/** A row's typing into a field (a live check that runs as the user types). */
+export const typeInto = (label: string, value: string) => (page: Page) => field(page, label).fill(value);
+
 async function expectInputKept(page: Page, input: TypedField[] = []): Promise<void> {
-  for (const field of input) await expect(page.getByLabel(field.label, { exact: true }).first(), `"${field.label}" keeps what was typed`).toHaveValue(field.value);
+  for (const typed of input) await expect(field(page, typed.label), `"${typed.label}" keeps what was typed`).toHaveValue(typed.value);
 }
 
 async function fill(page: Page, fields: TypedField[] = []): Promise<void> {
-  for (const field of fields) await page.getByLabel(field.label, { exact: true }).first().fill(field.value);
+  for (const typed of fields) await field(page, typed.label).fill(typed.value);
 }
 
 /** Opens the row's screen; for an action, fills its input. */
@@ -115,10 +125,13 @@ async function open(page: Page, row: FailureRow): Promise<void> {
   await fill(page, row.trigger.input);
 }
 
-/** The tap that asks again: the action itself, or the screen's "Try again". */
+/** The tap that asks again: the action itself, or each "Try again" the screen shows (going offline may spoil several). */
 async function askAgain(page: Page, row: FailureRow): Promise<void> {
-  if (row.trigger === 'on open') await page.getByRole('button', { name: 'Try again' }).first().click();
-  else await row.trigger.act(page);
+  if (row.trigger !== 'on open') return row.trigger.act(page);
+  const offers = page.locator('.ion-page:not(.ion-page-hidden)').getByRole('button', { name: 'Try again' });
+  await expect(offers.first(), 'the screen offers "Try again"').toBeVisible();
+  // All at once: each answered offer leaves the page, so they cannot be tapped one by one by index.
+  await offers.evaluateAll((buttons) => buttons.forEach((button) => (button as HTMLElement).click()));
 }
 
 async function oneCell(page: Page, row: FailureRow, fault: Fault): Promise<void> {
@@ -137,11 +150,12 @@ async function oneCell(page: Page, row: FailureRow, fault: Fault): Promise<void>
 
   await expect(page.locator('ion-loading'), '"Please Wait ..." closes').toHaveCount(0, { timeout: boundFor(fault) });
   await expectToldOnce(page);
-  if (row.trigger !== 'on open') await expectInputKept(page, row.trigger.input);
 
-  // Back online, the same request can be made again and reaches the backend.
+  // Back online (the connection alert closes), what was typed is still there and the same
+  // request can be made again and reaches the backend.
   await page.context().setOffline(false);
   await settled(page);
+  if (row.trigger !== 'on open') await expectInputKept(page, row.trigger.input);
   const before = (await received(row.request)).length;
   await askAgain(page, row);
   await expect.poll(async () => (await received(row.request)).length, { message: 'the request is made again' }).toBeGreaterThan(before);
@@ -154,8 +168,11 @@ async function hostileCell(page: Page, row: FailureRow, action: UserAction, valu
   page.on('pageerror', (error) => errors.push(error.message));
   await open(page, row);
   const fields = [...(action.hostile?.text ?? []).map((label) => ({ label, value: value.text })), ...(action.hostile?.digits ?? []).map((label) => ({ label, value: value.digits }))];
-  for (const field of fields) await page.getByLabel(field.label, { exact: true }).first().fill(field.value);
-  await action.act(page);
+  await fill(page, fields);
+  // A form may rightly refuse such input by disabling its button: the tap is tried, briefly.
+  await action.act(page).catch((error: unknown) => {
+    if (!(error instanceof Error && error.name === 'TimeoutError')) throw error;
+  });
   await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: boundFor('HTTP 500') });
   expect(await visibleNotices(page), 'no empty toast or message').not.toContain('');
   await expect(page.locator('.ion-page:not(.ion-page-hidden)').first()).toBeVisible();
@@ -165,6 +182,8 @@ async function hostileCell(page: Page, row: FailureRow, action: UserAction, valu
 /** One test per row and fault, and per row with a form one per hostile input. */
 export function failureMatrix(rows: FailureRow[]): void {
   test.describe('failure matrix', () => {
+    // Each test opens its screen afresh on a reset backend, so a file's rows may spread over the workers.
+    test.describe.configure({ mode: 'parallel' });
     test.beforeEach(() => resetBackend());
     for (const row of rows) {
       for (const fault of FAULTS) {

@@ -1,12 +1,8 @@
-import type { Page } from '@playwright/test';
-import { fillBusinessOwner, fillPersonal } from '../visitor-form.helpers';
+import { choose } from '../visitor-form.helpers';
 import { accessibilityTable } from './accessibility';
-import { failureMatrix, type FailureRow } from './failure-matrix';
+import { failureMatrix, tap, typeInto, type FailureRow } from './failure-matrix';
 
 // Self-registration, the staff's full registration and the walk-in registration.
-
-const tap = (name: string) => (page: Page) => page.getByRole('button', { name, exact: true }).first().click();
-const typeInto = (label: string, value: string) => (page: Page) => page.getByLabel(label, { exact: true }).first().fill(value);
 
 accessibilityTable([
   { screen: 'register', reach: '/register', account: 'guest', ready: 'Register Now' },
@@ -46,11 +42,21 @@ failureMatrix([
     request: 'login/event_registration_full',
     ready: 'Register Now',
     trigger: {
+      // What a staff registration needs besides the typed fields below.
       prepare: async (page) => {
-        await fillPersonal(page, { email: 'neha@demo.zorva.example', first: 'Neha', last: 'Rao', password: 'neha12345' });
-        await fillBusinessOwner(page);
+        await page.getByRole('radio', { name: 'Female', exact: true }).click();
+        await page.getByLabel('Password*  (Must be greater than 6 characters)').fill('neha12345');
+        await page.getByLabel('Confirm Password*').fill('neha12345');
+        await choose(page, 'User Type*', 'Business Owner');
+        await choose(page, 'Business Category*', 'Machinery');
       },
-      input: [{ label: 'Mobile Number*', value: '9812345671' }],
+      input: [
+        { label: 'Mobile Number*', value: '9812345671' },
+        { label: 'Email*', value: 'neha@demo.zorva.example' },
+        { label: 'First Name*', value: 'Neha' },
+        { label: 'Last Name*', value: 'Rao' },
+        { label: 'Company Name*', value: 'Rao Looms' },
+      ],
       act: tap('Register Now!'),
       hostile: { text: ['First Name*', 'Last Name*', 'Company Name*'], digits: ['Mobile Number*'] },
     },

@@ -4,7 +4,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { KeyValueStore, MemoryKeyValueStore } from '../platform/key-value-store';
 import { AuthServiceProvider } from '../services/auth-service.provider';
 import { LocalStore } from '../services/local-store';
-import { AppShell, MENU_PAGES } from './app-shell';
+import { AppShell, presentedOverlays, MENU_PAGES } from './app-shell';
 import { EventBus } from './event-bus';
 import { LoginGate } from './login-gate';
 import { Navigator } from './navigator';
@@ -152,5 +152,23 @@ describe('AppShell', () => {
     expect(auth.logout).toHaveBeenCalled();
     expect(nav.setRoot).toHaveBeenCalledWith('HomePage', {}, { animated: true });
     expect(shell.setSound()).toBe('file://assets/sounds/notif_alert.mp3');
+  });
+});
+
+describe('presentedOverlays', () => {
+  it('finds the dialogs of every kind that are shown, and none that are hidden or not yet made', () => {
+    const root = document.createElement('div');
+    const make = (tag: string, hidden: boolean, withDismiss = true) => {
+      const el = document.createElement(tag) as HTMLElement & { dismiss?: () => Promise<boolean> };
+      if (hidden) el.classList.add('overlay-hidden');
+      if (withDismiss) el.dismiss = async () => true;
+      root.append(el);
+      return el;
+    };
+    const shown = [make('ion-alert', false), make('ion-modal', false), make('ion-action-sheet', false), make('ion-loading', false), make('ion-popover', false)];
+    make('ion-popover', true);
+    make('ion-modal', false, false);
+    make('ion-toast', false);
+    expect(presentedOverlays(root)).toEqual(shown);
   });
 });

@@ -1,12 +1,7 @@
-import { computed, inject, Injectable, signal } from '@angular/core';
+import { computed, inject, Injectable, Injector, signal } from '@angular/core';
 import { NavigationStart, Router } from '@angular/router';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { Platform } from '@ionic/angular/platform';
-import { PopoverController } from '@ionic/angular/popover-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { AppLifecycle } from '../platform/app-lifecycle';
 import { NetworkStatus } from '../platform/network-status';
@@ -74,9 +69,8 @@ export class AppShell {
   private readonly notifications = inject(NotificationRouter);
   private readonly network = inject(NetworkStatus);
   private readonly lifecycle = inject(AppLifecycle);
-  private readonly alerts = inject(AlertController);
+  private readonly injector = inject(Injector);
   private readonly toasts = inject(ToastController);
-  private readonly overlays = [inject(AlertController), inject(PopoverController), inject(LoadingController), inject(ModalController), inject(ActionSheetController)];
   private readonly menu = inject(MenuController);
 
   /** The first screen of the root stack; the menu and footer record their roots here. */
@@ -280,7 +274,9 @@ export class AppShell {
     if (this.connectionAlert || this.connectionAlertOpening) return;
     this.connectionAlertOpening = true;
     try {
-      const alert = await this.alerts.create({
+      // Reached only when needed, so the alert's component stays out of the start page.
+      const { AlertController } = await import('@ionic/angular/alert-controller');
+      const alert = await this.injector.get(AlertController).create({
         header: 'Connection Status',
         subHeader: 'No network connection',
         backdropDismiss: false,
@@ -299,8 +295,7 @@ export class AppShell {
   }
 
   private async closeTopOverlay(): Promise<boolean> {
-    // The top-most dialog of any kind: each controller only knows its own.
-    const tops = (await Promise.all(this.overlays.map((controller) => controller.getTop()))).filter((top) => top !== undefined);
+    const tops = presentedOverlays();
     const zIndex = (el: HTMLElement) => Number(el.style.zIndex) || 0;
     // The top-most first; one that refuses (not shown yet, or closing) leaves it to the next.
     for (const top of tops.sort((a, b) => zIndex(b) - zIndex(a))) {
@@ -329,4 +324,17 @@ export class AppShell {
       if (event instanceof NavigationStart) void this.exitToast?.dismiss();
     });
   }
+}
+
+/** An overlay element of any kind, as the page holds it. */
+type OverlayElement = HTMLElement & { dismiss(): Promise<boolean> };
+
+/**
+ * Every dialog shown now, of any kind, read from the page: asking each kind's controller would
+ * load every overlay component at start, for a back press that may never come.
+ */
+export function presentedOverlays(root: ParentNode = document): OverlayElement[] {
+  return Array.from(root.querySelectorAll<OverlayElement>('ion-alert, ion-popover, ion-loading, ion-modal, ion-action-sheet')).filter(
+    (overlay) => !overlay.classList.contains('overlay-hidden') && typeof overlay.dismiss === 'function',
+  );
 }

@@ -57,6 +57,7 @@ export class Navigator {
     const component = await SCREENS[name]();
     const modal = await this.modals.create({ component, componentProps: { params }, cssClass });
     await modal.present();
+    nameDialogByTitle(modal);
     return modal;
   }
 
@@ -77,4 +78,11 @@ export class Navigator {
   dismissPopover(result?: unknown): Promise<boolean> {
     return this.popovers.dismiss(result);
   }
+}
+
+/** A screen opened as a dialog is announced by its title bar's text, as a page is by its title. */
+function nameDialogByTitle(overlay: HTMLElement): void {
+  const title = overlay.querySelector('ion-title')?.textContent?.trim();
+  const dialog = (overlay.shadowRoot ?? overlay).querySelector('[role="dialog"]');
+  if (title && dialog && !dialog.hasAttribute('aria-label')) dialog.setAttribute('aria-label', title);
 }

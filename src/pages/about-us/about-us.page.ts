@@ -13,6 +13,7 @@ import type { ViewWillEnter } from '@ionic/angular';
 import { AuthServiceProvider } from '../../services/auth-service.provider';
 import { LocalStore } from '../../services/local-store';
 import { ScreenRequest } from '../../widgets/feedback';
+import { LoadAgain } from '../../widgets/load-again/load-again';
 import { BellCount, initialBellCount, NotificationBell, storedBellCount } from '../../widgets/notification-bell/notification-bell';
 import { SafeMarkup } from '../../widgets/safe-markup/safe-markup';
 
@@ -21,7 +22,7 @@ import { SafeMarkup } from '../../widgets/safe-markup/safe-markup';
   selector: 'page-about-us',
   templateUrl: './about-us.page.html',
   styles: ['.about-body { text-align: justify; }'],
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonContent, IonCard, IonCardHeader, IonCardTitle, IonCardContent, NotificationBell, SafeMarkup],
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonContent, IonCard, IonCardHeader, IonCardTitle, IonCardContent, NotificationBell, SafeMarkup, LoadAgain],
 })
 export class AboutUsPage implements ViewWillEnter {
   private readonly auth = inject(AuthServiceProvider);
@@ -33,6 +34,8 @@ export class AboutUsPage implements ViewWillEnter {
   readonly title = signal('');
   readonly vdoUrl = signal<unknown>('');
   readonly div = signal<unknown>('');
+  /** The page's request got no usable reply: the screen says so and offers to load again. */
+  readonly notLoaded = signal(false);
 
   constructor() {
     void this.getAboutUs();
@@ -43,7 +46,8 @@ export class AboutUsPage implements ViewWillEnter {
   }
 
   async getAboutUs(): Promise<void> {
-    const reply = await this.request.successful(() => this.auth.eventInfo.about_us_vdo());
+    this.notLoaded.set(false);
+    const reply = await this.request.successful(() => this.auth.eventInfo.about_us_vdo(), { noReply: () => this.notLoaded.set(true) });
     if (!reply) return;
     const content = reply.data;
     this.div.set(content?.div ?? '');

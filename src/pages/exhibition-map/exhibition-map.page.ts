@@ -13,6 +13,7 @@ import { mailtoLink, telLink } from '../../platform/system-browser';
 import { AuthServiceProvider } from '../../services/auth-service.provider';
 import { LocalStore } from '../../services/local-store';
 import { ScreenRequest } from '../../widgets/feedback';
+import { LoadAgain } from '../../widgets/load-again/load-again';
 import { BellCount, initialBellCount, NotificationBell, storedBellCount } from '../../widgets/notification-bell/notification-bell';
 
 /** National numbers have this many digits; what comes before them is the country code. */
@@ -40,7 +41,7 @@ export function inquiryPhone(international: string): InquiryPhone {
   selector: 'page-exhibition-map',
   templateUrl: './exhibition-map.page.html',
   styleUrl: './exhibition-map.page.scss',
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonButton, IonContent, IonModal, NotificationBell],
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonButton, IonContent, IonModal, NotificationBell, LoadAgain],
 })
 export class ExhibitionMapPage implements ViewWillEnter {
   private readonly auth = inject(AuthServiceProvider);
@@ -53,6 +54,8 @@ export class ExhibitionMapPage implements ViewWillEnter {
   readonly layout5 = signal<string[]>([]);
   /** The image open in the full-screen viewer, or null. */
   readonly viewing = signal<string | null>(null);
+  /** The drawings' request got no usable reply: the screen says so and offers to load again. */
+  readonly notLoaded = signal(false);
   readonly phones = environment.inquiry.phones.map(inquiryPhone);
   readonly organiserEmail = environment.organiserEmail;
   readonly organiserMailto = mailtoLink(environment.organiserEmail);
@@ -66,7 +69,8 @@ export class ExhibitionMapPage implements ViewWillEnter {
   }
 
   async getExhibitorList(): Promise<void> {
-    const reply = await this.request.successful(() => this.auth.eventInfo.ExhibitorMapList());
+    this.notLoaded.set(false);
+    const reply = await this.request.successful(() => this.auth.eventInfo.ExhibitorMapList(), { noReply: () => this.notLoaded.set(true) });
     if (!reply) return;
     this.layout4.set(imageList(reply.data?.layout_4));
     this.layout5.set(imageList(reply.data?.layout_5));

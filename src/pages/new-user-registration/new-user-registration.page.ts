@@ -10,7 +10,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ToastController } from '@ionic/angular/toast-controller';
@@ -36,7 +35,7 @@ import {
   providers: [REGISTRATION_PAYMENT_PROVIDERS],
   imports: [
     ReactiveFormsModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonCard, IonCardHeader, IonCardTitle,
-    IonCardContent, IonList, IonItem, IonInput, FieldErrorLine, VisitorPersonalSection, VisitorProfessionalSection, VisitorSubmitButtons, DigitsOnly,
+    IonCardContent, IonItem, IonInput, FieldErrorLine, VisitorPersonalSection, VisitorProfessionalSection, VisitorSubmitButtons, DigitsOnly,
   ],
 })
 export class NewUserRegistrationPage implements OnInit, ViewWillLeave {

@@ -11,7 +11,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ToastController } from '@ionic/angular/toast-controller';
 import type { ViewWillLeave } from '@ionic/angular';
@@ -36,7 +35,7 @@ const MOBILE_MIN_LENGTH = 10;
   providers: [REGISTRATION_PAYMENT_PROVIDERS],
   imports: [
     ReactiveFormsModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonContent, IonCard, IonCardHeader, IonCardTitle, IonCardContent,
-    IonList, IonItem, IonInput, IonButton, VisitorPersonalSection, VisitorProfessionalSection, VisitorSubmitButtons, DigitsOnly,
+    IonItem, IonInput, IonButton, VisitorPersonalSection, VisitorProfessionalSection, VisitorSubmitButtons, DigitsOnly,
   ],
 })
 export class RegisterPage implements OnInit, ViewWillLeave {

@@ -40,17 +40,20 @@ describe('NotificationBell', () => {
     expect(!!el.querySelector('ion-button')).toBe(shown);
   });
 
-  it.each<[BellCount, string | null]>([
-    [0, null],
-    ['0', null],
-    ['', null],
-    [5, '5'],
-    ['1000+', '1000+'],
-    [undefined, ''],
-  ])('count %j shows badge %j', async (count, badge) => {
+  it.each<[BellCount, string | null, string]>([
+    [0, null, 'Notifications'],
+    ['0', null, 'Notifications'],
+    ['', null, 'Notifications'],
+    [5, '5', 'Notifications, 5 unread'],
+    ['1000+', '1000+', 'Notifications, 1000+ unread'],
+    [undefined, '', 'Notifications'],
+  ])('count %j shows badge %j, and the button says what the badge shows: %j', async (count, badge, name) => {
     const { el } = await render(exhibitor, count);
     const shown = el.querySelector('[data-testid="bell-count"]');
     expect(shown?.textContent?.trim() ?? null).toBe(badge);
+    // Ionic hands the host's name on to its inner button.
+    const button = el.querySelector('ion-button');
+    expect(button?.getAttribute('aria-label') ?? button?.shadowRoot?.querySelector('button')?.getAttribute('aria-label')).toBe(name);
   });
 
   it('follows the count its host hands it', async () => {

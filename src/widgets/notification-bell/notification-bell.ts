@@ -34,8 +34,8 @@ export function storedBellCount(store: LocalStore): BellCount {
   imports: [IonButton, IonIcon, IonBadge],
   template: `
     @if (isShown) {
-      <ion-button class="bell" fill="clear" aria-label="Notifications" (click)="goNotification()">
-        <ion-icon slot="icon-only" name="notifications"></ion-icon>
+      <ion-button class="bell" fill="clear" [attr.aria-label]="accessibleName()" (click)="goNotification()">
+        <ion-icon slot="icon-only" name="notifications" aria-hidden="true"></ion-icon>
         @if (hasBadge()) {
           <ion-badge color="danger" class="bell-badge" data-testid="bell-count">{{ count() ?? '' }}</ion-badge>
         }
@@ -59,6 +59,11 @@ export class NotificationBell {
   /** Role flags are read once, when the host (and so the bell) is created. */
   readonly isShown = showsBell(roleFlagsFrom(inject(LocalStore)));
   readonly hasBadge = computed(() => showsBadge(this.count()));
+  /** The button's name holds the badge's text too, so what is seen is what is heard. */
+  readonly accessibleName = computed(() => {
+    const shown = String(this.count() ?? '');
+    return this.hasBadge() && shown !== '' ? `Notifications, ${shown} unread` : 'Notifications';
+  });
 
   constructor() {
     addIcons({ notifications });

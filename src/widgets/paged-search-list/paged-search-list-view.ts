@@ -46,7 +46,7 @@ export class PagedRow<T> {
     ></ion-searchbar>
     <div class="ion-text-center spinner-line">
       @if (list().loading()) {
-        <ion-spinner name="bubbles" aria-label="Searching"></ion-spinner>
+        <ion-spinner name="bubbles" role="status" aria-label="Searching"></ion-spinner>
       }
     </div>
     <no-data-line [shown]="list().fail()" [text]="list().failMsg()" />

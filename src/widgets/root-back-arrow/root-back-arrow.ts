@@ -18,7 +18,7 @@ import { ScreenName } from '../../app/screen-registry';
   imports: [IonButtons, IonButton, IonIcon],
   template: `
     <ion-buttons>
-      <ion-button aria-label="Back" (click)="goBack()"><ion-icon slot="icon-only" name="arrow-back"></ion-icon></ion-button>
+      <ion-button aria-label="Back" (click)="goBack()"><ion-icon slot="icon-only" name="arrow-back" aria-hidden="true"></ion-icon></ion-button>
     </ion-buttons>
   `,
 })
