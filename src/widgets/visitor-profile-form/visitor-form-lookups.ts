@@ -169,12 +169,12 @@ export class VisitorFormLookups {
 
   /** The states of a country, without an overlay (the editors' fill). */
   fetchStates(countryId: string): Promise<void> {
-    return this.fill(this.backend.getStates(countryId), (reply) => this.states.set(listOf(reply)));
+    return this.fill(this.backend.getStates(countryId), (reply) => this.states.set(listOf(reply))).then(() => undefined);
   }
 
   /** The cities of a state, without an overlay (the editors' fill). */
   fetchCities(stateId: string): Promise<void> {
-    return this.fill(this.backend.getCities(stateId), (reply) => this.cities.set(listOf(reply)));
+    return this.fill(this.backend.getCities(stateId), (reply) => this.cities.set(listOf(reply))).then(() => undefined);
   }
 
   /**
