@@ -3,5 +3,5 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/setup.sh
-npx ng build --configuration local
+NG_BUILD_OPTIMIZE_CHUNKS=1 npx ng build --configuration local
 exec npx tsx stand-ins/start.ts

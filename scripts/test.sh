@@ -6,6 +6,8 @@ set -uo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/setup.sh --with-browser || exit 1
 export NG_CLI_ANALYTICS=false
+# Merge the start page's many small chunks into a few files (fewer requests, better compression).
+export NG_BUILD_OPTIMIZE_CHUNKS=1
 mkdir -p reports
 rm -f reports/unit.json reports/e2e.json reports/lint-rules.tap
 

@@ -1,4 +1,5 @@
 import { computed, inject, Injectable, Injector, signal } from '@angular/core';
+import type { AlertController } from '@ionic/angular/alert-controller';
 import { NavigationStart, Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { Platform } from '@ionic/angular/platform';
@@ -258,6 +259,9 @@ export class AppShell {
 
   /** One connection alert at a time; it closes when the connection returns. */
   private startNetworkAlert(): void {
+    // Fetched now, beside the first screen rather than inside the start bundle: the alert must
+    // open when the connection is already gone.
+    void this.alertController();
     this.network.onDisconnect(() => {
       this.isOffline = true;
       void this.showConnectionAlert();
@@ -274,9 +278,7 @@ export class AppShell {
     if (this.connectionAlert || this.connectionAlertOpening) return;
     this.connectionAlertOpening = true;
     try {
-      // Reached only when needed, so the alert's component stays out of the start page.
-      const { AlertController } = await import('@ionic/angular/alert-controller');
-      const alert = await this.injector.get(AlertController).create({
+      const alert = await (await this.alertController()).create({
         header: 'Connection Status',
         subHeader: 'No network connection',
         backdropDismiss: false,
@@ -292,6 +294,20 @@ export class AppShell {
     } finally {
       this.connectionAlertOpening = false;
     }
+  }
+
+  private alertControllerLoad?: Promise<AlertController>;
+
+  /** The alert controller, its code loaded once on first use; a failed load is tried again next time. */
+  private alertController(): Promise<AlertController> {
+    this.alertControllerLoad ??= import('@ionic/angular/alert-controller').then(
+      (module) => this.injector.get(module.AlertController),
+      (error: unknown) => {
+        this.alertControllerLoad = undefined;
+        throw error;
+      },
+    );
+    return this.alertControllerLoad;
   }
 
   private async closeTopOverlay(): Promise<boolean> {

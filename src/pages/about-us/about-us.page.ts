@@ -12,7 +12,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { ViewWillEnter } from '@ionic/angular';
 import { AuthServiceProvider } from '../../services/auth-service.provider';
 import { LocalStore } from '../../services/local-store';
-import { ScreenRequest } from '../../widgets/feedback';
+import { ErrorToast, NO_REPLY_TEXT, ScreenRequest } from '../../widgets/feedback';
 import { LoadAgain } from '../../widgets/load-again/load-again';
 import { BellCount, initialBellCount, NotificationBell, storedBellCount } from '../../widgets/notification-bell/notification-bell';
 import { SafeMarkup } from '../../widgets/safe-markup/safe-markup';
@@ -28,6 +28,7 @@ export class AboutUsPage implements ViewWillEnter {
   private readonly auth = inject(AuthServiceProvider);
   private readonly store = inject(LocalStore);
   private readonly request = inject(ScreenRequest);
+  private readonly errorToast = inject(ErrorToast);
 
   /** The shell's count when the screen is created; the stored one each time it is shown. */
   readonly inboxscount = signal<BellCount>(initialBellCount());
@@ -47,11 +48,17 @@ export class AboutUsPage implements ViewWillEnter {
 
   async getAboutUs(): Promise<void> {
     this.notLoaded.set(false);
-    const reply = await this.request.successful(() => this.auth.eventInfo.about_us_vdo(), { noReply: () => this.notLoaded.set(true) });
+    const reply = await this.request.successful(() => this.auth.eventInfo.about_us_vdo(), { noReply: () => this.tellNotLoaded() });
     if (!reply) return;
     const content = reply.data;
     this.div.set(content?.div ?? '');
     this.title.set(content?.title ?? '');
     this.vdoUrl.set(content?.vdo_url ?? '');
+  }
+
+  /** No usable reply: the toast, and a line in place of the content that offers to load it again. */
+  private tellNotLoaded(): void {
+    this.notLoaded.set(true);
+    void this.errorToast.show(NO_REPLY_TEXT);
   }
 }

@@ -12,7 +12,7 @@ import { environment } from '../../environments/environment';
 import { mailtoLink, telLink } from '../../platform/system-browser';
 import { AuthServiceProvider } from '../../services/auth-service.provider';
 import { LocalStore } from '../../services/local-store';
-import { ScreenRequest } from '../../widgets/feedback';
+import { ErrorToast, NO_REPLY_TEXT, ScreenRequest } from '../../widgets/feedback';
 import { LoadAgain } from '../../widgets/load-again/load-again';
 import { BellCount, initialBellCount, NotificationBell, storedBellCount } from '../../widgets/notification-bell/notification-bell';
 
@@ -47,6 +47,7 @@ export class ExhibitionMapPage implements ViewWillEnter {
   private readonly auth = inject(AuthServiceProvider);
   private readonly store = inject(LocalStore);
   private readonly request = inject(ScreenRequest);
+  private readonly errorToast = inject(ErrorToast);
 
   /** The shell's count when the screen is created; the stored one each time it is shown. */
   readonly inboxscount = signal<BellCount>(initialBellCount());
@@ -70,7 +71,7 @@ export class ExhibitionMapPage implements ViewWillEnter {
 
   async getExhibitorList(): Promise<void> {
     this.notLoaded.set(false);
-    const reply = await this.request.successful(() => this.auth.eventInfo.ExhibitorMapList(), { noReply: () => this.notLoaded.set(true) });
+    const reply = await this.request.successful(() => this.auth.eventInfo.ExhibitorMapList(), { noReply: () => this.tellNotLoaded() });
     if (!reply) return;
     this.layout4.set(imageList(reply.data?.layout_4));
     this.layout5.set(imageList(reply.data?.layout_5));
@@ -83,8 +84,16 @@ export class ExhibitionMapPage implements ViewWillEnter {
   closeImage(): void {
     this.viewing.set(null);
   }
+
+  /** No usable reply: the toast, and a line in place of the content that offers to load it again. */
+  private tellNotLoaded(): void {
+    this.notLoaded.set(true);
+    void this.errorToast.show(NO_REPLY_TEXT);
+  }
 }
+
 
 function imageList(value: unknown): string[] {
   return Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : [];
+
 }

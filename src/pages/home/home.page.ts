@@ -17,6 +17,7 @@ import { AuthServiceProvider } from '../../services/auth-service.provider';
 import { LocalStore } from '../../services/local-store';
 import type { SponsorLogoEntry } from '../../services/operations/event-info.operations';
 import { MenuTile, MenuTileGrid } from '../../widgets/menu-tile/menu-tile';
+import { TILE_ICONS } from '../../widgets/menu-tile/tile-icons';
 import { BellCount, NotificationBell, storedBellCount } from '../../widgets/notification-bell/notification-bell';
 import { SafeMarkup } from '../../widgets/safe-markup/safe-markup';
 import { LoadAgain } from '../../widgets/load-again/load-again';
@@ -34,15 +35,15 @@ export interface HomeTile {
 
 /** The nine tiles of the home screen, shown to everyone, in this order. */
 export const HOME_TILES: readonly HomeTile[] = [
-  { label: 'Trade Fair', icon: 'assets/imgs/trade-icon_03.png', target: 'TradefairPage' },
-  { label: 'Tesk Varnel Job Fair', icon: 'assets/imgs/job-icon_03.png', target: 'JobvacancyPage' },
-  { label: 'About Us', icon: 'assets/imgs/about-icon_03.png', target: 'AboutUsPage' },
-  { label: 'Seminar', icon: 'assets/imgs/seminar-icon_03.png', target: 'SeminarsEventsPage' },
-  { label: 'Accommodation', icon: 'assets/imgs/accom-icon_03.png', target: 'AccommodationPage' },
-  { label: 'Directory', icon: 'assets/imgs/directory-icon_03.png', target: 'DirectoryPage' },
-  { label: 'e-Card Scan', icon: 'assets/imgs/scan-me.png', target: 'QrScanPage', gated: true },
-  { label: 'Contact Us', icon: 'assets/imgs/contact-icon_03.png', target: 'ContactUsPage' },
-  { label: 'Sponsors', icon: 'assets/imgs/sponsors.png', target: 'SponsorsPage' },
+  { label: 'Trade Fair', icon: TILE_ICONS.tradeFair, target: 'TradefairPage' },
+  { label: 'Tesk Varnel Job Fair', icon: TILE_ICONS.jobFair, target: 'JobvacancyPage' },
+  { label: 'About Us', icon: TILE_ICONS.aboutUs, target: 'AboutUsPage' },
+  { label: 'Seminar', icon: TILE_ICONS.seminar, target: 'SeminarsEventsPage' },
+  { label: 'Accommodation', icon: TILE_ICONS.accommodation, target: 'AccommodationPage' },
+  { label: 'Directory', icon: TILE_ICONS.directory, target: 'DirectoryPage' },
+  { label: 'e-Card Scan', icon: TILE_ICONS.scan, target: 'QrScanPage', gated: true },
+  { label: 'Contact Us', icon: TILE_ICONS.contact, target: 'ContactUsPage' },
+  { label: 'Sponsors', icon: TILE_ICONS.sponsors, target: 'SponsorsPage' },
 ];
 
 /** The start screen: sponsor logos, the announcements ticker and the nine tiles. */

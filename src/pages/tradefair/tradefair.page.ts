@@ -16,6 +16,7 @@ import { MenuTile, MenuTileGrid } from '../../widgets/menu-tile/menu-tile';
 import { BellCount, NotificationBell, storedBellCount } from '../../widgets/notification-bell/notification-bell';
 import { RootBackArrow } from '../../widgets/root-back-arrow/root-back-arrow';
 import { LoginGate } from '../../app/login-gate';
+import { TILE_ICONS } from '../../widgets/menu-tile/tile-icons';
 
 /** The trade fair's menu: exhibitors, their purchase requirements, the halls and angel funding. */
 @Component({
@@ -24,6 +25,8 @@ import { LoginGate } from '../../app/login-gate';
   imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, NotificationBell, MenuTile, MenuTileGrid, RootBackArrow],
 })
 export class TradefairPage implements OnInit, ViewWillEnter {
+  /** The tiles' drawings. */
+  protected readonly icons = TILE_ICONS;
   private readonly gate = inject(LoginGate);
   private readonly store = inject(LocalStore);
   private readonly navigator = inject(Navigator);
