@@ -64,9 +64,10 @@ test.describe('keyboard', () => {
   });
 
   test('the date of birth opens its picker with Enter', async ({ page }) => {
-    await openAs(page, 'guest', '/register');
+    // The staff's form: the self-registration keeps its fields locked until the code is checked.
+    await openAs(page, 'registration staff', '/new-user-registration');
     await settled(page);
-    await tabTo(page, page.getByLabel('Date of Birth*', { exact: true }));
+    await tabTo(page, page.getByLabel('Date of Birth', { exact: true }));
     await page.keyboard.press('Enter');
     await expect(page.locator('ion-popover ion-datetime')).toBeVisible();
   });

@@ -57,6 +57,12 @@ export class VisitorPersonalSection {
     return displayDate(this.c('myDate').value);
   }
 
+  /** Enter or Space on the date field acts as its tap, so the picker opens where a tap would open it. */
+  openWithKey(event: Event): void {
+    event.preventDefault();
+    (event.target as HTMLElement).click();
+  }
+
   openDatePicker(): void {
     if (!this.form.isDisabled2()) this.isDatePickerOpen.set(true);
   }
