@@ -3,6 +3,7 @@ import { FakeFilePicker } from '../../platform/file-picker';
 import { UploadFileCheck } from '../../services/upload-file-check';
 import { VisitorFormFiles } from './visitor-form-files';
 import { LookupReply, VisitorFormLookups, VisitorLookupBackend } from './visitor-form-lookups';
+import { QUICK_EDIT_FORM, REGISTER_FORM, VisitorFormRules } from './visitor-form-rules';
 import { VisitorProfileForm } from './visitor-profile-form';
 
 /** A backend whose every reply the test releases by hand, in any order. */
@@ -32,7 +33,7 @@ class HeldBackend implements VisitorLookupBackend {
   get_course_by_qaulification = (id: string) => this.held(`courses/${id}`);
 }
 
-function setup() {
+function setup(rules?: VisitorFormRules) {
   const backend = new HeldBackend();
   const overlay = { opened: 0, open: false, during: vi.fn() };
   overlay.during.mockImplementation(async (work: () => Promise<unknown>) => {
@@ -44,7 +45,7 @@ function setup() {
       overlay.open = false;
     }
   });
-  const form = new VisitorProfileForm();
+  const form = new VisitorProfileForm(rules);
   const lookups = new VisitorFormLookups(backend, overlay, form);
   return { backend, overlay, form, lookups };
 }
@@ -225,5 +226,32 @@ describe('VisitorFormFiles', () => {
     expect(form.control('cv_upload').value).toBe('cv.pdf');
     expect(form.control('file_upload').value).toBe('');
     expect(form.fileCV_upload()?.name).toBe('cv.pdf');
+  });
+
+  it.each([
+    ['the registration keeps', REGISTER_FORM, { state: '22', city: '2707' }, 1],
+    ['the profile editors clear', QUICK_EDIT_FORM, { state: '', city: '' }, 0],
+  ])('after a new country %s the state and city of the old one', async (_case, rules, chosen, cities) => {
+    const { backend, form, lookups } = setup(rules);
+    form.group.patchValue({ country: '101', state: '22', city: '2707' });
+    lookups.cities.set([{ id: 2707, name: 'Mumbai' }]);
+    const done = lookups.onChangeCountry('38');
+    await backend.answer('states/38', [{ id: 667, name: 'Ontario' }]);
+    await done;
+    expect({ state: form.control('state').value, city: form.control('city').value }).toEqual(chosen);
+    expect(lookups.cities()).toHaveLength(cities);
+  });
+
+  it.each([
+    ['the registration keeps', REGISTER_FORM, 'Finance'],
+    ['the profile editors clear', QUICK_EDIT_FORM, ''],
+  ])('after a new qualification without the chosen course, %s the course', async (_case, rules, course) => {
+    const { backend, form, lookups } = setup(rules);
+    form.showJobSeeker();
+    form.control('qualificationsdetails').setValue('Finance');
+    const done = lookups.onChangeQualifications('9,Post Graduate');
+    await backend.answer('courses/9', [{ name: 'M.Tech' }]);
+    await done;
+    expect(form.control('qualificationsdetails').value).toBe(course);
   });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { REGISTER_FORM, STAFF_REGISTER_FORM } from './visitor-form-rules';
+import { QUICK_EDIT_FORM, REGISTER_FORM, STAFF_REGISTER_FORM } from './visitor-form-rules';
 import { VisitorProfileForm } from './visitor-profile-form';
 
 function errorsOf(form: VisitorProfileForm, name: string, value: unknown): string[] {
@@ -223,5 +223,18 @@ describe('VisitorProfileForm files', () => {
     f.checkSubmit();
     expect(f.control('profile_upload').value).toBe('');
     expect(f.image_upload()).toBe(photo);
+  });
+
+  it.each([
+    ['the registration', REGISTER_FORM, ''],
+    ['the profile editors', QUICK_EDIT_FORM, 'me.jpg'],
+  ])('%s show after a tap, a refusal and a failed submit the photo that the save will send: %j', (_case, rules, shown) => {
+    const form = new VisitorProfileForm(rules);
+    form.acceptPhoto({ name: 'me.jpg', type: 'image/jpeg', blob: new Blob(['x']) });
+    for (const step of [() => form.setBlank(), () => form.refusePhoto(), () => form.checkSubmit()]) {
+      step();
+      expect(form.photoInput()).toBe(shown);
+      expect(form.image_upload()?.name).toBe('me.jpg');
+    }
   });
 });
