@@ -71,14 +71,9 @@ export default tseslint.config(
     },
   },
   {
-    // TODO: drop these known exceptions. The two operation specs still import the shell's Navigator
-    // for a provider no operation needs any more (and one keeps an unused constant); the e-card list
-    // spec tests both list screens from one screen's folder (it belongs beside the shared list widget).
-    files: [
-      'src/services/operations/operations.spec.ts',
-      'src/services/operations/side-effects.spec.ts',
-      'src/pages/load-who-scan-data/exchanged-card-lists.spec.ts',
-    ],
+    // TODO: drop this known exception: the e-card list spec tests both list screens from one
+    // screen's folder (it belongs beside the shared list widget).
+    files: ['src/pages/load-who-scan-data/exchanged-card-lists.spec.ts'],
     rules: { 'no-restricted-imports': 'off', '@typescript-eslint/no-unused-vars': 'off' },
   },
 );

@@ -1,12 +1,10 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { Navigator } from '../../app/navigator';
 import { CredentialStore, MemoryCredentialStore } from '../../platform/credential-store';
 import { KeyValueStore, MemoryKeyValueStore } from '../../platform/key-value-store';
 import { AuthServiceProvider } from '../auth-service.provider';
 import { LocalStore } from '../local-store';
-import { LOGIN_KEYS } from '../store-keys';
 
 const ROOT = 'http://localhost:4401/API/';
 const FORM = 'application/x-www-form-urlencoded';
@@ -27,7 +25,6 @@ describe('backend operations', () => {
         provideHttpClientTesting(),
         { provide: KeyValueStore, useValue: new MemoryKeyValueStore() },
         { provide: CredentialStore, useValue: credentials },
-        { provide: Navigator, useValue: {} },
       ],
     });
     store = TestBed.inject(LocalStore);

@@ -1,7 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { Navigator } from '../../app/navigator';
 import { CredentialStore, MemoryCredentialStore } from '../../platform/credential-store';
 import { KeyValueStore, MemoryKeyValueStore } from '../../platform/key-value-store';
 import { AuthServiceProvider } from '../auth-service.provider';
@@ -31,7 +30,6 @@ describe('backend operations that act on their reply, and the uploads', () => {
         provideHttpClientTesting(),
         { provide: KeyValueStore, useValue: new MemoryKeyValueStore() },
         { provide: CredentialStore, useValue: credentials },
-        { provide: Navigator, useValue: {} },
       ],
     });
     store = TestBed.inject(LocalStore);
