@@ -137,12 +137,21 @@ describe('SeminarsEventsPage', () => {
     ['an HTTP failure', (r) => r.flush('oops', { status: 500, statusText: 'Server Error' })],
     ['a body that is not JSON', (r) => r.flush('<html>')],
     ['an empty body', (r) => r.flush('')],
-  ])('a first page that gets %s says so and shows "No result found"', async (_, answer) => {
+  ])('a first page that gets %s says so and offers to load it again', async (_, answer) => {
     const { el, settle } = await open(VISITOR);
     answer(http.expectOne(API + 'common/get_logged_user_seminar_listing'));
     await settle();
-    expect(el.querySelector('.noData')?.textContent?.trim()).toBe('No result found');
+    expect(el.querySelector('.noData')).toBeNull();
+    expect(el.querySelector('load-again [role="alert"]')?.textContent?.trim()).toBe('The seminars could not be loaded.');
     expect(errors).toEqual([NO_REPLY_TEXT]);
+
+    (el.querySelector('load-again ion-button') as HTMLElement).click();
+    const again = http.expectOne(API + 'common/get_logged_user_seminar_listing');
+    expect(again.request.body).toBe('user_id=101&page_id=0');
+    again.flush({ status: 'success', showLoader: 'no', data: [seminar(1)] });
+    await settle();
+    expect(el.querySelector('load-again')).toBeNull();
+    expect(cards(el)).toHaveLength(1);
   });
 
   it('a successful first page without seminars shows nothing and says nothing', async () => {

@@ -20,6 +20,7 @@ import { NO_RESULT_TEXT, NoDataLine } from '../../widgets/no-data-line/no-data-l
 import { BellCount, initialBellCount, NotificationBell, storedBellCount } from '../../widgets/notification-bell/notification-bell';
 import { PagedList } from '../../widgets/paged-list/paged-list';
 import { PagedListScroll } from '../../widgets/paged-list/paged-list-scroll';
+import { LoadAgain } from '../../widgets/load-again/load-again';
 import { RootBackArrow } from '../../widgets/root-back-arrow/root-back-arrow';
 import { SEMINAR_BOOKING_PROVIDERS, SeminarBooking } from './seminar-booking';
 import { CardButton, cardButtons, descriptionExtract, isLoggedInId, priceLine, SEMINAR_SPOT_DAY, timeLine, Viewer } from './seminar-rules';
@@ -29,7 +30,7 @@ import { CardButton, cardButtons, descriptionExtract, isLoggedInId, priceLine, S
   selector: 'page-seminars-events',
   templateUrl: './seminars-events.page.html',
   styleUrl: './seminars-events.page.scss',
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonCard, IonIcon, RootBackArrow, NotificationBell, NoDataLine, PagedListScroll],
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonCard, IonIcon, RootBackArrow, NotificationBell, NoDataLine, LoadAgain, PagedListScroll],
   providers: SEMINAR_BOOKING_PROVIDERS,
 })
 export class SeminarsEventsPage implements OnInit, ViewWillEnter {
@@ -47,6 +48,8 @@ export class SeminarsEventsPage implements OnInit, ViewWillEnter {
   readonly seminars = new PagedList<SeminarEntry>((pageId) => this.auth.seminars.getseminar_info(this.UserLogin, this.store.get('user_id'), pageId));
   readonly fail = signal(false);
   readonly failMsg = signal('');
+  /** True while the first page got no usable reply: the screen offers "Try again". */
+  readonly loadFailed = signal(false);
   /** When the first page arrived: its day is "today" for the price lines. */
   currentdate: Date | undefined;
   /** 1 when a user was logged in at the first load, else 0. */
@@ -78,8 +81,12 @@ export class SeminarsEventsPage implements OnInit, ViewWillEnter {
     this.inboxscount.set(storedBellCount(this.store));
   }
 
-  /** The first page, behind the overlay; a refusal is said and shown, never taken for an empty catalogue. */
+  /**
+   * The first page, behind the overlay. A refusal is said and shown as "No result found", never
+   * taken for an empty catalogue; no usable reply offers "Try again", which calls this again.
+   */
   async seminarData(): Promise<void> {
+    this.loadFailed.set(false);
     let refusal: string | undefined;
     const outcome = await this.seminars.loadFirstPage(async (call) => {
       const reply = await this.request.run(call);
@@ -89,11 +96,13 @@ export class SeminarsEventsPage implements OnInit, ViewWillEnter {
     });
     if (outcome === 'entries' || outcome === 'empty') {
       this.fail.set(false);
-      return;
+    } else if (outcome === 'refused') {
+      this.failMsg.set(NO_RESULT_TEXT);
+      this.fail.set(true);
+      void this.errorToast.show(refusal);
+    } else if (outcome === 'no-reply') {
+      this.loadFailed.set(true);
     }
-    this.failMsg.set(NO_RESULT_TEXT);
-    this.fail.set(true);
-    if (outcome === 'refused') void this.errorToast.show(refusal);
   }
 
   /** The card's buttons, by the seminar's state and who looks. */
