@@ -115,17 +115,17 @@ describe('AddjobvacancyPage', () => {
     ['an empty list', { status: 'success', data: [] }],
   ])('after %s says the qualifications failed and loads them again on request', async (_, reply) => {
     const { el, answer, settle } = await open(reply);
-    expect(el.querySelector('.load-failed')?.textContent).toContain('The qualifications could not be loaded.');
-    (el.querySelector('.load-failed ion-button') as HTMLElement).click();
+    expect(el.querySelector('load-again')?.textContent).toContain('The qualifications could not be loaded.');
+    (el.querySelector('load-again ion-button') as HTMLElement).click();
     await settle();
     await answer('common/get_qaulification/', QUALIFICATIONS);
-    expect(el.querySelector('.load-failed')).toBeNull();
+    expect(el.querySelector('load-again')).toBeNull();
     expect(el.querySelectorAll('ion-select-option')).toHaveLength(3);
   });
 
   it('takes the options of a reply whatever its status', async () => {
     const { el } = await open({ status: 'error', data: [{ id: 3, name: 'Post Graduate' }] });
-    expect(el.querySelector('.load-failed')).toBeNull();
+    expect(el.querySelector('load-again')).toBeNull();
     expect(el.querySelectorAll('ion-select-option')[1].textContent?.trim()).toBe('Post Graduate');
   });
 });

@@ -47,6 +47,17 @@ describe('JobRequirementsPage', () => {
     expect(nav).toEqual([{ how: 'push', name: 'AddjobvacancyPage', params: {} }]);
   });
 
+  it('without a usable reply says so and loads the list again on request', async () => {
+    const { answer, el, settle, loaded, positions } = await open();
+    await answer('myaccount/get_job_vacancy', new Error('offline'));
+    expect(el.querySelector('load-again')?.textContent).toContain('Your job vacancies could not be loaded.');
+    (el.querySelector('load-again ion-button') as HTMLElement).click();
+    await settle();
+    await loaded();
+    expect(el.querySelector('load-again')).toBeNull();
+    expect(positions()).toEqual(['1', '2', '3']);
+  });
+
   it('deleting the second of three after "Yes" leaves two rows numbered 1 and 2', async () => {
     const { page, loaded, answer, positions, titles, toasts, settle } = await open(true);
     await loaded();

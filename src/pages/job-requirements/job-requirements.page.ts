@@ -23,6 +23,7 @@ import { LocalStore } from '../../services/local-store';
 import type { JobVacancyRecord } from '../../services/operations/business.operations';
 import { ConfirmDelete } from '../../widgets/confirm-delete/confirm-delete';
 import { ErrorToast, ScreenRequest, SuccessToast } from '../../widgets/feedback';
+import { LoadAgain } from '../../widgets/load-again/load-again';
 import { BellCount, initialBellCount, NotificationBell, storedBellCount } from '../../widgets/notification-bell/notification-bell';
 
 /** True for the edit modal's result after a successful save ({ saved: true }). */
@@ -37,7 +38,7 @@ export function wasSaved(result: unknown): boolean {
   styleUrl: './job-requirements.page.scss',
   imports: [
     IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonContent, IonButton, IonCard, IonItemSliding, IonItem,
-    IonItemOptions, IonItemOption, IonLabel, IonBadge, IonIcon, NotificationBell,
+    IonItemOptions, IonItemOption, IonLabel, IonBadge, IonIcon, NotificationBell, LoadAgain,
   ],
 })
 export class JobRequirementsPage implements OnInit, ViewWillEnter {
@@ -51,7 +52,9 @@ export class JobRequirementsPage implements OnInit, ViewWillEnter {
 
   readonly inboxscount = signal<BellCount>(initialBellCount());
   readonly jobs = signal<JobVacancyRecord[]>([]);
-  private userId: string | null = null;
+  /** The list got no usable reply: say so and offer to load it again. */
+  readonly loadFailed = signal(false);
+  userId: string | null = null;
 
   constructor() {
     addIcons({ open, trash, ellipsisHorizontal });
@@ -68,8 +71,12 @@ export class JobRequirementsPage implements OnInit, ViewWillEnter {
 
   /** Loads the list behind the overlay; an empty or refused load empties it and says why. */
   async jobsData(userId: string | null): Promise<void> {
+    this.loadFailed.set(false);
     const reply = await this.request.run(() => this.auth.business.jobsRequirement(userId));
-    if (!reply) return;
+    if (!reply) {
+      this.loadFailed.set(true);
+      return;
+    }
     if (reply.status !== 'success') {
       this.jobs.set([]);
       void this.errorToast.show(reply.msg);

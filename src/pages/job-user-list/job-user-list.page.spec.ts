@@ -30,13 +30,26 @@ describe('JobUserListPage', () => {
     ['nobody applied', { status: 'success', msg: 'Nobody has applied yet', data: [] }, ['success: Nobody has applied yet'], false],
     ['nobody applied (empty text)', { status: 'success', msg: 'Nobody has applied yet', data: '' }, ['success: Nobody has applied yet'], false],
     ['a refusal', { status: 'error', msg: 'Job vacancy not found' }, ['error: Job vacancy not found'], true],
-    ['no reply', new Error('offline'), ['error: Something went wrong. Please check your connection and try again.'], true],
   ])('after %s shows no cards and the message', async (_, reply, toasts, noResult) => {
     const screen = await open();
     await screen.answer('myaccount/view_job_users', reply);
     expect(screen.el.querySelectorAll('.applicant')).toHaveLength(0);
     expect(screen.toasts).toEqual(toasts);
     expect(screen.el.querySelector('.noData')?.textContent?.trim() ?? null).toBe(noResult ? 'No result found' : null);
+  });
+
+  it('without a usable reply says so, not "No result found", and loads the list again on request', async () => {
+    const screen = await open();
+    await screen.answer('myaccount/view_job_users', new Error('offline'));
+    expect(screen.toasts).toEqual(['error: Something went wrong. Please check your connection and try again.']);
+    expect(screen.el.querySelector('load-again')?.textContent).toContain('The applicants could not be loaded.');
+    expect(screen.el.querySelector('.noData')).toBeNull();
+    (screen.el.querySelector('load-again ion-button') as HTMLElement).click();
+    await screen.settle();
+    const again = await screen.answer('myaccount/view_job_users', { status: 'success', data: [{ first_name: 'Ravi' }] });
+    expect(postedFields(again)).toEqual([['job_id', '901']]);
+    expect(screen.el.querySelector('load-again')).toBeNull();
+    expect(screen.el.querySelectorAll('.applicant')).toHaveLength(1);
   });
 
   it('refreshes the bell on entry but not the applicants', async () => {

@@ -14,6 +14,7 @@ import { LocalStore } from '../../services/local-store';
 import type { JobApplicant } from '../../services/operations/business.operations';
 import type { IdValue } from '../../services/operations/values';
 import { ErrorToast, ScreenRequest, SuccessToast } from '../../widgets/feedback';
+import { LoadAgain } from '../../widgets/load-again/load-again';
 import { NO_RESULT_TEXT, NoDataLine } from '../../widgets/no-data-line/no-data-line';
 import { BellCount, initialBellCount, NotificationBell, storedBellCount } from '../../widgets/notification-bell/notification-bell';
 
@@ -21,7 +22,7 @@ import { BellCount, initialBellCount, NotificationBell, storedBellCount } from '
 @Component({
   selector: 'page-job-user-list',
   templateUrl: './job-user-list.page.html',
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonContent, IonCard, IonCardContent, NotificationBell, NoDataLine],
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonContent, IonCard, IonCardContent, NotificationBell, NoDataLine, LoadAgain],
 })
 export class JobUserListPage implements OnInit, ViewWillEnter {
   private readonly auth = inject(AuthServiceProvider);
@@ -35,21 +36,32 @@ export class JobUserListPage implements OnInit, ViewWillEnter {
   readonly users = signal<JobApplicant[]>([]);
   readonly fail = signal(false);
   readonly failMsg = signal('');
+  /** No usable reply: say so and offer to load the list again. */
+  readonly loadFailed = signal(false);
 
   ngOnInit(): void {
-    void this.getUserList(this.params()['job_id'] as IdValue);
+    void this.getUserList(this.jobId);
   }
 
   ionViewWillEnter(): void {
     this.inboxscount.set(storedBellCount(this.store));
   }
 
+  get jobId(): IdValue {
+    return this.params()['job_id'] as IdValue;
+  }
+
   /** Loads the applicants once; an empty list says so in a toast, a refusal also in place of the cards. */
   async getUserList(jobId: IdValue): Promise<void> {
+    this.loadFailed.set(false);
     const reply = await this.request.run(() => this.auth.business.jobUsersList(jobId));
-    if (!reply || reply.status !== 'success') {
+    if (!reply) {
+      this.loadFailed.set(true);
+      return;
+    }
+    if (reply.status !== 'success') {
       this.users.set([]);
-      if (reply) void this.errorToast.show(reply.msg);
+      void this.errorToast.show(reply.msg);
       this.failMsg.set(NO_RESULT_TEXT);
       this.fail.set(true);
       return;

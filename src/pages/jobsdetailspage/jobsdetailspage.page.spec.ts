@@ -24,15 +24,24 @@ describe('JobsdetailspagePage', () => {
     expect(text()).toContain('Job Title : Experiance Required : Years Qualification Required :');
   });
 
-  it.each([
-    ['a refusal', { status: 'error', msg: 'Job vacancy not found' }, 'Job vacancy not found', []],
-    ['no reply', new Error('offline'), 'Something went wrong', ['error: Something went wrong. Please check your connection and try again.']],
-  ])('after %s says why instead of showing an empty vacancy', async (_, reply, line, toasts) => {
+  it('after a refusal shows its message instead of an empty vacancy', async () => {
     const screen = await openScreen(JobsdetailspagePage, { params });
-    await screen.answer('myaccount/edit_job_vacancy', reply);
-    expect(screen.el.querySelector('.noData')?.textContent).toContain(line);
+    await screen.answer('myaccount/edit_job_vacancy', { status: 'error', msg: 'Job vacancy not found' });
+    expect(screen.el.querySelector('.noData')?.textContent).toContain('Job vacancy not found');
     expect(screen.text()).not.toContain('Job Title :');
-    expect(screen.toasts).toEqual(toasts);
+    expect(screen.toasts).toEqual([]);
+  });
+
+  it('without a usable reply says so and loads the vacancy again on request', async () => {
+    const screen = await openScreen(JobsdetailspagePage, { params });
+    await screen.answer('myaccount/edit_job_vacancy', new Error('offline'));
+    expect(screen.el.querySelector('load-again')?.textContent).toContain('This job vacancy could not be loaded.');
+    expect(screen.text()).not.toContain('Job Title :');
+    (screen.el.querySelector('load-again ion-button') as HTMLElement).click();
+    await screen.settle();
+    await screen.answer('myaccount/edit_job_vacancy', { status: 'success', data: { job_title: 'Loom technician' } });
+    expect(screen.el.querySelector('load-again')).toBeNull();
+    expect(screen.text()).toContain('Job Title : Loom technician');
   });
 
   it('closes with the result the list ignores', async () => {

@@ -13,7 +13,8 @@ import { Navigator } from '../../app/navigator';
 import { AuthServiceProvider } from '../../services/auth-service.provider';
 import type { JobVacancyRecord } from '../../services/operations/business.operations';
 import type { IdValue } from '../../services/operations/values';
-import { NO_REPLY_TEXT, ScreenRequest } from '../../widgets/feedback';
+import { ScreenRequest } from '../../widgets/feedback';
+import { LoadAgain } from '../../widgets/load-again/load-again';
 import { NoDataLine } from '../../widgets/no-data-line/no-data-line';
 
 const textOf = (value: unknown) => (value === null || value === undefined ? '' : String(value));
@@ -28,7 +29,7 @@ export function nestedVacancyId(params: NavParams): IdValue {
 @Component({
   selector: 'page-jobsdetailspage',
   templateUrl: './jobsdetailspage.page.html',
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, NoDataLine],
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, NoDataLine, LoadAgain],
 })
 export class JobsdetailspagePage implements OnInit {
   private readonly auth = inject(AuthServiceProvider);
@@ -43,6 +44,8 @@ export class JobsdetailspagePage implements OnInit {
   readonly requirement_tags = signal('');
   /** Set when no vacancy came: the line then says why instead of showing empty values. */
   readonly failMsg = signal<string | null>(null);
+  /** No usable reply: say so and offer to load it again. */
+  readonly loadFailed = signal(false);
 
   constructor() {
     addIcons({ close });
@@ -53,9 +56,10 @@ export class JobsdetailspagePage implements OnInit {
   }
 
   async getJobDetails(): Promise<void> {
+    this.loadFailed.set(false);
     const reply = await this.request.run(() => this.auth.business.get_jodedit(nestedVacancyId(this.params())), { overlay: false });
     if (!reply) {
-      this.failMsg.set(NO_REPLY_TEXT);
+      this.loadFailed.set(true);
       return;
     }
     if (reply.status !== 'success') {

@@ -76,6 +76,18 @@ describe('JobseditPage', () => {
     expect(postedFields(request)).toContainEqual(['exp_to', '20']);
   });
 
+  it('without a usable pre-fill reply says so and loads the vacancy again on request', async () => {
+    const screen = await open();
+    await screen.answer('common/get_qaulification/', QUALIFICATIONS);
+    await screen.answer('myaccount/edit_job_vacancy', new Error('offline'));
+    expect(screen.el.querySelector('load-again')?.textContent).toContain('This job vacancy could not be loaded.');
+    (screen.el.querySelector('load-again ion-button') as HTMLElement).click();
+    await screen.settle();
+    await screen.answer('myaccount/edit_job_vacancy', stored());
+    expect(screen.el.querySelector('load-again')).toBeNull();
+    expect(screen.rangeText()).toBe('3 - 7');
+  });
+
   it('says why a refused pre-fill left the form empty', async () => {
     const screen = await open();
     await screen.answer('myaccount/edit_job_vacancy', { status: 'error', msg: 'Job vacancy not found' });

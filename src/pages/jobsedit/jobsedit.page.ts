@@ -1,4 +1,4 @@
-import { Component, inject, input, OnInit } from '@angular/core';
+import { Component, inject, input, OnInit, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -14,6 +14,7 @@ import { AuthServiceProvider } from '../../services/auth-service.provider';
 import type { IdValue } from '../../services/operations/values';
 import { ErrorToast, ScreenRequest, SuccessToast } from '../../widgets/feedback';
 import { createJobVacancyForm } from '../../widgets/job-vacancy-form/job-vacancy-form';
+import { LoadAgain } from '../../widgets/load-again/load-again';
 import { EDIT_LABELS, JobVacancyFields } from '../../widgets/job-vacancy-form/job-vacancy-fields';
 
 /** What the modal hands back after a save, so the vacancy list shows the change. */
@@ -23,7 +24,7 @@ export const SAVED_RESULT = { saved: true } as const;
 @Component({
   selector: 'page-jobsedit',
   templateUrl: './jobsedit.page.html',
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, JobVacancyFields],
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, JobVacancyFields, LoadAgain],
 })
 export class JobseditPage implements OnInit {
   private readonly auth = inject(AuthServiceProvider);
@@ -35,6 +36,8 @@ export class JobseditPage implements OnInit {
   readonly params = input<NavParams>({});
   readonly model = createJobVacancyForm();
   readonly labels = EDIT_LABELS;
+  /** The stored vacancy got no usable reply: say so and offer to load it again. */
+  readonly loadFailed = signal(false);
 
   constructor() {
     addIcons({ close });
@@ -50,9 +53,13 @@ export class JobseditPage implements OnInit {
     void this.loadVacancy();
   }
 
-  private async loadVacancy(): Promise<void> {
+  async loadVacancy(): Promise<void> {
+    this.loadFailed.set(false);
     const reply = await this.request.run(() => this.auth.business.get_jodedit(this.editedId));
-    if (!reply) return;
+    if (!reply) {
+      this.loadFailed.set(true);
+      return;
+    }
     if (reply.status !== 'success') void this.errorToast.show(reply.msg);
     this.model.fill(reply.data);
   }

@@ -7,6 +7,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonRange } from '@ionic/angular/ion-range';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { LoadAgain } from '../load-again/load-again';
 import { TagInput } from '../tag-input/tag-input';
 import { FieldErrorLine } from '../visitor-profile-form/field-error-line';
 import { EXPERIENCE_MAX, EXPERIENCE_MIN, JobVacancyFormModel, QUALIFICATIONS_FAILED_TEXT } from './job-vacancy-form';
@@ -41,7 +42,7 @@ export const EDIT_LABELS: JobVacancyLabels = {
   selector: 'job-vacancy-fields',
   templateUrl: './job-vacancy-fields.html',
   styleUrl: './job-vacancy-fields.scss',
-  imports: [ReactiveFormsModule, IonItem, IonInput, IonLabel, IonRange, IonSelect, IonSelectOption, IonButton, TagInput, FieldErrorLine],
+  imports: [ReactiveFormsModule, IonItem, IonInput, IonLabel, IonRange, IonSelect, IonSelectOption, IonButton, TagInput, FieldErrorLine, LoadAgain],
 })
 export class JobVacancyFields {
   readonly model = input.required<JobVacancyFormModel>();
