@@ -119,6 +119,18 @@ describe('JobListingPage', () => {
     expect(screen.el.querySelector('.noData')?.textContent?.trim() ?? null).toBe(line);
   });
 
+  it('without a usable first page says so and browses again on request', async () => {
+    const screen = await open();
+    await screen.answer('common/job_listing', new Error('offline'));
+    expect(screen.el.querySelector('load-again')?.textContent).toContain('The job vacancies could not be loaded.');
+    (screen.el.querySelector('load-again ion-button') as HTMLElement).click();
+    await screen.settle();
+    const again = await screen.answer('common/job_listing', page0([row(901, 201)]));
+    expect(postedFields(again)).toEqual([['search_txt', ''], ['session_user_id', '102'], ['page_id', '0']]);
+    expect(screen.el.querySelector('load-again')).toBeNull();
+    expect(screen.el.querySelectorAll('.job-card')).toHaveLength(1);
+  });
+
   it('empties the browse list after a refused reload', async () => {
     const screen = await open();
     await screen.answer('common/job_listing', page0([row(901, 201)]));

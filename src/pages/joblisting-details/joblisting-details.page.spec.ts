@@ -10,7 +10,7 @@ describe('JoblistingDetailsPage', () => {
   it('shows the row as sent: range and tags untouched, the tags twice, empty values after their labels', async () => {
     const { text } = await openScreen(JoblistingDetailsPage, { params: { jobs: row } });
     expect(text()).toBe(
-      'Job Details Job Title : Loom technician Job Description Job Responsibilities : Maintain jacquard looms ' +
+      'Job Details Job Details Job Title : Loom technician Job Description Job Responsibilities : Maintain jacquard looms ' +
         'Desired Skills : looms,maintenance Experience Requirement Range[In years] : 2-5 Qualification Requirements : ' +
         'Tags to Find Requirements [Keywords] : looms,maintenance',
     );

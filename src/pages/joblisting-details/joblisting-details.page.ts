@@ -21,6 +21,7 @@ export function shownText(value: unknown): string {
 @Component({
   selector: 'page-joblisting-details',
   templateUrl: './joblisting-details.page.html',
+  styleUrl: './joblisting-details.page.scss',
   imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent],
 })
 export class JoblistingDetailsPage implements OnInit {
