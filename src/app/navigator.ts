@@ -64,8 +64,10 @@ export class Navigator {
   /** Opens the named screen as a popover, anchored at the event's target when one is given. */
   async openPopover(name: ScreenName, params: NavParams = {}, event?: Event, cssClass?: string): Promise<HTMLIonPopoverElement> {
     const component = await SCREENS[name]();
-    const popover = await this.popovers.create({ component, componentProps: { params }, event, cssClass });
+    // A popover is modal for assistive technology too, so it says it is a dialog, named by its title.
+    const popover = await this.popovers.create({ component, componentProps: { params }, event, cssClass, htmlAttributes: { role: 'dialog' } });
     await popover.present();
+    nameDialogByTitle(popover);
     return popover;
   }
 
@@ -83,6 +85,6 @@ export class Navigator {
 /** A screen opened as a dialog is announced by its title bar's text, as a page is by its title. */
 function nameDialogByTitle(overlay: HTMLElement): void {
   const title = overlay.querySelector('ion-title')?.textContent?.trim();
-  const dialog = (overlay.shadowRoot ?? overlay).querySelector('[role="dialog"]');
+  const dialog = overlay.matches('[role="dialog"]') ? overlay : (overlay.shadowRoot ?? overlay).querySelector('[role="dialog"]');
   if (title && dialog && !dialog.hasAttribute('aria-label')) dialog.setAttribute('aria-label', title);
 }

@@ -16,6 +16,7 @@ import { Navigator } from '../../app/navigator';
 import { AuthServiceProvider } from '../../services/auth-service.provider';
 import { LocalStore } from '../../services/local-store';
 import type { MessageThread } from '../../services/operations/networking.operations';
+import { LoadAgain } from '../../widgets/load-again/load-again';
 import { BackendDatePipe } from '../../widgets/backend-date/backend-date';
 import { sameId } from '../../widgets/contact-action-buttons/contact-action-buttons';
 import { ErrorToast, ScreenRequest } from '../../widgets/feedback';
@@ -40,7 +41,7 @@ export function otherParticipantOf(thread: MessageThread, viewerId: unknown): st
   selector: 'page-inbox',
   templateUrl: './inbox.page.html',
   styleUrl: './inbox.page.scss',
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonContent, IonCard, IonCardContent, IonBadge, IonIcon, NotificationBell, PagedListScroll, SafeMarkup, BackendDatePipe],
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonContent, IonCard, IonCardContent, IonBadge, IonIcon, NotificationBell, PagedListScroll, SafeMarkup, BackendDatePipe, LoadAgain],
 })
 export class InboxPage implements ViewWillEnter {
   private readonly auth = inject(AuthServiceProvider);

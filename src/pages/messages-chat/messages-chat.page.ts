@@ -22,6 +22,7 @@ import { BackendDatePipe } from '../../widgets/backend-date/backend-date';
 import { sameId } from '../../widgets/contact-action-buttons/contact-action-buttons';
 import { ErrorToast, ScreenRequest, SuccessToast } from '../../widgets/feedback';
 import { BellCount, initialBellCount, NotificationBell, storedBellCount } from '../../widgets/notification-bell/notification-bell';
+import { LoadAgain } from '../../widgets/load-again/load-again';
 import { SafeMarkup } from '../../widgets/safe-markup/safe-markup';
 
 /** How often the thread is fetched again while it is the screen in front. */
@@ -42,7 +43,7 @@ const hasMessages = (value: unknown): value is ChatMessage[] => Array.isArray(va
   selector: 'page-messages-chat',
   templateUrl: './messages-chat.page.html',
   styleUrl: './messages-chat.page.scss',
-  imports: [FormsModule, IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonButton, IonIcon, IonContent, IonFooter, IonTextarea, NotificationBell, SafeMarkup, BackendDatePipe],
+  imports: [FormsModule, IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonButton, IonIcon, IonContent, IonFooter, IonTextarea, NotificationBell, SafeMarkup, BackendDatePipe, LoadAgain],
 })
 export class MessagesChatPage implements OnInit, ViewWillEnter, ViewWillLeave, OnDestroy {
   private readonly auth = inject(AuthServiceProvider);

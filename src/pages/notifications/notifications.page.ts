@@ -16,6 +16,7 @@ import { LocalStore } from '../../services/local-store';
 import type { NotificationItem } from '../../services/operations/networking.operations';
 import { STORE_KEYS } from '../../services/store-keys';
 import { ErrorToast, ScreenRequest } from '../../widgets/feedback';
+import { LoadAgain } from '../../widgets/load-again/load-again';
 import { isRead, notificationTargetOf, previewOf } from './notification-routing-table';
 
 /** The viewer's notifications; a tap marks one read and shows it, and "View" leads to what it concerns. */
@@ -23,7 +24,7 @@ import { isRead, notificationTargetOf, previewOf } from './notification-routing-
   selector: 'page-notifications',
   templateUrl: './notifications.page.html',
   styleUrl: './notifications.page.scss',
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonContent, IonCard, IonCardContent, IonIcon],
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonContent, IonCard, IonCardContent, IonIcon, LoadAgain],
 })
 export class NotificationsPage implements OnInit {
   private readonly auth = inject(AuthServiceProvider);

@@ -4,6 +4,7 @@ import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { LoadAgain } from '../load-again/load-again';
 import { NoDataLine } from '../no-data-line/no-data-line';
 import { ListKind, PagedSearchList, ScrollLoading } from './paged-search-list';
 
@@ -34,7 +35,7 @@ export class PagedRow<T> {
  */
 @Component({
   selector: 'paged-search-list',
-  imports: [NgTemplateOutlet, NoDataLine, IonSearchbar, IonSpinner, IonInfiniteScroll, IonInfiniteScrollContent],
+  imports: [NgTemplateOutlet, NoDataLine, LoadAgain, IonSearchbar, IonSpinner, IonInfiniteScroll, IonInfiniteScrollContent],
   template: `
     <ion-searchbar
       class="paged-search-bar"
@@ -49,6 +50,9 @@ export class PagedRow<T> {
         <ion-spinner name="bubbles" role="status" aria-label="Searching"></ion-spinner>
       }
     </div>
+    @if (list().notLoaded()) {
+      <load-again message="The list could not be loaded." (retry)="list().loadBrowse()" />
+    }
     <no-data-line [shown]="list().fail()" [text]="list().failMsg()" />
     @for (entry of list().shown(); track $index) {
       <ng-container *ngTemplateOutlet="row()?.template ?? null; context: { $implicit: entry, list: kind() }" />
