@@ -236,3 +236,38 @@ test.describe('network alert and back button', () => {
     await expect.poll(() => page.evaluate(() => window.__appExitRequests ?? 0)).toBe(1);
   });
 });
+
+test.describe('screens stay reachable to assistive technology', () => {
+  const outlet = (page: Page) => page.locator('ion-router-outlet#main-content');
+
+  test('screens whose "Please Wait ..." overlays overlap keep their titles and buttons named once loaded', async ({ page }) => {
+    // Opening by address loads several lists at once; the overlapping overlays used to leave the outlet hidden about half the time.
+    for (let round = 0; round < 3; round++) {
+      await openAs(page, '/exhibitor-edit-profile', EXHIBITOR);
+      await expect(page.locator('page-exhibitor-edit-profile').getByLabel('Name Of Company*')).toHaveValue('Iyer Looms Pvt Ltd');
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await expect(page.getByRole('button', { name: 'Update Profile' })).toBeVisible();
+      await expect(page.getByRole('heading', { name: 'Edit Profile' }).first()).toBeVisible();
+      await expect(outlet(page)).not.toHaveAttribute('aria-hidden', /.*/);
+
+      await openAs(page, '/register', {});
+      await expect(page.locator('page-register').getByText('Register Now', { exact: true })).toBeVisible();
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await expect(page.getByRole('button', { name: 'Register Now!' })).toBeVisible();
+      await expect(outlet(page)).not.toHaveAttribute('aria-hidden', /.*/);
+    }
+  });
+
+  test('the side menu still hides the screen while open and shows it again when closed', async ({ page }) => {
+    await openAs(page, '/home', VISITOR);
+    await expect(page.locator('page-home')).toBeVisible();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await openMenu(page);
+    await expect(outlet(page)).toHaveAttribute('aria-hidden', 'true');
+    await menuEntry(page, 'Trade Fair').click();
+    await expect(page.locator('page-tradefair')).toBeVisible();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(outlet(page)).not.toHaveAttribute('aria-hidden', /.*/);
+    await expect(page.getByRole('button', { name: 'Exhibitor List' })).toBeVisible();
+  });
+});

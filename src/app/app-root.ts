@@ -1,7 +1,9 @@
-import { AfterViewInit, Component, inject, viewChild } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
+import { AfterViewInit, Component, DestroyRef, ElementRef, inject, viewChild } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { AppShell } from './app-shell';
+import { keepOutletReachable } from './outlet-reach';
 import { RootOutlet } from './root-outlet';
 import { ShellChrome } from './shell-chrome';
 
@@ -29,6 +31,12 @@ export class AppRoot implements AfterViewInit {
   protected readonly shell = inject(AppShell);
   private readonly rootOutlet = inject(RootOutlet);
   protected readonly outlet = viewChild.required(IonRouterOutlet);
+  private readonly outletElement = viewChild.required(IonRouterOutlet, { read: ElementRef });
+
+  constructor() {
+    const stop = keepOutletReachable(inject(DOCUMENT), () => this.outletElement().nativeElement as HTMLElement);
+    inject(DestroyRef).onDestroy(stop);
+  }
 
   ngAfterViewInit(): void {
     this.rootOutlet.outlet = this.outlet();
