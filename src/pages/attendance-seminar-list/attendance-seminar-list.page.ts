@@ -15,6 +15,7 @@ import { LocalStore } from '../../services/local-store';
 import { SeminarEntry } from '../../services/operations/seminar.operations';
 import { AttendanceGate } from '../../widgets/attendance/attendance-gate';
 import { ScreenRequest } from '../../widgets/feedback';
+import { LoadAgain } from '../../widgets/load-again/load-again';
 import { BellCount, NotificationBell, storedBellCount } from '../../widgets/notification-bell/notification-bell';
 import { RootBackArrow } from '../../widgets/root-back-arrow/root-back-arrow';
 import { searchSeminars, seminarTime } from './seminar-search';
@@ -24,7 +25,7 @@ import { searchSeminars, seminarTime } from './seminar-search';
   selector: 'page-attendance-seminar-list',
   templateUrl: './attendance-seminar-list.page.html',
   styles: `ion-card p { margin: 2px 0; color: #222222; }`,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, IonSearchbar, IonCard, IonCardContent, RootBackArrow, NotificationBell],
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, IonSearchbar, IonCard, IonCardContent, RootBackArrow, NotificationBell, LoadAgain],
 })
 export class AttendanceSeminarListPage implements OnInit, ViewWillEnter {
   private readonly auth = inject(AuthServiceProvider);
@@ -36,6 +37,8 @@ export class AttendanceSeminarListPage implements OnInit, ViewWillEnter {
   readonly params = input<NavParams>({});
   readonly shown = signal<SeminarEntry[]>([]);
   readonly notificationCount = signal<BellCount>(undefined);
+  /** No usable reply came: the screen says so and offers to load again. */
+  readonly notLoaded = signal(false);
   readonly time = seminarTime;
   /** The base of every search. */
   private all: SeminarEntry[] = [];
@@ -50,7 +53,8 @@ export class AttendanceSeminarListPage implements OnInit, ViewWillEnter {
 
   /** Loads every seminar in one reply; a refusal leaves the list empty. */
   async seminarData(): Promise<void> {
-    const reply = await this.request.successful(() => this.auth.seminars.allSeminarList());
+    this.notLoaded.set(false);
+    const reply = await this.request.successful(() => this.auth.seminars.allSeminarList(), { noReply: () => this.notLoaded.set(true) });
     this.all = reply && Array.isArray(reply.data) ? reply.data : [];
     this.shown.set([...this.all]);
   }

@@ -13,13 +13,14 @@ import { isSuccess } from '../../services/reply';
 import { scanRowsOf } from '../../widgets/e-card/card-lines';
 import { ExchangedCardList } from '../../widgets/e-card/exchanged-card-list';
 import { ErrorToast, ScreenRequest, SuccessToast } from '../../widgets/feedback';
+import { LoadAgain } from '../../widgets/load-again/load-again';
 import { BellCount, NotificationBell, storedBellCount } from '../../widgets/notification-bell/notification-bell';
 
 /** The e-cards that the logged-in user scanned, loaded once per visit. */
 @Component({
   selector: 'page-load-my-scan-data',
   templateUrl: './load-my-scan-data.page.html',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, NotificationBell, ExchangedCardList],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, NotificationBell, ExchangedCardList, LoadAgain],
 })
 export class LoadMyScanDataPage implements OnInit, ViewWillEnter {
   private readonly auth = inject(AuthServiceProvider);
@@ -31,6 +32,8 @@ export class LoadMyScanDataPage implements OnInit, ViewWillEnter {
   /** Absent until a reply sets it. */
   readonly rows = signal<ScanLogEntry[] | undefined>(undefined);
   readonly notificationCount = signal<BellCount>(undefined);
+  /** No usable reply came: the screen says so and offers to load again. */
+  readonly notLoaded = signal(false);
 
   ngOnInit(): void {
     void this.LoadMyScanData();
@@ -43,7 +46,8 @@ export class LoadMyScanDataPage implements OnInit, ViewWillEnter {
   /** A refusal shows its text over "Data Not Found"; an empty list tells the reply's text as news. */
   async LoadMyScanData(): Promise<void> {
     const userId = this.auth.getLoggedInUserId();
-    const reply = await this.request.run(() => this.auth.seminars.LoadMyScanData(userId));
+    this.notLoaded.set(false);
+    const reply = await this.request.run(() => this.auth.seminars.LoadMyScanData(userId), { noReply: () => this.notLoaded.set(true) });
     if (!reply) return;
     if (!isSuccess(reply)) {
       this.rows.set([]);

@@ -45,5 +45,9 @@ describe('the exchanged e-card lists', () => {
     void h.page.refresh();
     await h.answer(WHO, new Error('offline'));
     expect(shown().cards).toEqual(CARD_LINES);
+    expect(textsOf(h.el, 'load-again p')).toEqual(['The e-cards could not be loaded.']);
+    void (h.page as LoadWhoScanDataPage).LoadWhoScanData();
+    await h.answer(WHO, { status: 'success', data: [] });
+    expect(textsOf(h.el, 'load-again p')).toEqual([]);
   });
 });

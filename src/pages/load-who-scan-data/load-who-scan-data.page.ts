@@ -17,6 +17,7 @@ import { isSuccess } from '../../services/reply';
 import { scanRowsOf } from '../../widgets/e-card/card-lines';
 import { ExchangedCardList } from '../../widgets/e-card/exchanged-card-list';
 import { ErrorToast, ScreenRequest } from '../../widgets/feedback';
+import { LoadAgain } from '../../widgets/load-again/load-again';
 import { BellCount, NotificationBell, storedBellCount } from '../../widgets/notification-bell/notification-bell';
 
 /** Those who scanned the user's e-card; the refresh button loads them again. */
@@ -24,7 +25,7 @@ import { BellCount, NotificationBell, storedBellCount } from '../../widgets/noti
   selector: 'page-load-who-scan-data',
   templateUrl: './load-who-scan-data.page.html',
   styles: `.refresh-row { display: flex; justify-content: flex-end; }`,
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonButton, IonIcon, NotificationBell, ExchangedCardList],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonButton, IonIcon, NotificationBell, ExchangedCardList, LoadAgain],
 })
 export class LoadWhoScanDataPage implements OnInit, ViewWillEnter {
   private readonly auth = inject(AuthServiceProvider);
@@ -35,6 +36,8 @@ export class LoadWhoScanDataPage implements OnInit, ViewWillEnter {
   /** Absent until a reply sets it; a failed load keeps what an earlier one showed. */
   readonly rows = signal<ScanLogEntry[] | undefined>(undefined);
   readonly notificationCount = signal<BellCount>(undefined);
+  /** No usable reply came: the screen says so and offers to load again. */
+  readonly notLoaded = signal(false);
 
   constructor() {
     addIcons({ refresh });
@@ -54,7 +57,8 @@ export class LoadWhoScanDataPage implements OnInit, ViewWillEnter {
 
   async LoadWhoScanData(): Promise<void> {
     const userId = this.auth.getLoggedInUserId();
-    const reply = await this.request.run(() => this.auth.seminars.LoadWhoScanData(userId));
+    this.notLoaded.set(false);
+    const reply = await this.request.run(() => this.auth.seminars.LoadWhoScanData(userId), { noReply: () => this.notLoaded.set(true) });
     if (!reply) return;
     if (!isSuccess(reply)) {
       void this.errorToast.show(reply.msg);
