@@ -69,7 +69,8 @@ export class HomePage implements OnInit, ViewWillEnter {
   readonly inboxscount = signal<BellCount>(undefined);
   readonly img_url1 = signal('');
   readonly img_url1_link = signal('');
-  readonly oldArray = signal<SponsorLogoEntry[]>([]);
+  /** The small logos under the large one, in the reply's order. */
+  readonly smallLogos = signal<SponsorLogoEntry[]>([]);
   readonly announcements = signal<unknown>('');
   /** The logo list or the announcements got no usable reply: each area says so and offers to load again. */
   readonly logosNotLoaded = signal(false);
@@ -103,7 +104,7 @@ export class HomePage implements OnInit, ViewWillEnter {
     if (typeof strip === 'string') return;
     this.img_url1.set(strip.large.img_url);
     this.img_url1_link.set(strip.large.link);
-    this.oldArray.set(strip.small);
+    this.smallLogos.set(strip.small);
   }
 
   /** Loads the ticker; "Try again" calls it once more. */

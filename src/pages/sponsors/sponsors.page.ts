@@ -36,7 +36,8 @@ export class SponsorsPage implements OnInit, ViewWillEnter, ViewWillLeave {
   readonly inboxscount = signal<BellCount>(initialBellCount());
   readonly img_url1 = signal('');
   readonly img_url1_link = signal('');
-  readonly oldArray = signal<SponsorLogoEntry[]>([]);
+  /** The small logos under the large one, in the reply's order. */
+  readonly smallLogos = signal<SponsorLogoEntry[]>([]);
   readonly sponsors = signal<OtherSponsorEntry[]>([]);
   /** The logo list or the grid got no usable reply: each tier says so and offers to load again. */
   readonly logosNotLoaded = signal(false);
@@ -67,7 +68,7 @@ export class SponsorsPage implements OnInit, ViewWillEnter, ViewWillLeave {
     if (typeof strip === 'string') return;
     this.img_url1.set(strip.large.img_url);
     this.img_url1_link.set(strip.large.link);
-    this.oldArray.set(strip.small);
+    this.smallLogos.set(strip.small);
   }
 
   /** The other sponsors' grid, behind the overlay; "Try again" calls it once more. */

@@ -58,7 +58,7 @@ export class VisitorProfessionalSection {
    */
   showsBusiness(): boolean {
     const form = this.form;
-    return form.rules.withUserType ? form.control('usertype').value === form.rules.userTypeValues.businessOwner : form.alive2();
+    return form.rules.withUserType ? form.control('usertype').value === form.rules.userTypeValues.businessOwner : form.businessOwnerShown();
   }
 
   /**
@@ -67,7 +67,7 @@ export class VisitorProfessionalSection {
    */
   showsAddress(): boolean {
     const form = this.form;
-    if (!form.rules.withUserType) return form.alive2() || form.alive3();
+    if (!form.rules.withUserType) return form.businessOwnerShown() || form.jobSeekerShown();
     const type = form.control('usertype').value;
     return (type !== '' && type !== null && type !== undefined) || (form.rules.wording === 'quick' && form.submitAttempt());
   }

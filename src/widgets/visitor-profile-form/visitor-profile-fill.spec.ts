@@ -48,7 +48,7 @@ describe('the profile fill', () => {
       country: '101', state: '31', city: '900',
     }));
     expect(value).not.toHaveProperty('businesscategory');
-    expect([form.alive(), form.alive2(), form.alive3(), form.alive4()]).toEqual([true, false, true, true]);
+    expect([form.membershipShown(), form.businessOwnerShown(), form.jobSeekerShown(), form.otherCourseShown()]).toEqual([true, false, true, true]);
     expect(form.imageCV()).toBe('ravi.pdf');
     // The name is everything after the first comma, and the courses of the stored qualification load.
     expect(lookups.get_qaulification_name()).toBe('B.E, Civil');
@@ -63,7 +63,7 @@ describe('the profile fill', () => {
     });
     expect(value).toEqual(expect.objectContaining({ businesscategory: '44', othersBusinessCategory: 'Looms', companyname: 'Ravi Looms', companydescription: '' }));
     for (const name of ['keyskills', 'qualifications', 'cv_upload', 'membershiptype', 'othersqualifications']) expect(value).not.toHaveProperty(name);
-    expect([form.alive2(), form.alive3(), form.ISother()]).toEqual([true, false, true]);
+    expect([form.businessOwnerShown(), form.jobSeekerShown(), form.otherCategoryShown()]).toEqual([true, false, true]);
     // The quick completion leaves the address to the user.
     expect(value['address']).toBe('');
   });
@@ -102,7 +102,7 @@ describe('the profile fill', () => {
 
   it('gives a record without a user type the job-seeker blocks, without a qualification to load', async () => {
     const { form, calls, value } = await filled({ user_mobile: '9000000009', first_name: 'Walk', last_name: 'In', user_type: '', key_skills: null });
-    expect(form.alive3()).toBe(true);
+    expect(form.jobSeekerShown()).toBe(true);
     expect(value['qualifications']).toBe('');
     expect(value['keyskills']).toEqual([]);
     expect(calls.some((call) => call.startsWith('courses/'))).toBe(false);

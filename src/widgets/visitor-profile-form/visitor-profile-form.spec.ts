@@ -92,7 +92,7 @@ describe('VisitorProfileForm switches', () => {
     const f = filledBusinessOwner();
     expect(f.group.valid).toBe(true);
     f.onChangeTeskType('yes');
-    expect(f.alive()).toBe(true);
+    expect(f.membershipShown()).toBe(true);
     expect(f.group.valid).toBe(false);
     f.onChangeTeskType('no');
     expect(f.has('membershiptype') || f.has('membershipchapter')).toBe(false);
@@ -111,10 +111,10 @@ describe('VisitorProfileForm switches', () => {
     const f = new VisitorProfileForm();
     f.userTypeSel('Job Seeker');
     expect(f.userTypeSelect()).toBe('JobSeeker');
-    expect(f.alive3()).toBe(true);
+    expect(f.jobSeekerShown()).toBe(true);
     f.onChangeTags(['weaving', 'dyeing']);
     f.userTypeSel('Business Owner');
-    expect(f.alive2() && !f.alive3()).toBe(true);
+    expect(f.businessOwnerShown() && !f.jobSeekerShown()).toBe(true);
     expect(f.control('keyskills').value).toEqual(['weaving', 'dyeing']);
     expect(['cv_upload', 'qualifications', 'qualificationsdetails', 'ctc'].some((n) => f.has(n))).toBe(false);
     expect(['businesscategory', 'companyname', 'companydescription'].every((n) => f.has(n))).toBe(true);
@@ -123,7 +123,7 @@ describe('VisitorProfileForm switches', () => {
   it('category "44" adds the required other-category control; another category removes it', () => {
     const f = filledBusinessOwner();
     f.onChangeBusinessCategory('44');
-    expect(f.ISother()).toBe(true);
+    expect(f.otherCategoryShown()).toBe(true);
     expect(f.group.valid).toBe(false);
     f.onChangeBusinessCategory('3');
     expect(f.has('othersBusinessCategory')).toBe(false);
@@ -136,7 +136,7 @@ describe('VisitorProfileForm switches', () => {
     f.onChangeQualificationsdetails('other');
     expect(f.has('othersqualifications')).toBe(false);
     f.onChangeQualificationsdetails('Other');
-    expect(f.alive4()).toBe(true);
+    expect(f.otherCourseShown()).toBe(true);
     expect(f.control('othersqualifications').hasError('required')).toBe(true);
   });
 
@@ -145,7 +145,7 @@ describe('VisitorProfileForm switches', () => {
     f.onChangeBusinessCategory('44');
     f.userTypeSel('Job Seeker');
     expect(f.has('othersBusinessCategory')).toBe(false);
-    expect(f.ISother()).toBe(false);
+    expect(f.otherCategoryShown()).toBe(false);
     f.onChangeQualificationsdetails('Other');
     f.userTypeSel('Business Owner');
     f.group.patchValue({ businesscategory: '3', companyname: 'Menon Textiles' });
@@ -169,9 +169,9 @@ describe('VisitorProfileForm key-skill rule', () => {
     const f = jobSeeker();
     expect(f.group.valid).toBe(true);
     expect(f.checkSubmit()).toBe(false);
-    expect(f.tagsvalue2()).toBe(true);
+    expect(f.keySkillsLineShown()).toBe(true);
     f.onChangeTags(['sales']);
-    expect(f.tagsvalue2()).toBe(false);
+    expect(f.keySkillsLineShown()).toBe(false);
     expect(f.checkSubmit()).toBe(true);
   });
 
@@ -179,7 +179,7 @@ describe('VisitorProfileForm key-skill rule', () => {
     const f = jobSeeker();
     f.onChangeTags(['a']);
     f.onChangeTags([]);
-    expect(f.tagsvalue2()).toBe(true);
+    expect(f.keySkillsLineShown()).toBe(true);
     expect(f.submitAttempt()).toBe(false);
   });
 
@@ -187,14 +187,14 @@ describe('VisitorProfileForm key-skill rule', () => {
     const f = filledBusinessOwner();
     f.onChangeTags([]);
     expect(f.checkSubmit()).toBe(true);
-    expect(f.tagsvalue2()).toBe(false);
+    expect(f.keySkillsLineShown()).toBe(false);
   });
 
   it('the staff registration never blocks on key skills', () => {
     const f = jobSeeker(STAFF_REGISTER_FORM);
     f.onChangeTags([]);
     expect(f.checkSubmit()).toBe(true);
-    expect(f.tagsvalue2()).toBe(false);
+    expect(f.keySkillsLineShown()).toBe(false);
   });
 });
 

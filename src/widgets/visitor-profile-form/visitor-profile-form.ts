@@ -43,15 +43,15 @@ export class VisitorProfileForm {
   readonly group: FormGroup<Controls>;
 
   /** Membership type and chapter shown. */
-  readonly alive = signal(false);
+  readonly membershipShown = signal(false);
   /** Business-owner blocks shown. */
-  readonly alive2 = signal(false);
+  readonly businessOwnerShown = signal(false);
   /** Job-seeker blocks shown. */
-  readonly alive3 = signal(false);
+  readonly jobSeekerShown = signal(false);
   /** Other-category input shown. */
-  readonly ISother = signal(false);
+  readonly otherCategoryShown = signal(false);
   /** Other-course input shown. */
-  readonly alive4 = signal(false);
+  readonly otherCourseShown = signal(false);
   /** The course block may show. */
   readonly ISother_qualify = signal(true);
   /** The last user type chosen: "Business Owner" or "JobSeeker". */
@@ -61,7 +61,7 @@ export class VisitorProfileForm {
   /** The key-skill check of the last submit passed. */
   readonly tagsvalue = signal(false);
   /** The key-skills line is shown. */
-  readonly tagsvalue2 = signal(false);
+  readonly keySkillsLineShown = signal(false);
   /** Error lines are shown: set by a failed submit, cleared by a passing one. */
   readonly submitAttempt = signal(false);
   /** Name of the CV accepted last; the hidden `cv_upload` control follows it. */
@@ -143,11 +143,11 @@ export class VisitorProfileForm {
   /** The membership radio was answered. */
   onChangeTeskType(answer: string): void {
     if (answer === 'yes') {
-      this.alive.set(true);
+      this.membershipShown.set(true);
       this.keep('membershiptype', '', [required]);
       this.keep('membershipchapter', '', [required]);
     } else {
-      this.alive.set(false);
+      this.membershipShown.set(false);
       this.drop('membershiptype');
       this.drop('membershipchapter');
     }
@@ -162,14 +162,14 @@ export class VisitorProfileForm {
   /** Brings in the business-owner controls and drops the job seeker's (keeping `keyskills`). */
   showBusinessOwner(): void {
     this.userTypeSelect.set('Business Owner');
-    this.alive2.set(true);
-    this.alive3.set(false);
+    this.businessOwnerShown.set(true);
+    this.jobSeekerShown.set(false);
     this.keep('businesscategory', '', [required]);
     this.keep('companyname', '', [required]);
     this.keep('companydescription');
     for (const key of JOB_SEEKER_CONTROLS) this.drop(key);
     if (this.rules.dropHiddenOthers) {
-      this.alive4.set(false);
+      this.otherCourseShown.set(false);
       this.drop('othersqualifications');
     }
   }
@@ -178,11 +178,11 @@ export class VisitorProfileForm {
   showJobSeeker(): void {
     const jobSeekerRule = this.rules.qualificationRequired ? [required] : [];
     this.userTypeSelect.set('JobSeeker');
-    this.alive2.set(false);
-    this.alive3.set(true);
+    this.businessOwnerShown.set(false);
+    this.jobSeekerShown.set(true);
     for (const key of BUSINESS_CONTROLS) this.drop(key);
     if (this.rules.dropHiddenOthers) {
-      this.ISother.set(false);
+      this.otherCategoryShown.set(false);
       this.drop('othersBusinessCategory');
     }
     this.keep('cv_upload', this.myCV(), this.rules.cvRequired ? [required] : []);
@@ -195,10 +195,10 @@ export class VisitorProfileForm {
   /** The business category changed: "44" asks for the user's own category. */
   onChangeBusinessCategory(value: unknown): void {
     if (String(value) === OTHER_CATEGORY_ID) {
-      this.ISother.set(true);
+      this.otherCategoryShown.set(true);
       this.keep('othersBusinessCategory', '', [required]);
     } else {
-      this.ISother.set(false);
+      this.otherCategoryShown.set(false);
       this.drop('othersBusinessCategory');
     }
   }
@@ -207,10 +207,10 @@ export class VisitorProfileForm {
   onChangeQualificationsdetails(value: unknown): void {
     this.ISother_qualify.set(true);
     if (value === OTHER_COURSE) {
-      this.alive4.set(true);
+      this.otherCourseShown.set(true);
       this.keep('othersqualifications', '', this.rules.otherCourseRequired ? [required] : []);
     } else {
-      this.alive4.set(false);
+      this.otherCourseShown.set(false);
       this.drop('othersqualifications');
     }
   }
@@ -219,20 +219,20 @@ export class VisitorProfileForm {
   onChangeTags(tags: readonly string[] | null | undefined): void {
     this.tags.set(tags ?? []);
     if (this.has('keyskills')) this.control('keyskills').setValue(tags ?? []);
-    if (this.rules.keySkillsLineOnChange) this.tagsvalue2.set(!tags || tags.length === 0);
+    if (this.rules.keySkillsLineOnChange) this.keySkillsLineShown.set(!tags || tags.length === 0);
   }
 
   /** The key-skill rule of a submit; true when it lets the submit through. */
   checkKeySkills(): boolean {
-    const isJobSeeker = this.userTypeSelect() === 'JobSeeker' || (!this.rules.withUserType && this.alive3());
+    const isJobSeeker = this.userTypeSelect() === 'JobSeeker' || (!this.rules.withUserType && this.jobSeekerShown());
     if (this.rules.keySkills === 'none' || !isJobSeeker) {
-      this.tagsvalue2.set(false);
+      this.keySkillsLineShown.set(false);
       this.tagsvalue.set(true);
       return true;
     }
     const skills = this.control('keyskills').value;
     const hasTag = Array.isArray(skills) ? skills.length > 0 : typeof skills === 'string' && skills !== '';
-    this.tagsvalue2.set(!hasTag);
+    this.keySkillsLineShown.set(!hasTag);
     this.tagsvalue.set(hasTag);
     return hasTag;
   }
