@@ -67,7 +67,8 @@ export class Navigator {
     // A popover is modal for assistive technology too, so it says it is a dialog, named by its title.
     const popover = await this.popovers.create({ component, componentProps: { params }, event, cssClass, htmlAttributes: { role: 'dialog' } });
     await popover.present();
-    nameDialogByTitle(popover);
+    // A heading bound to the screen's data is written with the next change detection.
+    if (!nameDialogByTitle(popover)) setTimeout(() => nameDialogByTitle(popover));
     return popover;
   }
 
@@ -82,9 +83,10 @@ export class Navigator {
   }
 }
 
-/** A screen opened as a dialog is announced by its title bar's text, as a page is by its title. */
-function nameDialogByTitle(overlay: HTMLElement): void {
-  const title = overlay.querySelector('ion-title')?.textContent?.trim();
+/** A screen opened as a dialog is announced by its title bar's text (or, without one, its first heading), as a page is by its title. */
+function nameDialogByTitle(overlay: HTMLElement): boolean {
+  const title = (overlay.querySelector('ion-title') ?? overlay.querySelector('h1, h2, h3'))?.textContent?.trim();
   const dialog = overlay.matches('[role="dialog"]') ? overlay : (overlay.shadowRoot ?? overlay).querySelector('[role="dialog"]');
   if (title && dialog && !dialog.hasAttribute('aria-label')) dialog.setAttribute('aria-label', title);
+  return !!dialog?.hasAttribute('aria-label');
 }

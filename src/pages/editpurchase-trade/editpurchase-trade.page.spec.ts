@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { Navigator } from '../../app/navigator';
 import { KeyValueStore, MemoryKeyValueStore } from '../../platform/key-value-store';
 import { LocalStore } from '../../services/local-store';
-import { ErrorToast, LoadingOverlay, NO_REPLY_TEXT, SuccessToast } from '../../widgets/feedback';
+import { ErrorToast, LoadingOverlay, SuccessToast } from '../../widgets/feedback';
 import { EditpurchaseTradePage, PREFILL_FAILED_TEXT } from './editpurchase-trade.page';
 
 const API = 'http://localhost:4401/API/';
@@ -76,10 +76,12 @@ describe('EditpurchaseTradePage', () => {
   it.each([
     ['a refusal', { status: 'error', msg: 'Purchase requirement not found' }, 'Purchase requirement not found'],
     ['a success without the record', { status: 'success', msg: '' }, PREFILL_FAILED_TEXT],
-    ['no reply', 'no-reply' as const, NO_REPLY_TEXT],
+    ['no reply', 'no-reply' as const, null],
   ])('after %s says so, keeps Update off and sends nothing over the stored values', async (_, reply, toast) => {
     const { el, page, update } = await open(reply);
-    expect(errorToast.show).toHaveBeenCalledWith(toast);
+    if (toast) expect(errorToast.show).toHaveBeenCalledWith(toast);
+    else expect(errorToast.show).not.toHaveBeenCalled();
+    expect(el.querySelector('load-again ion-button')?.textContent?.trim()).toBe('Try again');
     expect(el.textContent).toContain(PREFILL_FAILED_TEXT);
     expect(update().disabled).toBe(true);
     page.form.setValue({ product_name: 'Typed', product_description: 'Typed', quantity: '' });

@@ -18,10 +18,11 @@ import { ErrorToast, ScreenRequest, SuccessToast } from '../../widgets/feedback'
 import {
   buildPurchaseForm, PurchaseMessageField, purchaseFormValue, purchaseTexts, PurchaseUpdate, showsPurchaseMessage,
 } from '../../widgets/purchase-requirement/purchase-requirement-form';
+import { LoadAgain } from '../../widgets/load-again/load-again';
 import { FieldErrorLine } from '../../widgets/visitor-profile-form/field-error-line';
 
-/** Shown in the form while the requirement could not be read: nothing can be sent over it. */
-export const PREFILL_FAILED_TEXT = 'This purchase requirement could not be loaded. Close the form and try again.';
+/** Shown, with "Try again", while the requirement could not be read: nothing can be sent over it. */
+export const PREFILL_FAILED_TEXT = 'This purchase requirement could not be loaded.';
 
 /** Where the pre-fill stands: Update waits for it, and a failed one keeps Update off. */
 export type PrefillState = 'loading' | 'filled' | 'failed';
@@ -31,7 +32,7 @@ export type PrefillState = 'loading' | 'filled' | 'failed';
   selector: 'page-editpurchase-trade',
   templateUrl: './editpurchase-trade.page.html',
   styleUrl: '../../widgets/purchase-requirement/purchase-requirement-form.scss',
-  imports: [ReactiveFormsModule, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonInput, IonTextarea, FieldErrorLine],
+  imports: [ReactiveFormsModule, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonInput, IonTextarea, FieldErrorLine, LoadAgain],
 })
 export class EditpurchaseTradePage implements OnInit {
   private readonly auth = inject(AuthServiceProvider);
@@ -69,7 +70,9 @@ export class EditpurchaseTradePage implements OnInit {
       this.prefill.set('failed');
       return;
     }
-    const reply = await this.request.successful(() => this.auth.business.getEditpurchase(id));
+    this.prefill.set('loading');
+    // No usable reply is said by the form's own line with "Try again", in place of the toast.
+    const reply = await this.request.successful(() => this.auth.business.getEditpurchase(id), { noReply: () => undefined });
     const record = reply?.data;
     if (!record || typeof record !== 'object') {
       // A refusal has shown its message already; a success without the record says so here.

@@ -50,11 +50,6 @@ export class ExhibitorPurchaseListPage implements OnInit, ViewWillEnter {
     this.inboxscount.set(storedBellCount(this.store));
   }
 
-  /** The template's row, typed. */
-  protected row(entry: unknown): PurchaseRequirementRecord {
-    return entry as PurchaseRequirementRecord;
-  }
-
   protected showsContacts(entry: PurchaseRequirementRecord): boolean {
     return showsPurchaseContacts(entry.user_id, this.viewer());
   }

@@ -12,6 +12,7 @@ import { NavParams } from '../../app/nav-params';
 import { Navigator } from '../../app/navigator';
 import { AuthServiceProvider } from '../../services/auth-service.provider';
 import { ErrorToast, ScreenRequest } from '../../widgets/feedback';
+import { LoadAgain } from '../../widgets/load-again/load-again';
 import { purchaseTexts } from '../../widgets/purchase-requirement/purchase-requirement-form';
 
 /** One of the exhibitor's own purchase requirements, read from the backend by its id; a modal. */
@@ -19,7 +20,7 @@ import { purchaseTexts } from '../../widgets/purchase-requirement/purchase-requi
   selector: 'page-purchasetradefair-details',
   templateUrl: './purchasetradefair-details.page.html',
   styleUrl: './purchasetradefair-details.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent],
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, LoadAgain],
 })
 export class PurchasetradefairDetailsPage implements OnInit {
   private readonly auth = inject(AuthServiceProvider);
@@ -31,6 +32,8 @@ export class PurchasetradefairDetailsPage implements OnInit {
   readonly product_name = signal('');
   readonly product_description = signal('');
   readonly quantity = signal('');
+  /** The requirement got no usable reply: the modal says so and offers to load it again. */
+  readonly notLoaded = signal(false);
 
   constructor() {
     addIcons({ close });
@@ -45,7 +48,8 @@ export class PurchasetradefairDetailsPage implements OnInit {
     const data1 = this.params()['data1'] as { purchase_edit_id?: string | number } | undefined;
     const id = data1?.purchase_edit_id;
     if (id === undefined || id === null || id === '') return;
-    const reply = await this.request.successful(() => this.auth.business.getEditpurchase(id));
+    this.notLoaded.set(false);
+    const reply = await this.request.successful(() => this.auth.business.getEditpurchase(id), { noReply: () => this.notLoaded.set(true) });
     if (!reply?.data || typeof reply.data !== 'object') {
       if (reply?.msg) void this.errorToast.show(reply.msg);
       return;

@@ -22,6 +22,7 @@ import { LocalStore } from '../../services/local-store';
 import type { PurchaseRequirementRecord } from '../../services/operations/business.operations';
 import { ErrorToast, ScreenRequest, SuccessToast } from '../../widgets/feedback';
 import { BellCount, initialBellCount, NotificationBell, storedBellCount } from '../../widgets/notification-bell/notification-bell';
+import { LoadAgain } from '../../widgets/load-again/load-again';
 import { isPurchaseUpdate } from '../../widgets/purchase-requirement/purchase-requirement-form';
 
 /** True when a list reply's `data` holds no records (absent, null, an empty text or an empty list). */
@@ -36,7 +37,7 @@ export function hasNoRecords(data: unknown): boolean {
   styleUrl: './purchasetradefair.page.scss',
   imports: [
     IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonButton, IonCard,
-    IonItemSliding, IonItem, IonItemOptions, IonItemOption, IonIcon, NotificationBell,
+    IonItemSliding, IonItem, IonItemOptions, IonItemOption, IonIcon, NotificationBell, LoadAgain,
   ],
 })
 export class PurchasetradefairPage implements OnInit, ViewWillEnter {
@@ -51,6 +52,8 @@ export class PurchasetradefairPage implements OnInit, ViewWillEnter {
   /** The shell's count when the screen is created; the stored one each time it is shown. */
   readonly inboxscount = signal<BellCount>(initialBellCount());
   readonly requirements = signal<PurchaseRequirementRecord[]>([]);
+  /** The list got no usable reply: the screen says so and offers to load it again. */
+  readonly notLoaded = signal(false);
   private userId: string | null = null;
 
   constructor() {
@@ -65,10 +68,11 @@ export class PurchasetradefairPage implements OnInit, ViewWillEnter {
     this.inboxscount.set(storedBellCount(this.store));
   }
 
-  /** Fetches the list once, at the first load. */
+  /** Fetches the list at the first load, and again only on "Try again" after no usable reply. */
   async purchaseData(): Promise<void> {
     this.userId = this.auth.getLoggedInUserId();
-    const reply = await this.request.run(() => this.auth.business.purchaseRequirement(this.userId));
+    this.notLoaded.set(false);
+    const reply = await this.request.run(() => this.auth.business.purchaseRequirement(this.userId), { noReply: () => this.notLoaded.set(true) });
     if (!reply) return;
     if (reply.status !== 'success') {
       this.requirements.set([]);

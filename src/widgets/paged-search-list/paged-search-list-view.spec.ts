@@ -60,4 +60,19 @@ describe('PagedSearchListView', () => {
     expect(cards()).toEqual([]);
     expect(el.querySelector('.noData')?.textContent).toBe('No result found');
   });
+
+  it('offers "Try again" after a browse page without a usable reply, and loads it again on a tap', async () => {
+    const { list, settle, cards, el } = await render();
+    next = undefined as never;
+    await list.loadBrowse();
+    await settle();
+    const retry = el.querySelector('load-again ion-button') as HTMLElement;
+    expect(retry.textContent?.trim()).toBe('Try again');
+    next = { status: 'success', data: [{ name: 'Asha' }] };
+    retry.click();
+    await settle();
+    expect(asked.map((a) => `${a.list}:${a.pageId}`)).toEqual(['browse:0', 'browse:0']);
+    expect(cards()).toEqual(['browse:Asha']);
+    expect(el.querySelector('load-again')).toBeNull();
+  });
 });
