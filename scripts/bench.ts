@@ -148,7 +148,8 @@ function report(results: Record<string, RunFigures[]>, app: string, baseline: st
 
 async function main(): Promise<void> {
   buildBaseline();
-  const standIns = await startStandIns(PORTS, APP_ROOT);
+  // BENCH_APP_ROOT measures another build of this app (an older one, for before-and-after figures).
+  const standIns = await startStandIns(PORTS, process.env['BENCH_APP_ROOT'] ?? APP_ROOT);
   const baselineServer: Server = await serveApp(BASELINE_ROOT, BASELINE_PORT);
   const subjects: Subject[] = [
     { name: 'this app', origin: standIns.appOrigin, firstScreenReady: 'ZORVA 2027 opens', pushText: 'Trade Fair', pushed: 'page-tradefair' },
