@@ -54,33 +54,37 @@ const median = (values: number[]) => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
-/** Installs, before the tap, the page's own clock for the opened screen: tap, first visible frame, animation end, last change. */
+/**
+ * The page's own clock for the opened screen: the real tap, its first visible frame, the end of
+ * its animations, and its last change. Plain page script (a string), untouched by the TS loader.
+ */
+const PUSH_CLOCK = `(pushed) => {
+  const clock = { tap: -1, firstFrame: -1, animationEnd: -1, lastChange: -1 };
+  window.pushClock = clock;
+  // The real tap: the event's own time, not the test driver's checks before it.
+  addEventListener('pointerdown', (event) => { clock.tap = event.timeStamp; }, { capture: true, once: true });
+  const changes = new MutationObserver(() => { if (clock.tap >= 0) clock.lastChange = performance.now(); });
+  changes.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
+  const finite = (animation) => animation.effect?.getTiming().iterations !== Infinity;
+  const visible = (element) => {
+    const box = element.getBoundingClientRect();
+    return !element.classList.contains('ion-page-invisible') && Number(getComputedStyle(element).opacity) > 0.05 &&
+      box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
+  };
+  const frame = (now) => {
+    if (clock.tap >= 0) {
+      const element = document.querySelector(pushed);
+      if (clock.firstFrame < 0 && element && visible(element)) clock.firstFrame = now;
+      if (clock.firstFrame >= 0 && clock.animationEnd < 0 && document.getAnimations().filter(finite).every((a) => a.playState !== 'running')) clock.animationEnd = now;
+    }
+    if (clock.animationEnd < 0 || now - clock.animationEnd < 1500) requestAnimationFrame(frame);
+    else changes.disconnect();
+  };
+  requestAnimationFrame(frame);
+}`;
+
 async function armPushClock(page: Page, selector: string): Promise<void> {
-  await page.evaluate((pushed) => {
-    const clock = { tap: -1, firstFrame: -1, animationEnd: -1, lastChange: -1 };
-    (window as unknown as { pushClock: typeof clock }).pushClock = clock;
-    // The real tap: the event's own time, not the test driver's checks before it.
-    addEventListener('pointerdown', (event) => (clock.tap = event.timeStamp), { capture: true, once: true });
-    const changes = new MutationObserver(() => {
-      if (clock.tap >= 0) clock.lastChange = performance.now();
-    });
-    changes.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
-    const finite = (animation: Animation) => animation.effect?.getTiming().iterations !== Infinity;
-    const visible = (element: Element) => {
-      const box = element.getBoundingClientRect();
-      return !element.classList.contains('ion-page-invisible') && Number(getComputedStyle(element).opacity) > 0.05 && box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
-    };
-    const frame = (now: number) => {
-      if (clock.tap >= 0) {
-        const element = document.querySelector(pushed);
-        if (clock.firstFrame < 0 && element && visible(element)) clock.firstFrame = now;
-        if (clock.firstFrame >= 0 && clock.animationEnd < 0 && document.getAnimations().filter(finite).every((a) => a.playState !== 'running')) clock.animationEnd = now;
-      }
-      if (clock.animationEnd < 0 || now - clock.animationEnd < 1500) requestAnimationFrame(frame);
-      else changes.disconnect();
-    };
-    requestAnimationFrame(frame);
-  }, selector);
+  await page.evaluate(`(${PUSH_CLOCK})(${JSON.stringify(selector)})`);
 }
 
 async function oneRun(browser: Browser, subject: Subject): Promise<RunFigures> {
@@ -100,12 +104,14 @@ async function oneRun(browser: Browser, subject: Subject): Promise<RunFigures> {
     if (url.startsWith(subject.origin) && !/\/(API|uploads)\//.test(url)) {
       bytes += e.encodedDataLength;
       requests += 1;
+      // BENCH_LIST=1 names each file of the start page, to see what it is made of.
+      if (process.env['BENCH_LIST']) console.log(`  ${subject.name}: ${(e.encodedDataLength / 1024).toFixed(1)} kB ${url.slice(subject.origin.length)}`);
     }
   });
   try {
     await page.goto(`${subject.origin}/`, { waitUntil: 'commit' });
     const firstScreenMs = await page
-      .waitForFunction((text) => (document.body.innerText.includes(text) ? performance.now() : null), subject.firstScreenReady, { polling: 'raf', timeout: 60_000 })
+      .waitForFunction(`document.body.innerText.includes(${JSON.stringify(subject.firstScreenReady)}) ? performance.now() : null`, undefined, { polling: 'raf', timeout: 60_000 })
       .then((handle) => handle.jsonValue() as Promise<number>);
     await page.waitForLoadState('networkidle');
     const start = { startKb: bytes / 1024, startRequests: requests };
@@ -113,15 +119,8 @@ async function oneRun(browser: Browser, subject: Subject): Promise<RunFigures> {
     await page.waitForTimeout(300);
     await armPushClock(page, subject.pushed);
     await page.getByText(subject.pushText, { exact: true }).filter({ visible: true }).first().click();
-    await page.waitForFunction(
-      () => {
-        const clock = (window as unknown as { pushClock: { animationEnd: number } }).pushClock;
-        return clock.animationEnd >= 0 && performance.now() - clock.animationEnd > 1500;
-      },
-      undefined,
-      { timeout: 60_000 },
-    );
-    const clock = await page.evaluate(() => (window as unknown as { pushClock: Record<string, number> }).pushClock);
+    await page.waitForFunction('window.pushClock.animationEnd >= 0 && performance.now() - window.pushClock.animationEnd > 1500', undefined, { timeout: 60_000 });
+    const clock = (await page.evaluate('window.pushClock')) as Record<string, number>;
     return {
       ...start,
       firstScreenMs,
