@@ -114,6 +114,8 @@ async function oneRun(browser: Browser, subject: Subject): Promise<RunFigures> {
       .waitForFunction(`document.body.innerText.includes(${JSON.stringify(subject.firstScreenReady)}) ? performance.now() : null`, undefined, { polling: 'raf', timeout: 60_000 })
       .then((handle) => handle.jsonValue() as Promise<number>);
     await page.waitForLoadState('networkidle');
+    // Late files (icons, a screen's own chunks) still belong to the start page.
+    await page.waitForTimeout(1500);
     const start = { startKb: bytes / 1024, startRequests: requests };
 
     await page.waitForTimeout(300);
