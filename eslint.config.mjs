@@ -17,7 +17,7 @@ const otherScreen = {
 };
 
 export default tseslint.config(
-  { ignores: ['dist/', 'node_modules/', '.angular/', 'out-tsc/', 'reports/', 'test-results/', 'playwright-report/'] },
+  { ignores: ['dist/', 'node_modules/', '.angular/', 'out-tsc/', 'reports/', 'test-results/', 'playwright-report/', '.bench/'] },
   {
     files: ['**/*.ts', '**/*.mjs'],
     extends: [eslint.configs.recommended, ...tseslint.configs.recommended],

@@ -11,7 +11,12 @@ const COPY = join(REPO, '.bench', 'baseline-app');
 export const BASELINE_ROOT = join(COPY, 'dist', 'ionapp', 'browser');
 
 function baselineSource(): string {
-  const candidates = [process.env['BASELINE_APP'], join(REPO, '..', 'shared', 'baseline-app'), join(REPO, '..', '..', 'shared', 'baseline-app'), '/work/shared/baseline-app'];
+  const candidates = [
+    process.env['BASELINE_APP'],
+    join(REPO, '..', 'shared', 'baseline-app'),
+    join(REPO, '..', '..', 'shared', 'baseline-app'),
+    '/work/shared/baseline-app',
+  ];
   const found = candidates.find((dir): dir is string => !!dir && existsSync(join(dir, 'package.json')));
   if (!found) throw new Error('No baseline app found: set BASELINE_APP to the folder of shared/baseline-app');
   return found;

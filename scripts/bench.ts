@@ -111,7 +111,10 @@ async function oneRun(browser: Browser, subject: Subject): Promise<RunFigures> {
   try {
     await page.goto(`${subject.origin}/`, { waitUntil: 'commit' });
     const firstScreenMs = await page
-      .waitForFunction(`document.body.innerText.includes(${JSON.stringify(subject.firstScreenReady)}) ? performance.now() : null`, undefined, { polling: 'raf', timeout: 60_000 })
+      .waitForFunction(`document.body.innerText.includes(${JSON.stringify(subject.firstScreenReady)}) ? performance.now() : null`, undefined, {
+        polling: 'raf',
+        timeout: 60_000,
+      })
       .then((handle) => handle.jsonValue() as Promise<number>);
     await page.waitForLoadState('networkidle');
     // Late files (icons, a screen's own chunks) still belong to the start page.
@@ -121,7 +124,9 @@ async function oneRun(browser: Browser, subject: Subject): Promise<RunFigures> {
     await page.waitForTimeout(300);
     await armPushClock(page, subject.pushed);
     await page.getByText(subject.pushText, { exact: true }).filter({ visible: true }).first().click();
-    await page.waitForFunction('window.pushClock.animationEnd >= 0 && performance.now() - window.pushClock.animationEnd > 1500', undefined, { timeout: 60_000 });
+    await page.waitForFunction('window.pushClock.animationEnd >= 0 && performance.now() - window.pushClock.animationEnd > 1500', undefined, {
+      timeout: 60_000,
+    });
     const clock = (await page.evaluate('window.pushClock')) as Record<string, number>;
     return {
       ...start,

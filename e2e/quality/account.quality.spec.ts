@@ -3,7 +3,6 @@ import { failureMatrix, tap } from './failure-matrix';
 
 // Log-in, password and logout screens, and the start.
 
-
 accessibilityTable([
   { screen: 'splash', reach: '/splashpage', account: 'guest', ready: 'splashpage' },
   { screen: 'log-in', reach: '/loginpage', account: 'guest', ready: 'Forgot password?' },

@@ -22,7 +22,12 @@ accessibilityTable([
   { screen: 'about-us', reach: '/about-us', account: 'guest', ready: 'About TESK and ZORVA' },
   { screen: 'accommodation', reach: '/accommodation', account: 'guest', ready: 'Hotel Brenzo Residency' },
   { screen: 'exhibition map', reach: '/exhibition-map', account: 'guest', ready: logosShown('page-exhibition-map .hall-image img') },
-  { screen: 'exhibition map image viewer', reach: { from: '/exhibition-map', steps: tap('Hall IV drawing') }, account: 'guest', ready: logosShown('ion-modal.image-viewer img') },
+  {
+    screen: 'exhibition map image viewer',
+    reach: { from: '/exhibition-map', steps: tap('Hall IV drawing') },
+    account: 'guest',
+    ready: logosShown('ion-modal.image-viewer img'),
+  },
   { screen: 'map image', reach: '/map-image', account: 'guest', ready: logosShown('page-map-image ion-content') },
 ]);
 
@@ -43,7 +48,14 @@ failureMatrix([
   { screen: 'sponsors', account: 'guest', reach: '/sponsors', request: 'common/get_sponsors', trigger: 'on open' },
   { screen: 'sponsors', account: 'guest', reach: '/sponsors', request: 'common/sponsers_logo_android', trigger: 'on open' },
   { screen: 'contact-us', account: 'guest', reach: '/contact-us', request: 'common/get_contact_us/', trigger: 'on open' },
-  { screen: 'contact-us', account: 'guest', reach: '/contact-us', request: 'common/submit_contact_enquiry/', trigger: enquiry, ready: 'contact@zorva-fair.example' },
+  {
+    screen: 'contact-us',
+    account: 'guest',
+    reach: '/contact-us',
+    request: 'common/submit_contact_enquiry/',
+    trigger: enquiry,
+    ready: 'contact@zorva-fair.example',
+  },
   { screen: 'about-us', account: 'guest', reach: '/about-us', request: 'common/about_us_vdo', trigger: 'on open' },
   { screen: 'accommodation', account: 'guest', reach: '/accommodation', request: 'common/accommodation', trigger: 'on open' },
   { screen: 'exhibition map', account: 'guest', reach: '/exhibition-map', request: 'common/get_exhibition_maps', trigger: 'on open' },

@@ -82,9 +82,16 @@ async function visibleNotices(page: Page): Promise<string[]> {
       if (!toast.classList.contains('overlay-hidden')) texts.push(String((toast as HTMLElement & { message?: unknown }).message ?? '').trim());
     }
     for (const alert of Array.from(document.querySelectorAll('ion-alert'))) {
-      if (!alert.classList.contains('overlay-hidden')) texts.push(String((alert as HTMLElement & { header?: unknown; message?: unknown }).message ?? (alert as HTMLElement & { header?: unknown }).header ?? '').trim() || 'alert');
+      if (!alert.classList.contains('overlay-hidden'))
+        texts.push(
+          String(
+            (alert as HTMLElement & { header?: unknown; message?: unknown }).message ?? (alert as HTMLElement & { header?: unknown }).header ?? '',
+          ).trim() || 'alert',
+        );
     }
-    for (const line of Array.from(document.querySelectorAll('.ion-page:not(.ion-page-hidden) [role="alert"], .ion-page:not(.ion-page-hidden) [role="status"]'))) {
+    for (const line of Array.from(
+      document.querySelectorAll('.ion-page:not(.ion-page-hidden) [role="alert"], .ion-page:not(.ion-page-hidden) [role="status"]'),
+    )) {
       const box = (line as HTMLElement).getBoundingClientRect();
       if (box.width > 0 && box.height > 0) texts.push((line.textContent ?? '').trim());
     }
@@ -94,12 +101,18 @@ async function visibleNotices(page: Page): Promise<string[]> {
 
 /** The user was told: at least one notice, and no empty one. */
 async function expectToldOnce(page: Page): Promise<void> {
-  await expect.poll(() => visibleNotices(page), { message: 'a toast or message tells the user' }).toEqual(expect.arrayContaining([expect.stringMatching(/\S/)]));
+  await expect
+    .poll(() => visibleNotices(page), { message: 'a toast or message tells the user' })
+    .toEqual(expect.arrayContaining([expect.stringMatching(/\S/)]));
   expect(await visibleNotices(page), 'no empty toast or message').not.toContain('');
 }
 
 /** A form field as a person finds it: by its label, or a text box by its name. */
-const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).or(page.getByRole('textbox', { name: label, exact: true })).first();
+const field = (page: Page, label: string) =>
+  page
+    .getByLabel(label, { exact: true })
+    .or(page.getByRole('textbox', { name: label, exact: true }))
+    .first();
 
 /** A row's tap on a button by its name; a disabled button counts as not tappable after a few seconds. */
 export const tap = (name: string) => (page: Page) => page.getByRole('button', { name, exact: true }).first().click({ timeout: 5_000 });
@@ -167,7 +180,10 @@ async function hostileCell(page: Page, row: FailureRow, action: UserAction, valu
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await open(page, row);
-  const fields = [...(action.hostile?.text ?? []).map((label) => ({ label, value: value.text })), ...(action.hostile?.digits ?? []).map((label) => ({ label, value: value.digits }))];
+  const fields = [
+    ...(action.hostile?.text ?? []).map((label) => ({ label, value: value.text })),
+    ...(action.hostile?.digits ?? []).map((label) => ({ label, value: value.digits })),
+  ];
   await fill(page, fields);
   // A form may rightly refuse such input by disabling its button: the tap is tried, briefly.
   await action.act(page).catch((error: unknown) => {

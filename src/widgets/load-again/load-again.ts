@@ -19,8 +19,15 @@ export const NOT_LOADED_TEXT = 'This could not be loaded. Please check your conn
     </div>
   `,
   styles: `
-    .load-again { text-align: center; margin: 12px 0; }
-    p { margin: 0 0 6px; color: #5c5c5c; font-size: 14px; }
+    .load-again {
+      text-align: center;
+      margin: 12px 0;
+    }
+    p {
+      margin: 0 0 6px;
+      color: #5c5c5c;
+      font-size: 14px;
+    }
   `,
 })
 export class LoadAgain {

@@ -17,9 +17,15 @@ export const TILE_ICONS = {
       '<g transform="rotate(-45 48 48)"><rect x="45" y="34" width="6" height="38"/><rect x="35" y="26" width="26" height="10" rx="2"/></g>',
   ),
   aboutUs: tileIcon('#6a1b9a', '<circle cx="48" cy="30" r="5"/><rect x="44" y="40" width="8" height="28" rx="1"/>'),
-  seminar: tileIcon('#ef6c00', `<circle cx="48" cy="48" r="22"/><polygon fill="#ef6c00" points="48,35 51.3,44.5 61.3,44.7 53.3,50.7 56.2,60.3 48,54.6 39.8,60.3 42.7,50.7 34.7,44.7 44.7,44.5"/>`),
+  seminar: tileIcon(
+    '#ef6c00',
+    `<circle cx="48" cy="48" r="22"/><polygon fill="#ef6c00" points="48,35 51.3,44.5 61.3,44.7 53.3,50.7 56.2,60.3 48,54.6 39.8,60.3 42.7,50.7 34.7,44.7 44.7,44.5"/>`,
+  ),
   accommodation: tileIcon('#00838f', outline('<path d="M34 64V46l14-12 14 12v18z"/>')),
-  directory: tileIcon('#4e342e', '<rect x="31" y="35" width="34" height="5"/><rect x="31" y="46" width="34" height="5"/><rect x="31" y="57" width="34" height="5"/>'),
+  directory: tileIcon(
+    '#4e342e',
+    '<rect x="31" y="35" width="34" height="5"/><rect x="31" y="46" width="34" height="5"/><rect x="31" y="57" width="34" height="5"/>',
+  ),
   scan: tileIcon('#37474f', outline('<rect x="32" y="32" width="32" height="32"/>', 4) + outline('<rect x="38" y="38" width="20" height="20"/>', 3)),
   contact: tileIcon(
     '#c62828',
