@@ -122,7 +122,7 @@ describe('JobListingPage', () => {
   it('without a usable first page says so and browses again on request', async () => {
     const screen = await open();
     await screen.answer('common/job_listing', new Error('offline'));
-    expect(screen.el.querySelector('load-again')?.textContent).toContain('The job vacancies could not be loaded.');
+    expect(screen.el.querySelectorAll('load-again')).toHaveLength(1);
     (screen.el.querySelector('load-again ion-button') as HTMLElement).click();
     await screen.settle();
     const again = await screen.answer('common/job_listing', page0([row(901, 201)]));

@@ -17,7 +17,6 @@ import type { JobVacancyRecord } from '../../services/operations/business.operat
 import type { PagedReply } from '../../services/reply';
 import { ContactActionButtons, ContactViewer, contactViewerFrom, sameId, showsContactButtons } from '../../widgets/contact-action-buttons/contact-action-buttons';
 import { ScreenRequest, SuccessToast } from '../../widgets/feedback';
-import { LoadAgain } from '../../widgets/load-again/load-again';
 import { BellCount, initialBellCount, NotificationBell, storedBellCount } from '../../widgets/notification-bell/notification-bell';
 import { createPagedSearchList, ListKind, PagedSearchList, PageRequest } from '../../widgets/paged-search-list/paged-search-list';
 import { PagedRow, PagedSearchListView } from '../../widgets/paged-search-list/paged-search-list-view';
@@ -47,7 +46,7 @@ export function posterName(row: Pick<JobVacancyRecord, 'first_name' | 'last_name
   styleUrl: './job-listing.page.scss',
   imports: [
     IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonContent, IonCard, IonCardHeader, IonCardContent, IonButton,
-    NotificationBell, PagedSearchListView, PagedRow, ContactActionButtons, LoadAgain,
+    NotificationBell, PagedSearchListView, PagedRow, ContactActionButtons,
   ],
 })
 export class JobListingPage implements OnInit, ViewWillEnter {
