@@ -56,8 +56,7 @@ export class Navigator {
   async openModal(name: ScreenName, params: NavParams = {}, cssClass?: string): Promise<HTMLIonModalElement> {
     const component = await SCREENS[name]();
     const modal = await this.modals.create({ component, componentProps: { params }, cssClass });
-    await modal.present();
-    nameDialogByTitle(modal);
+    await presentNamed(modal);
     return modal;
   }
 
@@ -66,9 +65,7 @@ export class Navigator {
     const component = await SCREENS[name]();
     // A popover is modal for assistive technology too, so it says it is a dialog, named by its title.
     const popover = await this.popovers.create({ component, componentProps: { params }, event, cssClass, htmlAttributes: { role: 'dialog' } });
-    await popover.present();
-    // A heading bound to the screen's data is written with the next change detection.
-    if (!nameDialogByTitle(popover)) setTimeout(() => nameDialogByTitle(popover));
+    await presentNamed(popover);
     return popover;
   }
 
@@ -81,6 +78,19 @@ export class Navigator {
   dismissPopover(result?: unknown): Promise<boolean> {
     return this.popovers.dismiss(result);
   }
+}
+
+/**
+ * Shows the overlay with its name in place as soon as its content is: before the entering
+ * animation, so nothing can read it unnamed, and again after it, for a heading bound to data.
+ */
+async function presentNamed(overlay: HTMLIonModalElement | HTMLIonPopoverElement): Promise<void> {
+  const name = () => nameDialogByTitle(overlay);
+  const prefix = overlay.tagName === 'ION-MODAL' ? 'ionModal' : 'ionPopover';
+  overlay.addEventListener(`${prefix}WillPresent`, name, { once: true });
+  await overlay.present();
+  // A heading bound to the screen's data is written with the next change detection.
+  if (!name()) setTimeout(name);
 }
 
 /** A screen opened as a dialog is announced by its title bar's text (or, without one, its first heading), as a page is by its title. */
