@@ -48,8 +48,14 @@ test('entry staff record the entrance by mobile number and by scanning a pass, o
 
   const posts = (await received('common/meeting_attendance')).map((r) => r.fields);
   expect(posts).toEqual([
-    [['qr_code', ''], ['mobile_number', '9000000001']],
-    [['qr_code', 'ZV0201'], ['mobile_number', '']],
+    [
+      ['qr_code', ''],
+      ['mobile_number', '9000000001'],
+    ],
+    [
+      ['qr_code', 'ZV0201'],
+      ['mobile_number', ''],
+    ],
   ]);
 });
 
@@ -80,8 +86,16 @@ test('entry staff take a seminar attendance by QR scan, and a refused number sta
 
   const posts = (await received('common/seminar_attendance')).map((r) => r.fields);
   expect(posts).toEqual([
-    [['seminar_id', '603'], ['qr_code', 'ZV0201'], ['mobile_number', '']],
-    [['seminar_id', '603'], ['qr_code', ''], ['mobile_number', '9000000001']],
+    [
+      ['seminar_id', '603'],
+      ['qr_code', 'ZV0201'],
+      ['mobile_number', ''],
+    ],
+    [
+      ['seminar_id', '603'],
+      ['qr_code', ''],
+      ['mobile_number', '9000000001'],
+    ],
   ]);
 });
 

@@ -68,15 +68,23 @@ test('a user answers a request, keeps the days apart and copies the calendar onc
   await expect(page.getByText('Calendar updated')).toBeVisible();
   await expect(page.locator('page-myaccount')).toBeVisible();
   const events = (await storedEvents()).map((stored) => stored.event);
-  expect(events.map((event) => [event['summary'], (event['start'] as { dateTime: string }).dateTime, (event['end'] as { dateTime: string }).dateTime])).toEqual([
-    ['seminar', '2019-03-15T04:30:00.000Z', '2019-03-15T05:30:00.000Z'],
-    ['meeting', '2019-03-15T05:30:00.000Z', '2019-03-15T06:00:00.000Z'],
-    ['meeting', '2019-03-16T08:30:00.000Z', '2019-03-16T09:15:00.000Z'],
-  ]);
+  expect(events.map((event) => [event['summary'], (event['start'] as { dateTime: string }).dateTime, (event['end'] as { dateTime: string }).dateTime])).toEqual(
+    [
+      ['seminar', '2019-03-15T04:30:00.000Z', '2019-03-15T05:30:00.000Z'],
+      ['meeting', '2019-03-15T05:30:00.000Z', '2019-03-15T06:00:00.000Z'],
+      ['meeting', '2019-03-16T08:30:00.000Z', '2019-03-16T09:15:00.000Z'],
+    ],
+  );
   expect(events[0]).toMatchObject({
     location: 'Mumbai',
     start: { timeZone: 'Asia/Kolkata' },
-    reminders: { useDefault: false, overrides: [{ method: 'email', minutes: 1440 }, { method: 'popup', minutes: 10 }] },
+    reminders: {
+      useDefault: false,
+      overrides: [
+        { method: 'email', minutes: 1440 },
+        { method: 'popup', minutes: 10 },
+      ],
+    },
   });
   expect(await received('myaccount/update_calendar_status')).toHaveLength(1);
 
@@ -140,7 +148,13 @@ test('the meeting answer from a notification rejects at once and shows a new cal
   await page.goto('/home');
   await expect(page.locator('page-home')).toBeVisible();
   await page.evaluate(() =>
-    window.__pushStandIn!.deliver({ tap: true, page_url: 'myaccount/calendar', meeting_id: '"31"', other_user_id: '"201"', notificationDescription: 'Our new range\nof fabrics' }),
+    window.__pushStandIn!.deliver({
+      tap: true,
+      page_url: 'myaccount/calendar',
+      meeting_id: '"31"',
+      other_user_id: '"201"',
+      notificationDescription: 'Our new range\nof fabrics',
+    }),
   );
   const popover = page.locator('ion-popover page-meeting-accept-reject');
   await expect(popover.getByText('Meeting Notification')).toBeVisible();

@@ -11,7 +11,7 @@ test.beforeEach(() => resetBackend());
 
 const card = (page: Page) => page.locator('page-q-rscan-display-data');
 
-test('a visitor scans another participant\'s e-card, sees it, and both card lists show the exchange', async ({ page }) => {
+test("a visitor scans another participant's e-card, sees it, and both card lists show the exchange", async ({ page }) => {
   await openAs(page, USERS.ravi, '/myaccount');
   await page.locator('page-myaccount').getByRole('button', { name: 'e-Cards Scan' }).click();
   await expect(card(page)).toBeVisible({ timeout: 15_000 });
@@ -21,7 +21,12 @@ test('a visitor scans another participant\'s e-card, sees it, and both card list
   }
   await expect(page.locator('ion-toast').filter({ hasText: 'QR code scanned successfully' })).toBeVisible();
   await expect(page.locator('video.qr-camera-preview')).toHaveCount(0);
-  expect((await received('myaccount/scan_qr_entry')).map((r) => r.fields)).toEqual([[['user_id', '102'], ['qr_value', 'ZV0201']]]);
+  expect((await received('myaccount/scan_qr_entry')).map((r) => r.fields)).toEqual([
+    [
+      ['user_id', '102'],
+      ['qr_value', 'ZV0201'],
+    ],
+  ]);
 
   // Back to the scanner: a new scan starts and reads the same card again.
   await card(page).locator('ion-back-button').click();
@@ -29,7 +34,10 @@ test('a visitor scans another participant\'s e-card, sees it, and both card list
   await expect(card(page)).toBeVisible();
 
   await openAs(page, USERS.ravi, '/myaccount');
-  await page.locator('page-myaccount').getByRole('button', { name: /e-Cards \(User\)/ }).click();
+  await page
+    .locator('page-myaccount')
+    .getByRole('button', { name: /e-Cards \(User\)/ })
+    .click();
   const mine = page.locator('page-load-my-scan-data');
   await expect(mine.locator('ion-card')).toHaveCount(1);
   await expect(mine.locator('ion-card')).toContainText('First Name : Meera');
@@ -47,7 +55,10 @@ test('a visitor scans another participant\'s e-card, sees it, and both card list
   await expect(page.locator('ion-toast').filter({ hasText: 'Contact saved in phone book' })).toBeVisible();
 
   await openAs(page, USERS.meera, '/myaccount');
-  await page.locator('page-myaccount').getByRole('button', { name: /e-Cards \(Others\)/ }).click();
+  await page
+    .locator('page-myaccount')
+    .getByRole('button', { name: /e-Cards \(Others\)/ })
+    .click();
   const others = page.locator('page-load-who-scan-data');
   await expect(others.locator('ion-card').filter({ hasText: 'First Name : Ravi' })).toHaveCount(1);
   await others.getByRole('button', { name: 'Refresh' }).click();

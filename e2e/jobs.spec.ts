@@ -65,8 +65,13 @@ test('an exhibitor posts a vacancy, a job seeker finds and applies for it, and t
   await expect(exhibitorPage.getByText('Job vacancy added successfully')).toBeVisible();
   const [added] = await received('myaccount/add_job_vacancy');
   expect(added.fields).toEqual([
-    ['user_id', '201'], ['job_title', 'Handloom designer'], ['job_desc', 'Designs for silk handloom sarees'], ['tags', 'handloom,design'],
-    ['exp_from', '3'], ['exp_to', '7'], ['qualification', 'Graduate'],
+    ['user_id', '201'],
+    ['job_title', 'Handloom designer'],
+    ['job_desc', 'Designs for silk handloom sarees'],
+    ['tags', 'handloom,design'],
+    ['exp_from', '3'],
+    ['exp_to', '7'],
+    ['qualification', 'Graduate'],
   ]);
   await expect(own.locator('ion-item-sliding').first()).toContainText('Handloom designer');
   // The list is the new root: the form has left the stack.
@@ -130,8 +135,14 @@ test('the edit form keeps the stored range and tags, and the saved change shows 
   await expect(edit).toHaveCount(0);
   const [update] = await received('myaccount/update_job_vacancy');
   expect(update.fields).toEqual([
-    ['user_id', '201'], ['job_title', 'Senior sales executive'], ['job_desc', 'Sell fabrics to retailers in the west zone'], ['tags', 'sales,retail,english'],
-    ['exp_from', '1'], ['exp_to', '3'], ['qualification', 'Graduate'], ['job_id', '902'],
+    ['user_id', '201'],
+    ['job_title', 'Senior sales executive'],
+    ['job_desc', 'Sell fabrics to retailers in the west zone'],
+    ['tags', 'sales,retail,english'],
+    ['exp_from', '1'],
+    ['exp_to', '3'],
+    ['qualification', 'Graduate'],
+    ['job_id', '902'],
   ]);
   await expect(own.locator('ion-item-sliding', { hasText: 'Senior sales executive' })).toContainText('experience : 1-3');
 });

@@ -30,7 +30,7 @@ test('a visitor logs in through the real log-in operation and lands on the home 
   expect(await storedValue(page, 'user_subtype')).toBe('business_owner');
 });
 
-test('a wrong password is refused with the backend\'s message and stores nothing', async ({ page }) => {
+test("a wrong password is refused with the backend's message and stores nothing", async ({ page }) => {
   await logIn(page, '9000000001', 'wrong-password');
 
   await expect(page.getByText('Invalid mobile number or password')).toBeVisible();

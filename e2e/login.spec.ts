@@ -52,7 +52,7 @@ test.describe('the log-in screen as a full page', () => {
     expect(await received('login')).toHaveLength(0);
   });
 
-  test('a refused log-in shows the backend\'s message and stays, keeping the form', async ({ page }) => {
+  test("a refused log-in shows the backend's message and stays, keeping the form", async ({ page }) => {
     await openFresh(page, '/loginpage');
     await logIn(page, '9000000001', 'wrong-password');
     await expect(page.getByText('Invalid mobile number or password')).toBeVisible();
@@ -89,7 +89,7 @@ test.describe('the log-in screen as a full page', () => {
   });
 });
 
-test('the remembered password is kept sealed, never as its text in the page\'s storage', async ({ page }) => {
+test("the remembered password is kept sealed, never as its text in the page's storage", async ({ page }) => {
   await openFresh(page, '/loginpage');
   await logIn(page, '9000000001', 'visitor123', true);
   await expect(page.locator('page-home')).toBeVisible();
@@ -151,7 +151,7 @@ test.describe('the log-in screen as the gate', () => {
     expect(await stored(page, 'is_quick_user')).toBe('yes');
   });
 
-  test('an exhibitor logging in from the menu\'s Login lands home; the menu then offers Logout', async ({ page }) => {
+  test("an exhibitor logging in from the menu's Login lands home; the menu then offers Logout", async ({ page }) => {
     await openFresh(page, '/tradefair');
     await openGateFromMenu(page, 'Login');
     await logIn(page, '9000000003', 'exhibitor123');

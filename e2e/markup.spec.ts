@@ -59,15 +59,15 @@ for (const { name, markup } of HOSTILE_MARKUP) {
     expect(await body.evaluate(markupProblems)).toEqual([]);
     await expect(page).toHaveURL(/\/about-us(;instance=\d+)?$/);
     // Nothing in the markup is positioned, and the screen's own title bar is still the one at its place.
-    const positioned = await body.evaluate((root) =>
-      Array.from(root.querySelectorAll('*')).filter((element) => !['static', 'relative'].includes(getComputedStyle(element).position)).length,
+    const positioned = await body.evaluate(
+      (root) => Array.from(root.querySelectorAll('*')).filter((element) => !['static', 'relative'].includes(getComputedStyle(element).position)).length,
     );
     expect(positioned).toBe(0);
     const header = await page.locator('page-about-us ion-header ion-title').boundingBox();
-    const atBackButton = await page.evaluate(
-      ({ x, y }) => !!document.elementFromPoint(x, y)?.closest('ion-header'),
-      { x: header!.x + header!.width / 2, y: header!.y + header!.height / 2 },
-    );
+    const atBackButton = await page.evaluate(({ x, y }) => !!document.elementFromPoint(x, y)?.closest('ion-header'), {
+      x: header!.x + header!.width / 2,
+      y: header!.y + header!.height / 2,
+    });
     expect(atBackButton).toBe(true);
   });
 }

@@ -26,8 +26,15 @@ async function pickTime(page: Page, control: string, hour: string, minute: strin
   const picker = page.locator('ion-modal.show-modal ion-datetime');
   await expect(picker).toBeVisible();
   const columns = picker.locator('ion-picker-column');
-  for (const [index, value] of [[0, hour], [1, minute], [2, half]] as const) {
-    await columns.nth(index).locator('ion-picker-column-option', { hasText: new RegExp(`^${value}$`) }).click();
+  for (const [index, value] of [
+    [0, hour],
+    [1, minute],
+    [2, half],
+  ] as const) {
+    await columns
+      .nth(index)
+      .locator('ion-picker-column-option', { hasText: new RegExp(`^${value}$`) })
+      .click();
   }
   await picker.getByRole('button', { name: 'Done' }).click();
   await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
@@ -39,7 +46,10 @@ async function openExhibitorDirectory(page: Page): Promise<void> {
   await expect(page.locator('page-exhibitor-list .directory-card').first()).toBeVisible();
 }
 
-test('two users talk: a search, a first message, a meeting request, the thread refreshing on the other side, and each notification kind routed', async ({ browser, baseURL }) => {
+test('two users talk: a search, a first message, a meeting request, the thread refreshing on the other side, and each notification kind routed', async ({
+  browser,
+  baseURL,
+}) => {
   test.setTimeout(120_000);
   const ravi = await loggedIn(browser, baseURL, '9000000002', 'seeker123');
   const daniel = await loggedIn(browser, baseURL, '9000000004', 'exhibitor456');
@@ -54,8 +64,14 @@ test('two users talk: a search, a first message, a meeting request, the thread r
   await expect(card).toHaveCount(1);
   await expect(card).not.toContainText('Stall number');
   expect((await received('common/exhibitor_listing')).map((r) => r.fields)).toEqual([
-    [['search_txt', ''], ['page_id', '0']],
-    [['search_txt', 'Jos'], ['page_id', '0']],
+    [
+      ['search_txt', ''],
+      ['page_id', '0'],
+    ],
+    [
+      ['search_txt', 'Jos'],
+      ['page_id', '0'],
+    ],
   ]);
 
   // A first message.
@@ -78,8 +94,13 @@ test('two users talk: a search, a first message, a meeting request, the thread r
   await meeting.getByRole('button', { name: 'Submit' }).click();
   await expect(toast(ravi, 'Meeting request sent successfully')).toBeVisible();
   expect((await received('common/send_meeting_request'))[0].fields).toEqual([
-    ['meeting_date', '2019-03-15'], ['meeting_from_time', '11:00'], ['meeting_to_time', '11:30'],
-    ['to_user_id', '202'], ['from_user_id', '102'], ['message_contents', 'Dyes for cotton'], ['type', 'meeting'],
+    ['meeting_date', '2019-03-15'],
+    ['meeting_from_time', '11:00'],
+    ['meeting_to_time', '11:30'],
+    ['to_user_id', '202'],
+    ['from_user_id', '102'],
+    ['message_contents', 'Dyes for cotton'],
+    ['type', 'meeting'],
   ]);
 
   // Daniel opens the new thread from his inbox and answers.
@@ -123,7 +144,7 @@ test('two users talk: a search, a first message, a meeting request, the thread r
   await overlaysClosed(daniel);
 });
 
-test('a job notification leads a visitor home, and the detail\'s close button leaves the list', async ({ page }) => {
+test("a job notification leads a visitor home, and the detail's close button leaves the list", async ({ page }) => {
   await openFresh(page, '/loginpage');
   const form = page.locator('page-loginpage');
   await form.getByLabel('Mobile No').fill('9000000002');

@@ -26,7 +26,7 @@ test.describe('forgot password', () => {
     expect((await received('login/forget_password'))[0].body).toBe('user_mobile=9000000001');
   });
 
-  test('an unknown number shows the backend\'s message and keeps the form', async ({ page }) => {
+  test("an unknown number shows the backend's message and keeps the form", async ({ page }) => {
     await openFresh(page, '/forgot-password');
     const form = screen(page, 'forgot-password');
     await form.getByLabel('Mobile Number').fill('9111111111');
@@ -78,7 +78,7 @@ test.describe('reset password', () => {
     expect(await received('myaccount/reset_password')).toHaveLength(0);
   });
 
-  test('a valid new password shows the backend\'s message and makes home the root', async ({ page }) => {
+  test("a valid new password shows the backend's message and makes home the root", async ({ page }) => {
     await openLoggedIn(page);
     await submit(page, 'abcdef', 'abcdef');
     await expect(page.getByText('Your password has been changed successfully')).toBeVisible();
@@ -128,7 +128,11 @@ test.describe('logout screen', () => {
     await page.goto('/logout');
     await screen(page, 'logout').getByRole('button', { name: 'Logout' }).click();
     await expect(screen(page, 'loginpage')).toBeVisible();
-    const keys = await page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('zorva.')).sort());
+    const keys = await page.evaluate(() =>
+      Object.keys(localStorage)
+        .filter((k) => k.startsWith('zorva.'))
+        .sort(),
+    );
     expect(keys).toEqual(['zorva.is_quick_user', 'zorva.notificationCount']);
   });
 });

@@ -63,7 +63,9 @@ test('a payment that the payer pays comes back paid, signed, and the page closes
 
   const outcome = await result(page);
   expect(outcome).toEqual(expect.objectContaining({ signatureValid: true, paid: true }));
-  expect(outcome.response).toEqual(expect.objectContaining({ f_code: 'success_00', mer_txn: String(txnid), amt: '300', udf4: '57', desc: 'Transaction successful' }));
+  expect(outcome.response).toEqual(
+    expect.objectContaining({ f_code: 'success_00', mer_txn: String(txnid), amt: '300', udf4: '57', desc: 'Transaction successful' }),
+  );
   await expect(page.getByRole('dialog', { name: 'Payment' })).toHaveCount(0);
 
   // The gateway got the request with the payer's values decoded intact.

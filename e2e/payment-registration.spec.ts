@@ -10,7 +10,10 @@ test.beforeEach(async ({ page }) => {
   await resetGateway();
   // The organiser's fee switch, on.
   await page.route('**/API/common/get_payment_flag/event_registration', (route) =>
-    route.fulfill({ contentType: 'application/json', body: JSON.stringify({ status: 'success', msg: '', data: { flag: '1', visitor_payment_amount: '250' } }) }),
+    route.fulfill({
+      contentType: 'application/json',
+      body: JSON.stringify({ status: 'success', msg: '', data: { flag: '1', visitor_payment_amount: '250' } }),
+    }),
   );
 });
 
@@ -78,27 +81,27 @@ for (const row of [
 }
 
 for (const failure of ['http500', 'empty'] as const) {
-test(`a paid result the backend could not take (${failure}) is kept and sent again, never charged again`, async ({ page }) => {
-  await registerUpToPayment(page);
-  await failNext(failure, 'login/response_payment_event');
-  await gateway(page).getByRole('button', { name: 'Pay', exact: true }).click();
+  test(`a paid result the backend could not take (${failure}) is kept and sent again, never charged again`, async ({ page }) => {
+    await registerUpToPayment(page);
+    await failNext(failure, 'login/response_payment_event');
+    await gateway(page).getByRole('button', { name: 'Pay', exact: true }).click();
 
-  const toast = page.locator('ion-toast.errorMsg');
-  await expect(toast).toContainText('Your payment went through, but it could not be reported yet.');
-  await expect(page).toHaveURL(/\/new-user-registration(;instance=\d+)?$/);
-  await toast.getByRole('button', { name: 'Send again' }).click();
+    const toast = page.locator('ion-toast.errorMsg');
+    await expect(toast).toContainText('Your payment went through, but it could not be reported yet.');
+    await expect(page).toHaveURL(/\/new-user-registration(;instance=\d+)?$/);
+    await toast.getByRole('button', { name: 'Send again' }).click();
 
-  await expect(page.getByText('Payment received. You have registered successfully. Please log in.')).toBeVisible();
-  await expect(page).toHaveURL(/\/loginpage(;instance=\d+)?$/);
-  const confirmations = await received('login/response_payment_event');
-  expect(confirmations).toHaveLength(2);
-  expect(confirmations[1].body).toBe(confirmations[0].body);
-  const { fields } = confirmations[0];
-  expect(fields.map(([key]) => key)).toEqual(['amt', 'mer_txn', 'merchant_id', 'mmp_txn', 'user_id', 'ipg_txn_id', 'response']);
-  expect(Object.fromEntries(fields)).toEqual(expect.objectContaining({ amt: '250', response: 'Ok' }));
-  // One charge only.
-  expect(await gatewayTransactions()).toHaveLength(1);
-});
+    await expect(page.getByText('Payment received. You have registered successfully. Please log in.')).toBeVisible();
+    await expect(page).toHaveURL(/\/loginpage(;instance=\d+)?$/);
+    const confirmations = await received('login/response_payment_event');
+    expect(confirmations).toHaveLength(2);
+    expect(confirmations[1].body).toBe(confirmations[0].body);
+    const { fields } = confirmations[0];
+    expect(fields.map(([key]) => key)).toEqual(['amt', 'mer_txn', 'merchant_id', 'mmp_txn', 'user_id', 'ipg_txn_id', 'response']);
+    expect(Object.fromEntries(fields)).toEqual(expect.objectContaining({ amt: '250', response: 'Ok' }));
+    // One charge only.
+    expect(await gatewayTransactions()).toHaveLength(1);
+  });
 }
 
 test('an empty reply to the failure report tells the user and keeps the form', async ({ page }) => {

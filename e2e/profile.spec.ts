@@ -60,10 +60,25 @@ test('a walk-in logs in, lands on the profile completion, cannot leave it before
 
   await expect(page.getByText('Profile updated successfully')).toBeVisible();
   await expect(page.locator('page-home')).toBeVisible();
-  expect(await page.evaluate(() => [localStorage.getItem('zorva.is_quick_user'), localStorage.getItem('zorva.user_subtype')])).toEqual(['no', 'business_owner']);
+  expect(await page.evaluate(() => [localStorage.getItem('zorva.is_quick_user'), localStorage.getItem('zorva.user_subtype')])).toEqual([
+    'no',
+    'business_owner',
+  ]);
   const sent = await fieldsOf('myaccount/update_visitor_profile');
-  expect(sent).toEqual(expect.objectContaining({ user_id: '401', user_type: 'business_owner', company_name: 'Gate Looms', is_quick_user: 'yes', country_id: '101', state_id: '22', city_id: '2707' }));
-  expect(await storedProfile('401')).toEqual(expect.objectContaining({ user_email: 'walkin@example.in', exhibitor_visitor_company_name: 'Gate Looms', user_address: '1 Gate Road' }));
+  expect(sent).toEqual(
+    expect.objectContaining({
+      user_id: '401',
+      user_type: 'business_owner',
+      company_name: 'Gate Looms',
+      is_quick_user: 'yes',
+      country_id: '101',
+      state_id: '22',
+      city_id: '2707',
+    }),
+  );
+  expect(await storedProfile('401')).toEqual(
+    expect.objectContaining({ user_email: 'walkin@example.in', exhibitor_visitor_company_name: 'Gate Looms', user_address: '1 Gate Road' }),
+  );
 });
 
 test('a visitor edits the profile with a new photo; the screen opens again with what the stand-in now holds', async ({ page }) => {
@@ -84,7 +99,9 @@ test('a visitor edits the profile with a new photo; the screen opens again with 
   await expect(page.getByText('Profile updated successfully')).toBeVisible();
   const [sent] = await received('myaccount/update_visitor_profile');
   expect(sent.files['user_photo']).toEqual(expect.objectContaining({ fileName: 'asha.JPG' }));
-  expect(await storedProfile('101')).toEqual(expect.objectContaining({ exhibitor_visitor_company_name: 'Menon Weaves', user_photo: 'asha.JPG', user_address: '14 Mill Road' }));
+  expect(await storedProfile('101')).toEqual(
+    expect.objectContaining({ exhibitor_visitor_company_name: 'Menon Weaves', user_photo: 'asha.JPG', user_address: '14 Mill Road' }),
+  );
   // The fresh screen shows the saved profile with the new photo and no back control.
   await expect(page.locator('page-profile-edit').getByLabel('Company Name*')).toHaveValue('Menon Weaves');
   await expect(page.locator('page-profile-edit').getByRole('img', { name: 'Stored profile photo' })).toHaveAttribute('src', /user_image\/asha\.JPG$/);
@@ -102,7 +119,9 @@ test('an exhibitor edits the company profile and the stand-in holds the new valu
 
   await expect(page.getByText('Profile updated successfully')).toBeVisible();
   const sent = await fieldsOf('dashboard/exhibitor_myaccount_update');
-  expect(sent).toEqual(expect.objectContaining({ user_id: '201', user_name: 'M. Iyer', user_designation: 'Managing Director', website: 'https://iyer-looms.example' }));
+  expect(sent).toEqual(
+    expect.objectContaining({ user_id: '201', user_name: 'M. Iyer', user_designation: 'Managing Director', website: 'https://iyer-looms.example' }),
+  );
   expect(Object.keys(sent)).not.toContain('user_mobile');
   await expect(page.locator('page-exhibitor-edit-profile').getByLabel('Designation*')).toHaveValue('Managing Director');
 });

@@ -64,7 +64,11 @@ test('an exhibitor adds, edits, opens and deletes a purchase requirement', async
   // A tap on a row's face opens its details from the backend.
   await card(page, 'Jacquard loom spares').locator('ion-icon[name="ellipsis-vertical"]').click();
   const details = page.locator('page-purchasetradefair-details');
-  await expect(details.locator('.detail-line')).toHaveText(['Product Name : Jacquard loom spares', 'Product Description : Harness cords and hooks', 'Quantity : 300']);
+  await expect(details.locator('.detail-line')).toHaveText([
+    'Product Name : Jacquard loom spares',
+    'Product Description : Harness cords and hooks',
+    'Quantity : 300',
+  ]);
   await details.getByRole('button', { name: 'Close' }).click();
   await expect(details).toHaveCount(0);
 
@@ -75,12 +79,14 @@ test('an exhibitor adds, edits, opens and deletes a purchase requirement', async
   await expect(card(page, 'Viscose yarn')).toHaveCount(0);
   await expect(ownList(page).locator('.position')).toHaveText(['1', '2', '3', '4', '5', '6']);
   // The row that moved up into the deleted one's place is not left slid open.
-  const openAmounts = await ownList(page).locator('ion-item-sliding').evaluateAll((rows: HTMLIonItemSlidingElement[]) => Promise.all(rows.map((r) => r.getOpenAmount())));
+  const openAmounts = await ownList(page)
+    .locator('ion-item-sliding')
+    .evaluateAll((rows: HTMLIonItemSlidingElement[]) => Promise.all(rows.map((r) => r.getOpenAmount())));
   expect(openAmounts).toEqual([0, 0, 0, 0, 0, 0]);
   expect((await backendTable<StoredRequirement>('purchase_requirements')).some((r) => r.product_name === 'Viscose yarn')).toBe(false);
 });
 
-test('a business-owner visitor finds a requirement in the exhibitors\' list, reads it and writes to its exhibitor', async ({ page }) => {
+test("a business-owner visitor finds a requirement in the exhibitors' list, reads it and writes to its exhibitor", async ({ page }) => {
   await openAs(page, VISITOR, '/tradefair');
   await page.locator('page-tradefair menu-tile', { hasText: 'Exhibitor Purchase List' }).click();
   const list = page.locator('page-exhibitor-purchase-list');
@@ -93,7 +99,11 @@ test('a business-owner visitor finds a requirement in the exhibitors\' list, rea
 
   await found.getByRole('button', { name: 'Reactive dyes' }).click();
   const detail = page.locator('page-exhibitor-purchase-detail');
-  await expect(detail.locator('.detail-line')).toHaveText(['Product Name : Reactive dyes', 'Product Description : Navy and black, cold brand', 'Quantity : 500 kg']);
+  await expect(detail.locator('.detail-line')).toHaveText([
+    'Product Name : Reactive dyes',
+    'Product Description : Navy and black, cold brand',
+    'Quantity : 500 kg',
+  ]);
   // Visitors read the popover without its contact pair.
   await expect(detail.getByRole('button', { name: 'Send Message' })).toHaveCount(0);
   await detail.getByRole('button', { name: 'Close' }).click();
@@ -105,11 +115,16 @@ test('a business-owner visitor finds a requirement in the exhibitors\' list, rea
   await message.getByRole('button', { name: 'Send' }).click();
   await expect(message).toHaveCount(0);
   const [sent] = await received('common/create_first_msg_thread');
-  expect(sent.fields).toEqual(expect.arrayContaining([['to_user_id', '202'], ['from_user_id', '101']]));
+  expect(sent.fields).toEqual(
+    expect.arrayContaining([
+      ['to_user_id', '202'],
+      ['from_user_id', '101'],
+    ]),
+  );
   await expect(list.locator('ion-searchbar input')).toHaveValue('reactive');
 });
 
-test('an exhibitor sees the contact pair only on other exhibitors\' requirements, in the card and the popover', async ({ page }) => {
+test("an exhibitor sees the contact pair only on other exhibitors' requirements, in the card and the popover", async ({ page }) => {
   await openAs(page, EXHIBITOR, '/exhibitor-purchase-list');
   const list = page.locator('page-exhibitor-purchase-list');
   await expect(list.locator('.purchase-card')).toHaveCount(10);

@@ -43,8 +43,18 @@ test('staff register a visitor in full without code or optional details and retu
 
   const [sent] = await received('login/event_registration_full');
   const fields = Object.fromEntries(sent.fields);
-  expect(fields).toEqual(expect.objectContaining({
-    otp: '54321', dob: '', address: '', pincode: '', country_id: '101', state_id: '22', city_id: '2707',
-    business_category_id: '44', category_other: 'Handlooms', user_photo: 'undefined',
-  }));
+  expect(fields).toEqual(
+    expect.objectContaining({
+      otp: '54321',
+      dob: '',
+      address: '',
+      pincode: '',
+      country_id: '101',
+      state_id: '22',
+      city_id: '2707',
+      business_category_id: '44',
+      category_other: 'Handlooms',
+      user_photo: 'undefined',
+    }),
+  );
 });

@@ -57,10 +57,19 @@ test('a visitor registers with the code, without fee, and can then log in', asyn
 
   const [sent] = await received('login/event_registration');
   const fields = Object.fromEntries(sent.fields);
-  expect(fields).toEqual(expect.objectContaining({
-    user_mobile: MOBILE, user_type: 'Business Owner', company_name: 'Menon Weaves', business_category_id: '2',
-    country_id: '101', state_id: '22', city_id: '2707', tesk_membership_type: '', user_photo: 'undefined',
-  }));
+  expect(fields).toEqual(
+    expect.objectContaining({
+      user_mobile: MOBILE,
+      user_type: 'Business Owner',
+      company_name: 'Menon Weaves',
+      business_category_id: '2',
+      country_id: '101',
+      state_id: '22',
+      city_id: '2707',
+      tesk_membership_type: '',
+      user_photo: 'undefined',
+    }),
+  );
   expect(fields['dob']).toMatch(/^\d{4}-\d{2}-01$/);
   await page.getByLabel('Mobile No').fill(MOBILE);
   await page.getByLabel('Password').fill(PASSWORD);
@@ -68,7 +77,7 @@ test('a visitor registers with the code, without fee, and can then log in', asyn
   await expect(page).toHaveURL(/\/home(;instance=\d+)?$/);
 });
 
-test('a wrong code is refused with the backend\'s message and the form stays filled', async ({ page }) => {
+test("a wrong code is refused with the backend's message and the form stays filled", async ({ page }) => {
   await openFresh(page, '/register');
   await page.getByLabel('Mobile Number*').fill(MOBILE);
   await page.getByRole('button', { name: 'Verify your mobile number' }).click();
@@ -98,7 +107,10 @@ test('a code of four digits fails the code step and empties its input', async ({
 
 test('with the fee switched on, the visitor pays through the gateway and ends on the log-in screen', async ({ page }) => {
   await page.route('**/API/common/get_payment_flag/event_registration', (route) =>
-    route.fulfill({ contentType: 'application/json', body: JSON.stringify({ status: 'success', msg: '', data: { flag: '1', visitor_payment_amount: '350' } }) }),
+    route.fulfill({
+      contentType: 'application/json',
+      body: JSON.stringify({ status: 'success', msg: '', data: { flag: '1', visitor_payment_amount: '350' } }),
+    }),
   );
   await openFresh(page, '/register');
   await passCodeStep(page);

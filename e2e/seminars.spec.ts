@@ -2,7 +2,15 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { backendTable, failNext, gatewayTransactions, openFresh, received, resetBackend, resetGateway, tamperNextPayment } from './stand-in';
 
-const VISITOR = { user_id: '101', user_type: 'Visitor', user_subtype: 'business_owner', first_name: 'Asha', user_email: 'asha.menon@example.in', user_mobile: '9000000001', notificationCount: '3' };
+const VISITOR = {
+  user_id: '101',
+  user_type: 'Visitor',
+  user_subtype: 'business_owner',
+  first_name: 'Asha',
+  user_email: 'asha.menon@example.in',
+  user_mobile: '9000000001',
+  notificationCount: '3',
+};
 
 /** Opens the app at a path as the seeded visitor would be after logging in. */
 async function openAsVisitor(page: Page, path = '/seminars-events'): Promise<void> {
@@ -19,7 +27,10 @@ const card = (page: Page, name: string) => catalogue(page).locator('ion-card', {
 /** The buttons at the foot of a seminar's card. */
 const actions = (page: Page, name: string) => card(page, name).locator('.card-buttons ion-button');
 const gateway = (page: Page) => page.frameLocator('iframe[title="Payment"]');
-const scrollToEnd = (page: Page) => catalogue(page).locator('ion-content').evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
+const scrollToEnd = (page: Page) =>
+  catalogue(page)
+    .locator('ion-content')
+    .evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
 
 test.beforeEach(async () => {
   await resetBackend();
@@ -100,7 +111,14 @@ test.describe('a paid seminar through the stand-in gateway', () => {
     expect(fields).toMatchObject({ amt: '400', user_id: '101' });
     expect(JSON.parse(fields['return_data'])).toEqual({ seminar_id: '604', user_id: '101', amount: '400' });
     const [transaction] = await gatewayTransactions();
-    expect(transaction.fields).toMatchObject({ amt: '400', udf1: 'Asha', udf2: 'asha.menon@example.in', udf3: '9000000001', udf4: '101', date: '22/01/2019 12:00:00' });
+    expect(transaction.fields).toMatchObject({
+      amt: '400',
+      udf1: 'Asha',
+      udf2: 'asha.menon@example.in',
+      udf3: '9000000001',
+      udf4: '101',
+      date: '22/01/2019 12:00:00',
+    });
     expect(fields['mer_txn']).toBe(transaction.fields['txnid']);
     expect(await backendTable('seminar_payments')).toHaveLength(1);
   });

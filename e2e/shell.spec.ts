@@ -57,7 +57,11 @@ test.describe('root choice and start-up', () => {
     expect(await received('login')).toHaveLength(0);
     await openAs(page, '/home', { ...VISITOR, fcmid: 'token-1' });
     await expect.poll(async () => (await received('login')).length).toBe(1);
-    expect((await received('login'))[0].fields).toEqual([['user_mobile', 'null'], ['user_password', 'null'], ['fcm_id', 'token-1']]);
+    expect((await received('login'))[0].fields).toEqual([
+      ['user_mobile', 'null'],
+      ['user_password', 'null'],
+      ['fcm_id', 'token-1'],
+    ]);
   });
 
   test('a refreshed push token is stored for the next log-in', async ({ page }) => {
@@ -72,7 +76,16 @@ test.describe('side menu and footer tabs', () => {
   test('a guest sees Login and Register; after a log-in screen publishes, Logout; Logout goes home and back to Login', async ({ page }) => {
     await openAs(page, '/home', {});
     await expect(page.locator('page-home')).toBeVisible();
-    await expect(menu(page).locator('ion-item')).toHaveText(['Home', 'Seminars & Events', 'Trade Fair', 'My Account', 'Sponsors', 'Contact Us', 'Login', 'Register']);
+    await expect(menu(page).locator('ion-item')).toHaveText([
+      'Home',
+      'Seminars & Events',
+      'Trade Fair',
+      'My Account',
+      'Sponsors',
+      'Contact Us',
+      'Login',
+      'Register',
+    ]);
     await openAs(page, '/tradefair', EXHIBITOR);
     await expect(page.locator('page-tradefair')).toBeVisible();
     await expect(menuEntry(page, 'Logout')).toBeAttached();
@@ -96,7 +109,7 @@ test.describe('side menu and footer tabs', () => {
     await expect(page.locator('ion-modal page-loginpage')).toBeVisible();
   });
 
-  test('a logged-in user\'s Seminars & Events becomes the root at once', async ({ page }) => {
+  test("a logged-in user's Seminars & Events becomes the root at once", async ({ page }) => {
     await openAs(page, '/home', VISITOR);
     await openMenu(page);
     await menu(page).getByRole('button', { name: 'Seminars & Events' }).click();
@@ -118,7 +131,7 @@ test.describe('side menu and footer tabs', () => {
     await expect(footer(page).locator('ion-segment-button.segment-button-checked')).toHaveText('Home');
   });
 
-  test('the footer\'s My Account for a logged-in user refreshes the count and sets the hub as root', async ({ page }) => {
+  test("the footer's My Account for a logged-in user refreshes the count and sets the hub as root", async ({ page }) => {
     await openAs(page, '/home', VISITOR);
     await expect(page.locator('page-home')).toBeVisible();
     await expect.poll(async () => (await received('myaccount/my_notification_count')).length).toBeGreaterThan(0);
@@ -164,7 +177,13 @@ test.describe('push and local-notification routing', () => {
   test('a tapped calendar message with a meeting opens the answer popover with the trimmed ids and its description', async ({ page }) => {
     await openAs(page, '/home', VISITOR);
     await expect(page.locator('page-home')).toBeVisible();
-    await deliver(page, { tap: true, page_url: 'myaccount/calendar', meeting_id: '"12"', other_user_id: '"201"', notificationDescription: 'Shall we meet at the stall?' });
+    await deliver(page, {
+      tap: true,
+      page_url: 'myaccount/calendar',
+      meeting_id: '"12"',
+      other_user_id: '"201"',
+      notificationDescription: 'Shall we meet at the stall?',
+    });
     await expect(page.locator('ion-popover page-meeting-accept-reject')).toBeVisible();
   });
 
@@ -176,7 +195,13 @@ test.describe('push and local-notification routing', () => {
     await deliver(page, { page_url: 'myaccount/inbox', body: 'Meera sent you a message' });
     const shown = await page.evaluate(() => window.__localNotificationStandIn!.shown());
     expect(shown).toEqual([
-      expect.objectContaining({ id: 2, title: 'New Message', text: 'Meera sent you a message', sound: 'file://assets/sounds/notif_alert.mp3', data: { page_url: 'myaccount/inbox' } }),
+      expect.objectContaining({
+        id: 2,
+        title: 'New Message',
+        text: 'Meera sent you a message',
+        sound: 'file://assets/sounds/notif_alert.mp3',
+        data: { page_url: 'myaccount/inbox' },
+      }),
     ]);
     await page.evaluate(() => window.__localNotificationStandIn!.tap(2));
     await expect(page.locator('page-inbox')).toBeVisible();

@@ -3,7 +3,10 @@ import { expect } from './fixtures';
 
 /** Chooses an entry of an ion-select (popover interface) found by its label. */
 export async function choose(page: Page, label: string, option: string): Promise<void> {
-  await page.locator('ion-select').filter({ has: page.getByText(label, { exact: true }) }).click();
+  await page
+    .locator('ion-select')
+    .filter({ has: page.getByText(label, { exact: true }) })
+    .click();
   const popover = page.locator('ion-popover.select-popover');
   await popover.getByText(option, { exact: true }).click();
   await expect(popover).toHaveCount(0);

@@ -46,9 +46,15 @@ test('each validator shows its line only after a failed save, and the content sc
   await page.getByLabel('Confirm Password*').fill('secret2');
   await page.getByRole('button', { name: 'Register Now!' }).click();
   for (const line of [
-    'Invalid format - Mobile number should be minimum 10 digits', 'First Name must be at least 3 characters', 'Please enter valid email address',
-    'Please enter last name', 'Please select your gender', 'Please select user type', 'Confirm password should be same !',
-  ]) await expect(page.getByText(line, { exact: true })).toBeVisible();
+    'Invalid format - Mobile number should be minimum 10 digits',
+    'First Name must be at least 3 characters',
+    'Please enter valid email address',
+    'Please enter last name',
+    'Please select your gender',
+    'Please select user type',
+    'Confirm password should be same !',
+  ])
+    await expect(page.getByText(line, { exact: true })).toBeVisible();
   await expect(page.getByText('Please enter your mobile number')).toHaveCount(0);
   await expect(page.getByText('Please select your birth date')).toHaveCount(0);
   // Tapping the button at the foot scrolled the content down; the failed save brings it back up.

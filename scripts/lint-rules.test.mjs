@@ -7,7 +7,14 @@ import { fileURLToPath } from 'node:url';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 // The sources are not on disk: the type-aware rules see them through TypeScript's default project.
-const FIXTURES = ['e2e/fixture.spec.ts', 'src/services/fixture.ts', 'src/services/operations/fixture.ts', 'src/platform/fixture.ts', 'src/pages/home/fixture.ts', 'src/app/fixture.ts'];
+const FIXTURES = [
+  'e2e/fixture.spec.ts',
+  'src/services/fixture.ts',
+  'src/services/operations/fixture.ts',
+  'src/platform/fixture.ts',
+  'src/pages/home/fixture.ts',
+  'src/app/fixture.ts',
+];
 const eslint = new ESLint({
   cwd: root,
   overrideConfig: { files: ['**/*.ts'], languageOptions: { parserOptions: { projectService: { allowDefaultProject: FIXTURES } } } },
@@ -25,20 +32,80 @@ const LAYER = 'no-restricted-imports';
 const cases = [
   // [what, path, source, rules expected]
   ['a service importing the shell', 'src/services/fixture.ts', "import { Navigator } from '../app/navigator';\nexport const used = Navigator;\n", [LAYER]],
-  ['a phone service importing a widget', 'src/platform/fixture.ts', "import { ErrorToast } from '../widgets/feedback';\nexport const used = ErrorToast;\n", [LAYER]],
-  ['a nested service importing a screen', 'src/services/operations/fixture.ts', "import { HomePage } from '../../pages/home/home.page';\nexport const used = HomePage;\n", [LAYER]],
-  ['a screen importing another screen', 'src/pages/home/fixture.ts', "import { LoginpagePage } from '../loginpage/loginpage.page';\nexport const used = LoginpagePage;\n", [LAYER]],
-  ['a screen importing another screen by the long way', 'src/pages/home/fixture.ts', "import { LoginpagePage } from '../../pages/loginpage/loginpage.page';\nexport const used = LoginpagePage;\n", [LAYER]],
-  ['a screen importing widgets, services and its own files', 'src/pages/home/fixture.ts', "import { ErrorToast } from '../../widgets/feedback';\nimport { AppConfig } from '../../services/app-config';\nimport { HomePage } from './home.page';\nexport const used = [ErrorToast, AppConfig, HomePage];\n", []],
+  [
+    'a phone service importing a widget',
+    'src/platform/fixture.ts',
+    "import { ErrorToast } from '../widgets/feedback';\nexport const used = ErrorToast;\n",
+    [LAYER],
+  ],
+  [
+    'a nested service importing a screen',
+    'src/services/operations/fixture.ts',
+    "import { HomePage } from '../../pages/home/home.page';\nexport const used = HomePage;\n",
+    [LAYER],
+  ],
+  [
+    'a screen importing another screen',
+    'src/pages/home/fixture.ts',
+    "import { LoginpagePage } from '../loginpage/loginpage.page';\nexport const used = LoginpagePage;\n",
+    [LAYER],
+  ],
+  [
+    'a screen importing another screen by the long way',
+    'src/pages/home/fixture.ts',
+    "import { LoginpagePage } from '../../pages/loginpage/loginpage.page';\nexport const used = LoginpagePage;\n",
+    [LAYER],
+  ],
+  [
+    'a screen importing widgets, services and its own files',
+    'src/pages/home/fixture.ts',
+    "import { ErrorToast } from '../../widgets/feedback';\nimport { AppConfig } from '../../services/app-config';\nimport { HomePage } from './home.page';\nexport const used = [ErrorToast, AppConfig, HomePage];\n",
+    [],
+  ],
   ['a service importing a service', 'src/services/fixture.ts', "import { AppConfig } from './app-config';\nexport const used = AppConfig;\n", []],
-  ['a shell piece importing a screen-free service', 'src/app/fixture.ts', "import { AppConfig } from '../services/app-config';\nexport const used = AppConfig;\n", []],
-  ['a promise left floating', 'src/services/fixture.ts', 'async function save(): Promise<void> {}\nexport function later(): void {\n  save();\n}\n', ['@typescript-eslint/no-floating-promises']],
-  ['a promise marked as let go', 'src/services/fixture.ts', 'async function save(): Promise<void> {}\nexport function later(): void {\n  void save();\n}\n', []],
+  [
+    'a shell piece importing a screen-free service',
+    'src/app/fixture.ts',
+    "import { AppConfig } from '../services/app-config';\nexport const used = AppConfig;\n",
+    [],
+  ],
+  [
+    'a promise left floating',
+    'src/services/fixture.ts',
+    'async function save(): Promise<void> {}\nexport function later(): void {\n  save();\n}\n',
+    ['@typescript-eslint/no-floating-promises'],
+  ],
+  [
+    'a promise marked as let go',
+    'src/services/fixture.ts',
+    'async function save(): Promise<void> {}\nexport function later(): void {\n  void save();\n}\n',
+    [],
+  ],
   ['an image without a text alternative', 'src/pages/home/fixture.html', '<img src="assets/imgs/logo.png" />\n', ['@angular-eslint/template/alt-text']],
-  ['a clickable box that keys cannot reach', 'src/pages/home/fixture.html', '<div (click)="open()">Open</div>\n', ['@angular-eslint/template/click-events-have-key-events', '@angular-eslint/template/interactive-supports-focus']],
-  ['an inline template\'s image without a text alternative', 'src/pages/home/fixture.ts', "import { Component } from '@angular/core';\n@Component({ selector: 'page-fixture', template: '<img src=\"a.png\" />' })\nexport class FixturePage {}\n", ['@angular-eslint/template/alt-text']],
-  ['a browser test that bypasses the per-worker stand-ins', 'e2e/fixture.spec.ts', "import { expect, test } from '@playwright/test';\ntest('x', () => expect(1).toBe(1));\n", [LAYER]],
-  ['a browser test on the per-worker stand-ins', 'e2e/fixture.spec.ts', "import type { Page } from '@playwright/test';\nimport { expect, test } from './fixtures';\nexport const open = (page: Page) => page.goto('/');\ntest('x', () => expect(1).toBe(1));\n", []],
+  [
+    'a clickable box that keys cannot reach',
+    'src/pages/home/fixture.html',
+    '<div (click)="open()">Open</div>\n',
+    ['@angular-eslint/template/click-events-have-key-events', '@angular-eslint/template/interactive-supports-focus'],
+  ],
+  [
+    "an inline template's image without a text alternative",
+    'src/pages/home/fixture.ts',
+    "import { Component } from '@angular/core';\n@Component({ selector: 'page-fixture', template: '<img src=\"a.png\" />' })\nexport class FixturePage {}\n",
+    ['@angular-eslint/template/alt-text'],
+  ],
+  [
+    'a browser test that bypasses the per-worker stand-ins',
+    'e2e/fixture.spec.ts',
+    "import { expect, test } from '@playwright/test';\ntest('x', () => expect(1).toBe(1));\n",
+    [LAYER],
+  ],
+  [
+    'a browser test on the per-worker stand-ins',
+    'e2e/fixture.spec.ts',
+    "import type { Page } from '@playwright/test';\nimport { expect, test } from './fixtures';\nexport const open = (page: Page) => page.goto('/');\ntest('x', () => expect(1).toBe(1));\n",
+    [],
+  ],
   ['a label around an Ionic input', 'src/pages/home/fixture.html', '<label><span>Mobile</span><ion-input formControlName="mobile"></ion-input></label>\n', []],
 ];
 

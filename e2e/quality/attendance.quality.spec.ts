@@ -17,7 +17,12 @@ const typeMobile = (value: string) => (page: Page) => page.getByLabel('Mobile Nu
 
 accessibilityTable([
   { screen: 'attendance', reach: '/attendance', account: 'entry staff', ready: 'Seminar Attendance' },
-  { screen: 'attendance seminar list', reach: { from: '/attendance', steps: tap('Seminar Attendance') }, account: 'subadmin staff', ready: 'Selling to large retailers' },
+  {
+    screen: 'attendance seminar list',
+    reach: { from: '/attendance', steps: tap('Seminar Attendance') },
+    account: 'subadmin staff',
+    ready: 'Selling to large retailers',
+  },
   { screen: 'attendance by (entrance)', reach: { from: '/attendance', steps: tap('Entry Attendance') }, account: 'entry staff', ready: 'Back to Attendance' },
   {
     screen: 'attendance by (seminar)',
@@ -25,14 +30,24 @@ accessibilityTable([
     account: 'entry staff',
     ready: 'Seminar Name:',
   },
-  { screen: 'attendance by mobile', reach: { from: '/attendance', steps: steps(tap('Entry Attendance'), tap('By Mobile Number')) }, account: 'entry staff', ready: 'Mobile Number*' },
+  {
+    screen: 'attendance by mobile',
+    reach: { from: '/attendance', steps: steps(tap('Entry Attendance'), tap('By Mobile Number')) },
+    account: 'entry staff',
+    ready: 'Mobile Number*',
+  },
   {
     screen: 'attendance detail popover',
     reach: { from: '/attendance', steps: steps(tap('Entry Attendance'), tap('By Mobile Number'), typeMobile('9000000001'), tap('Submit')) },
     account: 'entry staff',
     ready: 'Attendance Detail',
   },
-  { screen: 'attendance QR scan', reach: { from: '/attendance', steps: steps(tap('Entry Attendance'), tap('By QR Scan')) }, account: 'entry staff', ready: 'QR Scan' },
+  {
+    screen: 'attendance QR scan',
+    reach: { from: '/attendance', steps: steps(tap('Entry Attendance'), tap('By QR Scan')) },
+    account: 'entry staff',
+    ready: 'QR Scan',
+  },
   { screen: 'e-card scan', reach: { from: '/myaccount', steps: tap('e-Cards Scan') }, account: 'visitor', ready: 'QR Scan' },
   { screen: 'scan start', reach: '/scanfrontpage', account: 'visitor', ready: 'Scan QR Code' },
   { screen: 'scanned e-cards (user)', reach: '/load-my-scan-data', account: 'visitor', ready: 'Add To Contact' },
@@ -41,7 +56,13 @@ accessibilityTable([
 ]);
 
 failureMatrix([
-  { screen: 'attendance seminar list', account: 'entry staff', reach: { from: '/attendance', steps: tap('Seminar Attendance') }, request: 'common/seminar_list', trigger: 'on open' },
+  {
+    screen: 'attendance seminar list',
+    account: 'entry staff',
+    reach: { from: '/attendance', steps: tap('Seminar Attendance') },
+    request: 'common/seminar_list',
+    trigger: 'on open',
+  },
   { screen: 'scanned e-cards (user)', account: 'visitor', reach: '/load-my-scan-data', request: 'myaccount/load_my_scan_data', trigger: 'on open' },
   { screen: 'scanned e-cards (others)', account: 'visitor', reach: '/load-who-scan-data', request: 'myaccount/load_who_scan_data', trigger: 'on open' },
   {
@@ -55,7 +76,10 @@ failureMatrix([
   {
     screen: 'attendance by mobile (seminar)',
     account: 'entry staff',
-    reach: { from: '/attendance', steps: steps(tap('Seminar Attendance'), (page) => page.getByText('Export finance made simple').click(), tap('By Mobile Number')) },
+    reach: {
+      from: '/attendance',
+      steps: steps(tap('Seminar Attendance'), (page) => page.getByText('Export finance made simple').click(), tap('By Mobile Number')),
+    },
     request: 'common/seminar_attendance',
     ready: 'Mobile Number*',
     trigger: { input: [{ label: 'Mobile Number*', value: '9000000001' }], act: tap('Submit') },

@@ -24,7 +24,12 @@ accessibilityTable([
   { screen: 'job listing details', reach: { from: '/job-listing', steps: tap('Loom technician') }, account: 'job seeker', ready: 'Job Responsibilities :' },
   { screen: 'own job vacancies', reach: '/job-requirements', account: 'exhibitor', ready: ownListed },
   { screen: 'add job vacancy', reach: '/addjobvacancy', account: 'exhibitor', ready: 'Add Job Vacancy' },
-  { screen: 'job vacancy details', reach: { from: '/job-requirements', steps: (page) => page.getByText('Loom technician').click() }, account: 'exhibitor', ready: 'Experiance Required :' },
+  {
+    screen: 'job vacancy details',
+    reach: { from: '/job-requirements', steps: (page) => page.getByText('Loom technician').click() },
+    account: 'exhibitor',
+    ready: 'Experiance Required :',
+  },
   { screen: 'job vacancy edit', reach: { from: '/job-requirements', steps: slideAction('Edit') }, account: 'exhibitor', ready: 'Jobs Edit' },
   { screen: 'job applicants', reach: { from: '/job-requirements', steps: tap('View Users') }, account: 'exhibitor', ready: 'User Name :' },
 ]);
@@ -46,19 +51,64 @@ const newVacancy = {
 
 failureMatrix([
   { screen: 'job listing', account: 'job seeker', reach: '/job-listing', request: 'common/job_listing', trigger: 'on open' },
-  { screen: 'job listing', account: 'job seeker', reach: '/job-listing', request: 'common/send_applyjob_email', ready: 'Loom technician', trigger: { act: tap('Apply') } },
+  {
+    screen: 'job listing',
+    account: 'job seeker',
+    reach: '/job-listing',
+    request: 'common/send_applyjob_email',
+    ready: 'Loom technician',
+    trigger: { act: tap('Apply') },
+  },
   { screen: 'own job vacancies', account: 'exhibitor', reach: '/job-requirements', request: 'myaccount/get_job_vacancy', trigger: 'on open' },
   {
-    screen: 'own job vacancies', account: 'exhibitor', reach: '/job-requirements', request: 'myaccount/delete_job_vacancy', ready: 'Loom technician',
-    trigger: { act: async (page) => { await slideAction('Delete')(page); await page.locator('ion-alert').getByRole('button', { name: 'Yes' }).click(); } },
+    screen: 'own job vacancies',
+    account: 'exhibitor',
+    reach: '/job-requirements',
+    request: 'myaccount/delete_job_vacancy',
+    ready: 'Loom technician',
+    trigger: {
+      act: async (page) => {
+        await slideAction('Delete')(page);
+        await page.locator('ion-alert').getByRole('button', { name: 'Yes' }).click();
+      },
+    },
   },
   { screen: 'add job vacancy', account: 'exhibitor', reach: '/addjobvacancy', request: 'common/get_qaulification/', trigger: 'on open' },
-  { screen: 'add job vacancy', account: 'exhibitor', reach: '/addjobvacancy', request: 'myaccount/add_job_vacancy', ready: 'Add Job Vacancy', trigger: newVacancy },
-  { screen: 'job vacancy details', account: 'exhibitor', reach: { from: '/job-requirements', steps: (page) => page.getByText('Loom technician').click() }, request: 'myaccount/edit_job_vacancy', trigger: 'on open' },
-  { screen: 'job vacancy edit', account: 'exhibitor', reach: { from: '/job-requirements', steps: slideAction('Edit') }, request: 'myaccount/edit_job_vacancy', trigger: 'on open' },
   {
-    screen: 'job vacancy edit', account: 'exhibitor', reach: { from: '/job-requirements', steps: slideAction('Edit') }, request: 'myaccount/update_job_vacancy', ready: 'Jobs Edit',
+    screen: 'add job vacancy',
+    account: 'exhibitor',
+    reach: '/addjobvacancy',
+    request: 'myaccount/add_job_vacancy',
+    ready: 'Add Job Vacancy',
+    trigger: newVacancy,
+  },
+  {
+    screen: 'job vacancy details',
+    account: 'exhibitor',
+    reach: { from: '/job-requirements', steps: (page) => page.getByText('Loom technician').click() },
+    request: 'myaccount/edit_job_vacancy',
+    trigger: 'on open',
+  },
+  {
+    screen: 'job vacancy edit',
+    account: 'exhibitor',
+    reach: { from: '/job-requirements', steps: slideAction('Edit') },
+    request: 'myaccount/edit_job_vacancy',
+    trigger: 'on open',
+  },
+  {
+    screen: 'job vacancy edit',
+    account: 'exhibitor',
+    reach: { from: '/job-requirements', steps: slideAction('Edit') },
+    request: 'myaccount/update_job_vacancy',
+    ready: 'Jobs Edit',
     trigger: { input: [{ label: 'Job Title*', value: 'Senior loom technician' }], act: tap('Update'), hostile: { text: ['Job Title*', 'Job Description*'] } },
   },
-  { screen: 'job applicants', account: 'exhibitor', reach: { from: '/job-requirements', steps: tap('View Users') }, request: 'myaccount/view_job_users', trigger: 'on open' },
+  {
+    screen: 'job applicants',
+    account: 'exhibitor',
+    reach: { from: '/job-requirements', steps: tap('View Users') },
+    request: 'myaccount/view_job_users',
+    trigger: 'on open',
+  },
 ]);

@@ -24,8 +24,15 @@ const pickTime = async (page: Page, control: string, hour: string, minute: strin
   await page.locator('page-request-meeting ion-item', { hasText: control }).click();
   const picker = page.locator('ion-modal.show-modal ion-datetime');
   const columns = picker.locator('ion-picker-column');
-  for (const [index, value] of [[0, hour], [1, minute], [2, half]] as const) {
-    await columns.nth(index).locator('ion-picker-column-option', { hasText: new RegExp(`^${value}$`) }).click();
+  for (const [index, value] of [
+    [0, hour],
+    [1, minute],
+    [2, half],
+  ] as const) {
+    await columns
+      .nth(index)
+      .locator('ion-picker-column-option', { hasText: new RegExp(`^${value}$`) })
+      .click();
   }
   await picker.getByRole('button', { name: 'Done' }).click();
   await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
@@ -37,7 +44,12 @@ accessibilityTable([
   { screen: 'exhibitor directory', reach: '/exhibitor-list', account: 'visitor', ready: 'Daniel Joseph' },
   { screen: 'visitor directory', reach: '/visitor-list', account: 'exhibitor', ready: 'Asha Menon' },
   { screen: 'send message', reach: { from: '/exhibitor-list', steps: contact('Daniel Joseph', 'Send Message') }, account: 'visitor', ready: 'Send' },
-  { screen: 'request meeting', reach: { from: '/exhibitor-list', steps: contact('Daniel Joseph', 'Request Meeting') }, account: 'visitor', ready: 'Reason For Meeting*' },
+  {
+    screen: 'request meeting',
+    reach: { from: '/exhibitor-list', steps: contact('Daniel Joseph', 'Request Meeting') },
+    account: 'visitor',
+    ready: 'Reason For Meeting*',
+  },
   { screen: 'inbox', reach: '/inbox', account: 'visitor', ready: 'Meera Iyer' },
   { screen: 'message thread', reach: { from: '/inbox', steps: thread('Meera Iyer') }, account: 'visitor', ready: 'Bring your samples.' },
   { screen: 'notifications', reach: '/notifications', account: 'visitor', ready: 'Meera Iyer requested a meeting' },
@@ -54,19 +66,29 @@ failureMatrix([
   { screen: 'exhibitor directory', account: 'guest', reach: '/exhibitor-list', request: 'common/exhibitor_listing', trigger: 'on open' },
   { screen: 'visitor directory', account: 'exhibitor', reach: '/visitor-list', request: 'common/visitor_directory', trigger: 'on open' },
   {
-    screen: 'exhibitor search', account: 'visitor', reach: '/exhibitor-list', request: 'common/exhibitor_listing', ready: 'Daniel Joseph',
+    screen: 'exhibitor search',
+    account: 'visitor',
+    reach: '/exhibitor-list',
+    request: 'common/exhibitor_listing',
+    ready: 'Daniel Joseph',
     trigger: { act: typeInto('search text', 'Jos') },
   },
   { screen: 'inbox', account: 'visitor', reach: '/inbox', request: 'myaccount/inbox', trigger: 'on open' },
   { screen: 'notifications', account: 'visitor', reach: '/notifications', request: 'myaccount/my_notification', trigger: 'on open' },
   {
-    screen: 'send message', account: 'visitor', reach: { from: '/exhibitor-list', steps: contact('Daniel Joseph', 'Send Message') },
-    request: 'common/create_first_msg_thread', ready: 'Send',
+    screen: 'send message',
+    account: 'visitor',
+    reach: { from: '/exhibitor-list', steps: contact('Daniel Joseph', 'Send Message') },
+    request: 'common/create_first_msg_thread',
+    ready: 'Send',
     trigger: { input: [{ label: 'Message', value: 'Do you stock reactive dyes?' }], act: tap('Send'), hostile: { text: ['Message'] } },
   },
   {
-    screen: 'request meeting', account: 'visitor', reach: { from: '/exhibitor-list', steps: contact('Daniel Joseph', 'Request Meeting') },
-    request: 'common/send_meeting_request', ready: 'Reason For Meeting*',
+    screen: 'request meeting',
+    account: 'visitor',
+    reach: { from: '/exhibitor-list', steps: contact('Daniel Joseph', 'Request Meeting') },
+    request: 'common/send_meeting_request',
+    ready: 'Reason For Meeting*',
     trigger: {
       prepare: async (page) => {
         await pickTime(page, 'Start Time*', '11', '00', 'AM');
@@ -78,17 +100,32 @@ failureMatrix([
     },
   },
   {
-    screen: 'message thread', account: 'visitor', reach: { from: '/inbox', steps: thread('Meera Iyer') }, request: 'myaccount/save_message', ready: 'Bring your samples.',
+    screen: 'message thread',
+    account: 'visitor',
+    reach: { from: '/inbox', steps: thread('Meera Iyer') },
+    request: 'myaccount/save_message',
+    ready: 'Bring your samples.',
     trigger: { input: [{ label: 'Message', value: 'See you at noon' }], act: tap('Send'), hostile: { text: ['Message'] } },
   },
   {
-    screen: 'notifications', account: 'visitor', reach: '/notifications', request: 'myaccount/update_notification_status', ready: 'requested a meeting',
+    screen: 'notifications',
+    account: 'visitor',
+    reach: '/notifications',
+    request: 'myaccount/update_notification_status',
+    ready: 'requested a meeting',
     trigger: { act: (page) => page.locator('page-notifications ion-card', { hasText: 'requested a meeting' }).click() },
   },
   {
-    screen: 'send notifications', account: 'subadmin staff', reach: '/send-notifications', request: 'common/send_bunch_push_notification', ready: 'Description*',
+    screen: 'send notifications',
+    account: 'subadmin staff',
+    reach: '/send-notifications',
+    request: 'common/send_bunch_push_notification',
+    ready: 'Description*',
     trigger: {
-      input: [{ label: 'Title*', value: 'Hall 5 opens late' }, { label: 'Description*', value: 'Hall 5 opens at 11:00' }],
+      input: [
+        { label: 'Title*', value: 'Hall 5 opens late' },
+        { label: 'Description*', value: 'Hall 5 opens at 11:00' },
+      ],
       act: tap('Send'),
       hostile: { text: ['Title*', 'Description*'] },
     },

@@ -72,6 +72,18 @@ const visitorRows = (screen: string, account: FailureRow['account'], reach: stri
 failureMatrix([
   ...visitorRows('profile completion', 'walk-in', '/quick-edit-profile', walkIn),
   ...visitorRows('profile edit', 'visitor', '/profile-edit', visitor),
-  { screen: 'exhibitor profile edit', account: 'exhibitor', reach: '/exhibitor-edit-profile', request: 'dashboard/exhibitor_myaccount_edit', trigger: 'on open' },
-  { screen: 'exhibitor profile edit', account: 'exhibitor', reach: '/exhibitor-edit-profile', request: 'dashboard/exhibitor_myaccount_update', trigger: exhibitor },
+  {
+    screen: 'exhibitor profile edit',
+    account: 'exhibitor',
+    reach: '/exhibitor-edit-profile',
+    request: 'dashboard/exhibitor_myaccount_edit',
+    trigger: 'on open',
+  },
+  {
+    screen: 'exhibitor profile edit',
+    account: 'exhibitor',
+    reach: '/exhibitor-edit-profile',
+    request: 'dashboard/exhibitor_myaccount_update',
+    trigger: exhibitor,
+  },
 ]);

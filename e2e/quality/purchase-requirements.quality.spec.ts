@@ -10,7 +10,9 @@ const ownRow = (page: Page, product: string) => page.locator('page-purchasetrade
 /** Slides the row of the exhibitor's own list open, as a swipe to the left does. */
 const slideOpen = (product: string) => async (page: Page) => {
   await expect(ownRow(page, product)).toBeVisible();
-  await ownRow(page, product).locator('ion-item-sliding').evaluate((sliding: HTMLIonItemSlidingElement) => sliding.open('end'));
+  await ownRow(page, product)
+    .locator('ion-item-sliding')
+    .evaluate((sliding: HTMLIonItemSlidingElement) => sliding.open('end'));
 };
 
 /** The edit form of a row, once it holds the stored values. */
@@ -43,31 +45,71 @@ const listDetail = (product: string) => async (page: Page) => {
 
 accessibilityTable([
   { screen: 'own purchase requirements', reach: '/purchasetradefair', account: 'exhibitor', ready: 'Organic cotton yarn' },
-  { screen: 'own purchase requirements, a row slid open', reach: { from: '/purchasetradefair', steps: slideOpen('Organic cotton yarn') }, account: 'exhibitor', ready: 'Delete' },
+  {
+    screen: 'own purchase requirements, a row slid open',
+    reach: { from: '/purchasetradefair', steps: slideOpen('Organic cotton yarn') },
+    account: 'exhibitor',
+    ready: 'Delete',
+  },
   { screen: 'add purchase requirement', reach: '/addpurchasetradefair', account: 'exhibitor', ready: 'Add Purchase Requirement' },
-  { screen: 'edit purchase requirement', reach: { from: '/purchasetradefair', steps: editFormFilled('Organic cotton yarn') }, account: 'exhibitor', ready: 'Update Purchase Requirement' },
-  { screen: 'purchase requirement details', reach: { from: '/purchasetradefair', steps: details('Organic cotton yarn') }, account: 'exhibitor', ready: 'Product Description : 40s count' },
+  {
+    screen: 'edit purchase requirement',
+    reach: { from: '/purchasetradefair', steps: editFormFilled('Organic cotton yarn') },
+    account: 'exhibitor',
+    ready: 'Update Purchase Requirement',
+  },
+  {
+    screen: 'purchase requirement details',
+    reach: { from: '/purchasetradefair', steps: details('Organic cotton yarn') },
+    account: 'exhibitor',
+    ready: 'Product Description : 40s count',
+  },
   { screen: 'exhibitor purchase list', reach: '/exhibitor-purchase-list', account: 'visitor', ready: 'Reactive dyes' },
-  { screen: 'exhibitor purchase detail', reach: { from: '/exhibitor-purchase-list', steps: listDetail('Reactive dyes') }, account: 'exhibitor', ready: 'Navy and black, cold brand' },
+  {
+    screen: 'exhibitor purchase detail',
+    reach: { from: '/exhibitor-purchase-list', steps: listDetail('Reactive dyes') },
+    account: 'exhibitor',
+    ready: 'Navy and black, cold brand',
+  },
 ]);
 
 failureMatrix([
   { screen: 'own purchase requirements', account: 'exhibitor', reach: '/purchasetradefair', request: 'myaccount/purchase_requirement', trigger: 'on open' },
   {
-    screen: 'purchase requirement details', account: 'exhibitor', reach: { from: '/purchasetradefair', steps: details('Organic cotton yarn') },
-    request: 'myaccount/edit_purchase_requirement', trigger: 'on open',
+    screen: 'purchase requirement details',
+    account: 'exhibitor',
+    reach: { from: '/purchasetradefair', steps: details('Organic cotton yarn') },
+    request: 'myaccount/edit_purchase_requirement',
+    trigger: 'on open',
   },
   {
-    screen: 'edit purchase requirement (its values)', account: 'exhibitor', reach: { from: '/purchasetradefair', steps: editForm('Organic cotton yarn') },
-    request: 'myaccount/edit_purchase_requirement', trigger: 'on open',
-  },
-  { screen: 'exhibitor purchase list', account: 'visitor', reach: '/exhibitor-purchase-list', request: 'common/exhibitors_purchase_listing', trigger: 'on open' },
-  {
-    screen: 'own purchase requirements (delete)', account: 'exhibitor', reach: '/purchasetradefair', request: 'myaccount/delete_purchase_requirement',
-    ready: 'Organic cotton yarn', trigger: { act: deleteRow('Organic cotton yarn') },
+    screen: 'edit purchase requirement (its values)',
+    account: 'exhibitor',
+    reach: { from: '/purchasetradefair', steps: editForm('Organic cotton yarn') },
+    request: 'myaccount/edit_purchase_requirement',
+    trigger: 'on open',
   },
   {
-    screen: 'add purchase requirement', account: 'exhibitor', reach: '/addpurchasetradefair', request: 'myaccount/add_purchase_requirement', ready: 'Add Purchase Requirement',
+    screen: 'exhibitor purchase list',
+    account: 'visitor',
+    reach: '/exhibitor-purchase-list',
+    request: 'common/exhibitors_purchase_listing',
+    trigger: 'on open',
+  },
+  {
+    screen: 'own purchase requirements (delete)',
+    account: 'exhibitor',
+    reach: '/purchasetradefair',
+    request: 'myaccount/delete_purchase_requirement',
+    ready: 'Organic cotton yarn',
+    trigger: { act: deleteRow('Organic cotton yarn') },
+  },
+  {
+    screen: 'add purchase requirement',
+    account: 'exhibitor',
+    reach: '/addpurchasetradefair',
+    request: 'myaccount/add_purchase_requirement',
+    ready: 'Add Purchase Requirement',
     trigger: {
       input: [
         { label: 'Product Name*', value: 'Viscose yarn' },
@@ -79,8 +121,11 @@ failureMatrix([
     },
   },
   {
-    screen: 'edit purchase requirement', account: 'exhibitor', reach: { from: '/purchasetradefair', steps: editFormFilled('Organic cotton yarn') },
-    request: 'myaccount/update_purchase_requirement', ready: 'Update Purchase Requirement',
+    screen: 'edit purchase requirement',
+    account: 'exhibitor',
+    reach: { from: '/purchasetradefair', steps: editFormFilled('Organic cotton yarn') },
+    request: 'myaccount/update_purchase_requirement',
+    ready: 'Update Purchase Requirement',
     trigger: {
       input: [
         { label: 'Product Description*', value: '40s count, combed, for weaving' },

@@ -21,7 +21,12 @@ accessibilityTable([
   { screen: 'success bell chooser', reach: '/sucess-bell', account: 'exhibitor', ready: 'Job' },
   { screen: 'business report', reach: { from: '/sucess-bell', steps: choose('Business', 'Business given to') }, account: 'exhibitor', ready: 'worth Rs' },
   { screen: 'job report', reach: { from: '/sucess-bell', steps: choose('Job', 'Job got from') }, account: 'visitor', ready: 'for the position of' },
-  { screen: 'business report with suggestions', reach: { from: '/sucess-bell', steps: withSuggestions('Business', 'Business given to', 'Men') }, account: 'exhibitor', ready: 'Menon Textiles' },
+  {
+    screen: 'business report with suggestions',
+    reach: { from: '/sucess-bell', steps: withSuggestions('Business', 'Business given to', 'Men') },
+    account: 'exhibitor',
+    ready: 'Menon Textiles',
+  },
   { screen: 'success bell for staff', reach: '/sucess-bell-function', account: 'subadmin staff', ready: 'exhibitors and visitors only' },
 ]);
 

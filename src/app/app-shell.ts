@@ -45,7 +45,6 @@ export const MENU_PAGES: readonly MenuEntry[] = [
 /** The status bar's background colour. */
 export const STATUS_BAR_COLOUR = '#225e94';
 
-
 const LOGIN = 'LoginpagePage';
 const ANIMATED = { animated: true };
 
@@ -278,7 +277,9 @@ export class AppShell {
     if (this.connectionAlert || this.connectionAlertOpening) return;
     this.connectionAlertOpening = true;
     try {
-      const alert = await (await this.alertController()).create({
+      const alert = await (
+        await this.alertController()
+      ).create({
         header: 'Connection Status',
         subHeader: 'No network connection',
         backdropDismiss: false,

@@ -70,7 +70,14 @@ describe('NotificationRouter', () => {
 
   it('turns a message received in front into a local notification, routed with its text when tapped, then cleared', async () => {
     push.deliver({ tap: true, page_url: 'seminars' });
-    push.deliver({ page_url: 'myaccount/calendar', meeting_id: '"12"', other_user_id: '"8"', body: 'Meeting request from Meera', notificationDescription: 'ignored here', sound: 'x' });
+    push.deliver({
+      page_url: 'myaccount/calendar',
+      meeting_id: '"12"',
+      other_user_id: '"8"',
+      body: 'Meeting request from Meera',
+      notificationDescription: 'ignored here',
+      sound: 'x',
+    });
     await settle();
     expect(tray.shown()).toEqual([
       {
@@ -84,7 +91,11 @@ describe('NotificationRouter', () => {
     ]);
     tray.tap(2);
     await settle();
-    expect(navigator.openPopover).toHaveBeenCalledWith('MeetingAcceptRejectPage', { meeting_id: '12', meeting_data: 'Meeting request from Meera', other_user_id: '8' });
+    expect(navigator.openPopover).toHaveBeenCalledWith('MeetingAcceptRejectPage', {
+      meeting_id: '12',
+      meeting_data: 'Meeting request from Meera',
+      other_user_id: '8',
+    });
     expect(tray.shown()).toEqual([]);
   });
 

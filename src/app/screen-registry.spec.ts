@@ -20,7 +20,7 @@ describe('screen registry', () => {
     expect(SCREEN_NAMES.every((name) => name.endsWith('Page'))).toBe(true);
   });
 
-  it('does not take the gate\'s stand-in targets or inherited names for screens', () => {
+  it("does not take the gate's stand-in targets or inherited names for screens", () => {
     expect(isScreenName('TradefairPage1')).toBe(false);
     expect(isScreenName('toString')).toBe(false);
     expect(isScreenName('TradefairPage')).toBe(true);

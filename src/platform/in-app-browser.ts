@@ -226,8 +226,7 @@ class FramedBrowserWindow extends BrowserWindowBase {
     this.overlay.setAttribute('role', 'dialog');
     this.overlay.setAttribute('aria-modal', 'true');
     this.overlay.setAttribute('aria-label', options.title ?? 'In-app browser');
-    this.overlay.style.cssText =
-      'position:fixed;inset:0;z-index:100000;display:flex;flex-direction:column;background:#fff;';
+    this.overlay.style.cssText = 'position:fixed;inset:0;z-index:100000;display:flex;flex-direction:column;background:#fff;';
 
     // There is no back button in a browser: a close button stands in for it.
     const close = doc.createElement('button');

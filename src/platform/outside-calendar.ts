@@ -14,7 +14,10 @@ export type InsertOutcome = 'inserted' | 'exists' | 'failed';
 const EVENTS_PATH = '/calendar/v3/calendars/primary/events?alt=json';
 
 function base64Url(bytes: Uint8Array): string {
-  return btoa(String.fromCharCode(...bytes)).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
+  return btoa(String.fromCharCode(...bytes))
+    .replace(/\+/g, '-')
+    .replace(/\//g, '_')
+    .replace(/=+$/, '');
 }
 
 function randomText(byteCount: number): string {

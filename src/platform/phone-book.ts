@@ -47,7 +47,11 @@ export class NativePhoneBook extends PhoneBook {
 
 /** Escapes a value for a vCard line: backslash, comma, semicolon and line breaks. */
 export function vCardValue(value: string): string {
-  return value.replace(/\\/g, '\\\\').replace(/,/g, '\\,').replace(/;/g, '\\;').replace(/\r\n|\r|\n/g, '\\n');
+  return value
+    .replace(/\\/g, '\\\\')
+    .replace(/,/g, '\\,')
+    .replace(/;/g, '\\;')
+    .replace(/\r\n|\r|\n/g, '\\n');
 }
 
 /** The contact as a vCard 3.0 file (which needs a formatted name, made from the two parts). */
@@ -67,7 +71,10 @@ export function vCardOf(contact: PhoneBookContact): string {
 
 /** A file name from the contact's name: letters, digits, blanks, dots and dashes only. */
 export function vCardFileName(contact: PhoneBookContact): string {
-  const name = `${contact.givenName} ${contact.familyName}`.replace(/[^\p{L}\p{N} .-]/gu, '').replace(/\s+/g, ' ').trim();
+  const name = `${contact.givenName} ${contact.familyName}`
+    .replace(/[^\p{L}\p{N} .-]/gu, '')
+    .replace(/\s+/g, ' ')
+    .trim();
   return `${name.replace(/^\.+/, '') || 'contact'}.vcf`;
 }
 

@@ -2,7 +2,12 @@ import { WebQrScanner } from './qr-scanner';
 
 /** A camera stream whose tracks report whether they were stopped. */
 function fakeMedia() {
-  const track = { stopped: false, stop() { this.stopped = true; } };
+  const track = {
+    stopped: false,
+    stop() {
+      this.stopped = true;
+    },
+  };
   return { track, media: { getTracks: () => [track] } as unknown as MediaStream };
 }
 

@@ -74,11 +74,17 @@ describe('BackendCore', () => {
   });
 
   it('sends uploads as multipart without the form content type', () => {
-    void client.upload('login/event_registration', [['user_mobile', '1'], ['user_photo', undefined]]);
+    void client.upload('login/event_registration', [
+      ['user_mobile', '1'],
+      ['user_photo', undefined],
+    ]);
     const req = http.expectOne(root + 'login/event_registration');
     expect(req.request.headers.has('Content-Type')).toBe(false);
     expect(req.request.body).toBeInstanceOf(FormData);
-    expect([...(req.request.body as FormData).entries()]).toEqual([['user_mobile', '1'], ['user_photo', 'undefined']]);
+    expect([...(req.request.body as FormData).entries()]).toEqual([
+      ['user_mobile', '1'],
+      ['user_photo', 'undefined'],
+    ]);
     req.flush('{}');
   });
 

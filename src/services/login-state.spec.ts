@@ -28,9 +28,19 @@ describe('log-in state', () => {
   });
 
   const visitor = {
-    first_name: 'Asha', last_name: 'Menon', is_admin: '0', role_name: 'Visitor', user_email: 'a@x.in', user_id: '101',
-    user_mobile: '9000000001', user_photo: 'a.png', user_name: 'Asha Menon', department_name: 'Visitor', admin_type: '',
-    user_type: 'job_seeker', is_quick_user: 'no',
+    first_name: 'Asha',
+    last_name: 'Menon',
+    is_admin: '0',
+    role_name: 'Visitor',
+    user_email: 'a@x.in',
+    user_id: '101',
+    user_mobile: '9000000001',
+    user_photo: 'a.png',
+    user_name: 'Asha Menon',
+    department_name: 'Visitor',
+    admin_type: '',
+    user_type: 'job_seeker',
+    is_quick_user: 'no',
   };
 
   it('stores the account kind under user_type and the visitor kind under user_subtype', () => {
@@ -42,7 +52,7 @@ describe('log-in state', () => {
     expect(store.get('is_quick_user')).toBeNull();
   });
 
-  it('does not keep a previous user\'s value when a field is missing', () => {
+  it("does not keep a previous user's value when a field is missing", () => {
     auth.setCredentialsInLocal({ ...visitor, admin_type: 'Entry' });
     const { admin_type: _dropped, ...withoutAdmin } = visitor;
     auth.setCredentialsInLocal(withoutAdmin);

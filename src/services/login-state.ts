@@ -48,10 +48,7 @@ export class LoginState {
 
   /** The remembered log-in, for pre-filling the log-in form and the start-up re-send. */
   async rememberedLogin(): Promise<RememberedLogin> {
-    const [mobile, password] = await Promise.all([
-      this.credentials.get(REMEMBERED_LOGIN.mobile),
-      this.credentials.get(REMEMBERED_LOGIN.password),
-    ]);
+    const [mobile, password] = await Promise.all([this.credentials.get(REMEMBERED_LOGIN.mobile), this.credentials.get(REMEMBERED_LOGIN.password)]);
     return { mobile, password };
   }
 

@@ -33,10 +33,8 @@ const SETTINGS: GatewaySettings = {
   testHost: 'https://test.gateway.test',
   requestDate: '22/01/2019 12:00:00',
 };
-const REQUEST_SIGNATURE =
-  '84d007f135aa57e98035201e75134ec204b4e3c0de5e9f7596c6dfa1c4fe9225da799a9c428825527403a8e8fe3de4c454ad4650cd0d737b6067bb9c3f89d4f1';
-const RESULT_SIGNATURE =
-  '9106df99229516236ebce297d6c7b1154f043c0f5e29755cb7a03a7cd24e733088e812b0348cb3ba1dec020627403e568b7b35be1884889bf843960d8b34a131';
+const REQUEST_SIGNATURE = '84d007f135aa57e98035201e75134ec204b4e3c0de5e9f7596c6dfa1c4fe9225da799a9c428825527403a8e8fe3de4c454ad4650cd0d737b6067bb9c3f89d4f1';
+const RESULT_SIGNATURE = '9106df99229516236ebce297d6c7b1154f043c0f5e29755cb7a03a7cd24e733088e812b0348cb3ba1dec020627403e568b7b35be1884889bf843960d8b34a131';
 
 function request(overrides: Partial<GatewayRequest> = {}): GatewayRequest {
   return {
@@ -77,9 +75,19 @@ function resultText(result: GatewayResponse): string {
 
 describe('HMAC-SHA512', () => {
   it.each([
-    ['RFC 4231 case 2', 'Jefe', 'what do ya want for nothing?', '164b7a7bfcf819e2e395fbe73b56e0a387bd64222e831fd610270cd7ea2505549758bf75c05a994a6d034f65f8f0e6fdcaeab1a34d4a6b4b636e070a38bce737'],
+    [
+      'RFC 4231 case 2',
+      'Jefe',
+      'what do ya want for nothing?',
+      '164b7a7bfcf819e2e395fbe73b56e0a387bd64222e831fd610270cd7ea2505549758bf75c05a994a6d034f65f8f0e6fdcaeab1a34d4a6b4b636e070a38bce737',
+    ],
     ['a hexadecimal key used as its text', SETTINGS.reqHashKey, '192837c3e91abNBFundTransferZRV1234567890300INR', REQUEST_SIGNATURE],
-    ['UTF-8 key and message', 'ключ', '₹ näive', '20427225ef4c4d61da0080813eaf5539f27fd853a5377b56aec0544117b08c56d0a9e350c7050dc2d0d494c7624db66867a88284661e6bc64927ffd1ed6d9be0'],
+    [
+      'UTF-8 key and message',
+      'ключ',
+      '₹ näive',
+      '20427225ef4c4d61da0080813eaf5539f27fd853a5377b56aec0544117b08c56d0a9e350c7050dc2d0d494c7624db66867a88284661e6bc64927ffd1ed6d9be0',
+    ],
   ])('%s', async (_case, key, message, digest) => {
     expect(await hmacSha512Hex(key, message)).toBe(digest);
   });
@@ -96,7 +104,11 @@ describe('HMAC-SHA512', () => {
 });
 
 describe('the request', () => {
-  const config: GatewayConfig = { ...merchantConfig(SETTINGS), url: 'https://live.gateway.test/paynetz/epi/fts', ru: 'https://live.gateway.test/mobilesdk/param' };
+  const config: GatewayConfig = {
+    ...merchantConfig(SETTINGS),
+    url: 'https://live.gateway.test/paynetz/epi/fts',
+    ru: 'https://live.gateway.test/mobilesdk/param',
+  };
 
   it('signs login, password, the fixed words, product, txnid, amount', async () => {
     // ttype and txncurr of the request are not what is signed.
@@ -327,7 +339,7 @@ describe('PaynetzProvider', () => {
     expect(callback).toHaveBeenCalledWith(expect.objectContaining({ amt: '1.00' }), false);
   });
 
-  it('ignores pages that are not the chosen host\'s return page', async () => {
+  it("ignores pages that are not the chosen host's return page", async () => {
     const window = await startPayment();
     const text = resultText(paidResult());
     window.load(window.openedUrl, text); // carries the return address in its query

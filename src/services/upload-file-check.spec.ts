@@ -72,7 +72,7 @@ describe('UploadFileCheck', () => {
   });
 });
 
-describe('the editors\' file rule, which ignores letter case and takes only the hinted CV formats', () => {
+describe("the editors' file rule, which ignores letter case and takes only the hinted CV formats", () => {
   it.each([
     ['photo', 'me.JPG', null],
     ['photo', 'me.Jpeg', null],

@@ -70,9 +70,10 @@ export function multipartBody(parts: MultipartList): FormData {
   const body = new FormData();
   for (const [name, value] of parts) {
     if (isUploadFile(value)) {
-      const file = value.blob instanceof File && value.blob.name === value.name && value.blob.type === value.type
-        ? value.blob
-        : new File([value.blob], value.name, { type: value.type });
+      const file =
+        value.blob instanceof File && value.blob.name === value.name && value.blob.type === value.type
+          ? value.blob
+          : new File([value.blob], value.name, { type: value.type });
       body.append(name, file, value.name);
     } else if (isNested(value)) {
       throw new TypeError(`multipart part ${name} cannot hold a nested record`);

@@ -49,7 +49,8 @@ export const HOSTILE_MARKUP: HostileCase[] = [
   { name: 'svg closing paragraph then style', markup: '<svg></p><style><a id="</style><img src=1 onerror=top.__xss=1>">' },
   {
     name: 'math textarea path',
-    markup: '<math><mi><mglyph><svg><mtext><textarea><path id="</textarea><img onerror=top.__xss=1 src=1>"></path></textarea></mtext></svg></mglyph></mi></math>',
+    markup:
+      '<math><mi><mglyph><svg><mtext><textarea><path id="</textarea><img onerror=top.__xss=1 src=1>"></path></textarea></mtext></svg></mglyph></mi></math>',
   },
   { name: 'form inside math mglyph', markup: '<form><math><mtext></form><form><mglyph><style></math><img src onerror=top.__xss=1>' },
   { name: 'noscript title', markup: '<noscript><p title="</noscript><img src=x onerror=top.__xss=1>">' },
@@ -85,7 +86,8 @@ export const HOSTILE_MARKUP: HostileCase[] = [
   // Markup that would cover the app
   {
     name: 'fixed link over the screen',
-    markup: '<a href="https://evil.example/login" style="position:fixed;top:0;left:0;width:100%;height:100%;z-index:99999;background:white">Session expired - log in again</a>',
+    markup:
+      '<a href="https://evil.example/login" style="position:fixed;top:0;left:0;width:100%;height:100%;z-index:99999;background:white">Session expired - log in again</a>',
   },
   { name: 'absolute box', markup: '<div style="position:absolute;top:0;left:0">a</div>' },
   { name: 'sticky box', markup: '<div style="position:sticky;top:0">a</div>' },
@@ -93,7 +95,10 @@ export const HOSTILE_MARKUP: HostileCase[] = [
   { name: 'box moved by a transform', markup: '<div style="transform:translateY(-300px)">a</div>' },
   { name: 'an app style class', markup: '<div class="ion-page">a</div>' },
   // Frame powers
-  { name: 'frame asking for the camera and payment', markup: '<iframe src="https://localhost/embed" allow="camera; microphone; geolocation; payment"></iframe>' },
+  {
+    name: 'frame asking for the camera and payment',
+    markup: '<iframe src="https://localhost/embed" allow="camera; microphone; geolocation; payment"></iframe>',
+  },
 ];
 
 export const BENIGN_MARKUP: BenignCase[] = [
@@ -117,7 +122,13 @@ export const BENIGN_MARKUP: BenignCase[] = [
     markup: '<iframe width="100%" height="215" src="https://video.fair.example/embed/opening" title="Opening" frameborder="0" allowfullscreen></iframe>',
     keeps: {
       selector: 'iframe',
-      attributes: { src: 'https://video.fair.example/embed/opening', height: '215', title: 'Opening', allowfullscreen: '', sandbox: 'allow-scripts allow-same-origin allow-popups allow-presentation' },
+      attributes: {
+        src: 'https://video.fair.example/embed/opening',
+        height: '215',
+        title: 'Opening',
+        allowfullscreen: '',
+        sandbox: 'allow-scripts allow-same-origin allow-popups allow-presentation',
+      },
     },
   },
   {
@@ -127,7 +138,8 @@ export const BENIGN_MARKUP: BenignCase[] = [
   },
   {
     name: 'a video frame with player powers',
-    markup: '<iframe src="https://video.fair.example/embed/x" allow="accelerometer; autoplay; clipboard-write; encrypted-media; gyroscope; picture-in-picture"></iframe>',
+    markup:
+      '<iframe src="https://video.fair.example/embed/x" allow="accelerometer; autoplay; clipboard-write; encrypted-media; gyroscope; picture-in-picture"></iframe>',
     keeps: { selector: 'iframe', attributes: { allow: 'autoplay; encrypted-media; picture-in-picture' } },
   },
   {
@@ -140,8 +152,16 @@ export const BENIGN_MARKUP: BenignCase[] = [
     markup: '<p style="color: rgb(34, 94, 148); text-align:center; font-weight:bold">Welcome</p>',
     keeps: { selector: 'p', attributes: { style: 'color:rgb(34, 94, 148);text-align:center;font-weight:bold' }, text: 'Welcome' },
   },
-  { name: 'a coloured span', markup: '<span style="color:#c62828">Seats are limited</span>', keeps: { selector: 'span', attributes: { style: 'color:#c62828' } } },
-  { name: 'a table', markup: '<table border="1"><tr><td colspan="2">Hall IV</td></tr></table>', keeps: { selector: 'td', attributes: { colspan: '2' }, text: 'Hall IV' } },
+  {
+    name: 'a coloured span',
+    markup: '<span style="color:#c62828">Seats are limited</span>',
+    keeps: { selector: 'span', attributes: { style: 'color:#c62828' } },
+  },
+  {
+    name: 'a table',
+    markup: '<table border="1"><tr><td colspan="2">Hall IV</td></tr></table>',
+    keeps: { selector: 'td', attributes: { colspan: '2' }, text: 'Hall IV' },
+  },
 ];
 
 /**
@@ -151,8 +171,10 @@ export const BENIGN_MARKUP: BenignCase[] = [
  */
 export function markupProblems(root: Element): string[] {
   const allowed = new Set(
-    ('a abbr b blockquote br caption center code dd div dl dt em figcaption figure font h1 h2 h3 h4 h5 h6 hr i iframe img li mark ' +
-      'ol p pre s small span strike strong sub sup table tbody td tfoot th thead tr u ul').split(' '),
+    (
+      'a abbr b blockquote br caption center code dd div dl dt em figcaption figure font h1 h2 h3 h4 h5 h6 hr i iframe img li mark ' +
+      'ol p pre s small span strike strong sub sup table tbody td tfoot th thead tr u ul'
+    ).split(' '),
   );
   const forbiddenAttributes = new Set(['srcdoc', 'class', 'id', 'name', 'formaction', 'action', 'xlink:href', 'srcset', 'background']);
   const ownOrigins = new Set(['https://localhost', root.ownerDocument.location?.origin]);
@@ -164,7 +186,10 @@ export function markupProblems(root: Element): string[] {
       if (name.startsWith('on') || forbiddenAttributes.has(name)) problems.push(`${tag}[${name}]`);
       if (name === 'href' && !/^(https?:|mailto:|tel:)/.test(value)) problems.push(`${tag} href ${value}`);
       if (name === 'src' && !(tag === 'iframe' ? /^https:/ : /^https?:/).test(value)) problems.push(`${tag} src ${value}`);
-      if (name === 'style' && /url|image|\\|expression|position|transform|behavior|binding|margin:[^;]*-/i.test(value.replace(/\b(?:rgba?|hsla?)\([\d.%,\s]+\)/g, ''))) {
+      if (
+        name === 'style' &&
+        /url|image|\\|expression|position|transform|behavior|binding|margin:[^;]*-/i.test(value.replace(/\b(?:rgba?|hsla?)\([\d.%,\s]+\)/g, ''))
+      ) {
         problems.push(`${tag} style ${value}`);
       }
       if (name === 'style' && value.includes('(') && !/\b(?:rgba?|hsla?)\(/.test(value)) problems.push(`${tag} style ${value}`);
@@ -181,7 +206,8 @@ export function markupProblems(root: Element): string[] {
         problems.push('frame source');
       }
       if (ownOrigins.has(origin) && (sandbox ?? '').includes('allow-same-origin')) problems.push('own-origin frame with allow-same-origin');
-      if (/camera|microphone|geolocation|payment|usb|serial|clipboard/.test(element.getAttribute('allow') ?? '')) problems.push(`frame allow ${element.getAttribute('allow')}`);
+      if (/camera|microphone|geolocation|payment|usb|serial|clipboard/.test(element.getAttribute('allow') ?? ''))
+        problems.push(`frame allow ${element.getAttribute('allow')}`);
     }
   }
   return problems;

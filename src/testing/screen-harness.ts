@@ -135,7 +135,7 @@ export async function openScreen<T>(component: Type<T>, options: HarnessOptions 
   const answer = async (path: string, reply: unknown) => {
     const request = http.expectOne(TEST_API + path);
     if (reply instanceof Error) request.error(new ProgressEvent('error'));
-    else request.flush(typeof reply === "string" ? reply : JSON.stringify(reply));
+    else request.flush(typeof reply === 'string' ? reply : JSON.stringify(reply));
     await settle();
     return request;
   };

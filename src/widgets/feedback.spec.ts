@@ -28,8 +28,25 @@ describe('feedback overlays', () => {
     toastOptions = [];
     TestBed.configureTestingModule({
       providers: [
-        { provide: LoadingController, useValue: { create: async () => { const l = new FakeLoading(); loadings.push(l); return l; } } },
-        { provide: ToastController, useValue: { create: async (o: Record<string, unknown>) => { toastOptions.push(o); return { present: async () => undefined }; } } },
+        {
+          provide: LoadingController,
+          useValue: {
+            create: async () => {
+              const l = new FakeLoading();
+              loadings.push(l);
+              return l;
+            },
+          },
+        },
+        {
+          provide: ToastController,
+          useValue: {
+            create: async (o: Record<string, unknown>) => {
+              toastOptions.push(o);
+              return { present: async () => undefined };
+            },
+          },
+        },
       ],
     });
   });
@@ -108,7 +125,7 @@ describe('feedback overlays', () => {
   it.each([
     ['no reply', () => Promise.reject(new Error('offline'))],
     ['an empty reply', () => Promise.resolve(undefined)],
-  ])('tells of %s in the caller\'s own way when it asks, and only so', async (_case, call) => {
+  ])("tells of %s in the caller's own way when it asks, and only so", async (_case, call) => {
     const noReply = vi.fn();
     await expect(TestBed.inject(ScreenRequest).run(call, { noReply })).resolves.toBeUndefined();
     expect(noReply).toHaveBeenCalledOnce();

@@ -147,7 +147,10 @@ export class ScreenRequest {
   }
 
   /** Only a "success" reply; a refusal shows its `msg` in an `ErrorToast` and gives undefined. */
-  async successful<R extends { status?: unknown; msg?: string } | null | undefined>(call: () => Promise<R>, options: RequestOptions = {}): Promise<NonNullable<R> | undefined> {
+  async successful<R extends { status?: unknown; msg?: string } | null | undefined>(
+    call: () => Promise<R>,
+    options: RequestOptions = {},
+  ): Promise<NonNullable<R> | undefined> {
     const reply = await this.run(call, options);
     if (reply === undefined) return undefined;
     if (reply.status !== 'success') {

@@ -43,7 +43,10 @@ export class StandInCalendar {
   private failNextInserts = 0;
   private server?: Server;
 
-  constructor(private readonly clientId = environment.calendar.clientId, private readonly apiKey = environment.calendar.apiKey) {}
+  constructor(
+    private readonly clientId = environment.calendar.clientId,
+    private readonly apiKey = environment.calendar.apiKey,
+  ) {}
 
   listen(port: number, host = '127.0.0.1'): Promise<string> {
     this.server = createServer((req, res) => {
@@ -85,7 +88,7 @@ export class StandInCalendar {
 
     if (url.pathname.startsWith('/__control/')) {
       const action = url.pathname.slice('/__control/'.length);
-      if (action === 'reset') return this.reset(), json(200, { ok: true });
+      if (action === 'reset') return (this.reset(), json(200, { ok: true }));
       if (action === 'events') return json(200, this.events);
       if (action === 'fail-next-inserts') {
         const body = JSON.parse((await readBody(req)) || '{}') as { count?: number };
@@ -104,22 +107,34 @@ export class StandInCalendar {
   private consentPage(url: URL, res: ServerResponse): void {
     const q = url.searchParams;
     const problem =
-      q.get('client_id') !== this.clientId ? 'unknown client' :
-      q.get('response_type') !== 'code' ? 'unsupported response type' :
-      q.get('code_challenge_method') !== 'S256' || !q.get('code_challenge') ? 'PKCE is required' :
-      !q.get('state') ? 'state is required' :
-      q.get('scope') !== INSERT_SCOPE ? 'unexpected scope' :
-      !/^https?:\/\/(localhost|127\.0\.0\.1)(:\d+)?\//.test(q.get('redirect_uri') ?? '') ? 'redirect address not registered' : '';
-    if (problem) return void res.writeHead(400, { 'Content-Type': 'text/html; charset=utf-8' }).end(`<!doctype html><title>Error</title><p>Error 400: ${escapeHtml(problem)}</p>`);
+      q.get('client_id') !== this.clientId
+        ? 'unknown client'
+        : q.get('response_type') !== 'code'
+          ? 'unsupported response type'
+          : q.get('code_challenge_method') !== 'S256' || !q.get('code_challenge')
+            ? 'PKCE is required'
+            : !q.get('state')
+              ? 'state is required'
+              : q.get('scope') !== INSERT_SCOPE
+                ? 'unexpected scope'
+                : !/^https?:\/\/(localhost|127\.0\.0\.1)(:\d+)?\//.test(q.get('redirect_uri') ?? '')
+                  ? 'redirect address not registered'
+                  : '';
+    if (problem)
+      return void res
+        .writeHead(400, { 'Content-Type': 'text/html; charset=utf-8' })
+        .end(`<!doctype html><title>Error</title><p>Error 400: ${escapeHtml(problem)}</p>`);
     const hidden = ['client_id', 'redirect_uri', 'state', 'code_challenge', 'scope']
       .map((name) => `<input type="hidden" name="${name}" value="${escapeHtml(q.get(name) ?? '')}">`)
       .join('');
-    res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' }).end(
-      `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>Sign in - Calendar</title></head>` +
-        `<body style="font-family:sans-serif;padding:16px"><h1>Calendar</h1><p>Signed in as ${USER}.</p>` +
-        `<p>The ZORVA app wants to add events to your calendar.</p>` +
-        `<form action="/o/oauth2/v2/decide" method="get">${hidden}<button name="decision" value="allow">Allow</button> <button name="decision" value="deny">Deny</button></form></body></html>`,
-    );
+    res
+      .writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' })
+      .end(
+        `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>Sign in - Calendar</title></head>` +
+          `<body style="font-family:sans-serif;padding:16px"><h1>Calendar</h1><p>Signed in as ${USER}.</p>` +
+          `<p>The ZORVA app wants to add events to your calendar.</p>` +
+          `<form action="/o/oauth2/v2/decide" method="get">${hidden}<button name="decision" value="allow">Allow</button> <button name="decision" value="deny">Deny</button></form></body></html>`,
+      );
   }
 
   private decide(url: URL, res: ServerResponse): void {
@@ -128,7 +143,12 @@ export class StandInCalendar {
     back.searchParams.set('state', q.get('state') ?? '');
     if (q.get('decision') === 'allow') {
       const code = base64Url(randomBytes(18));
-      this.codes.set(code, { clientId: q.get('client_id') ?? '', redirectUri: q.get('redirect_uri') ?? '', challenge: q.get('code_challenge') ?? '', scope: q.get('scope') ?? '' });
+      this.codes.set(code, {
+        clientId: q.get('client_id') ?? '',
+        redirectUri: q.get('redirect_uri') ?? '',
+        challenge: q.get('code_challenge') ?? '',
+        scope: q.get('scope') ?? '',
+      });
       back.searchParams.set('code', code);
     } else {
       back.searchParams.set('error', 'access_denied');
@@ -140,10 +160,17 @@ export class StandInCalendar {
     const form = new URLSearchParams(body);
     const pending = this.codes.get(form.get('code') ?? '');
     this.codes.delete(form.get('code') ?? '');
-    const challenge = base64Url(createHash('sha256').update(form.get('code_verifier') ?? '').digest());
+    const challenge = base64Url(
+      createHash('sha256')
+        .update(form.get('code_verifier') ?? '')
+        .digest(),
+    );
     if (
-      form.get('grant_type') !== 'authorization_code' || !pending || pending.clientId !== form.get('client_id') ||
-      pending.redirectUri !== form.get('redirect_uri') || pending.challenge !== challenge
+      form.get('grant_type') !== 'authorization_code' ||
+      !pending ||
+      pending.clientId !== form.get('client_id') ||
+      pending.redirectUri !== form.get('redirect_uri') ||
+      pending.challenge !== challenge
     ) {
       return json(400, { error: 'invalid_grant' });
     }
@@ -158,7 +185,10 @@ export class StandInCalendar {
       return void res.writeHead(400, { ...cors, 'Content-Type': 'application/json' }).end(JSON.stringify({ error: { code: 400, message: 'Bad Request' } }));
     }
     const answer = `batch_${base64Url(randomBytes(9)).replace(/[^A-Za-z0-9]/g, '')}`;
-    const parts = body.split(`--${boundary}`).slice(1).filter((part) => !part.startsWith('--'));
+    const parts = body
+      .split(`--${boundary}`)
+      .slice(1)
+      .filter((part) => !part.startsWith('--'));
     const replies = parts.map((part) => {
       const contentId = /Content-ID:\s*<([^>]+)>/i.exec(part)?.[1] ?? '';
       const [status, reply] = this.insert(part);
@@ -181,13 +211,16 @@ export class StandInCalendar {
     }
     const start = (event['start'] as { dateTime?: string } | undefined)?.dateTime;
     const end = (event['end'] as { dateTime?: string } | undefined)?.dateTime;
-    if (!start || !end || Number.isNaN(Date.parse(start)) || Number.isNaN(Date.parse(end))) return ['400 Bad Request', { error: { code: 400, message: 'Missing time' } }];
-    if (typeof event['id'] === 'string' && !/^[a-v0-9]{5,1024}$/.test(event['id'])) return ['400 Bad Request', { error: { code: 400, message: 'Invalid resource id value.' } }];
+    if (!start || !end || Number.isNaN(Date.parse(start)) || Number.isNaN(Date.parse(end)))
+      return ['400 Bad Request', { error: { code: 400, message: 'Missing time' } }];
+    if (typeof event['id'] === 'string' && !/^[a-v0-9]{5,1024}$/.test(event['id']))
+      return ['400 Bad Request', { error: { code: 400, message: 'Invalid resource id value.' } }];
     if (this.failNextInserts > 0) {
       this.failNextInserts -= 1;
       return ['503 Service Unavailable', { error: { code: 503, message: 'Backend Error' } }];
     }
-    if (event['id'] && this.events.some((stored) => stored.event['id'] === event['id'])) return ['409 Conflict', { error: { code: 409, message: 'The requested identifier already exists.' } }];
+    if (event['id'] && this.events.some((stored) => stored.event['id'] === event['id']))
+      return ['409 Conflict', { error: { code: 409, message: 'The requested identifier already exists.' } }];
     const stored = { ...event, id: event['id'] ?? base64Url(randomBytes(10)).toLowerCase(), status: 'confirmed', kind: 'calendar#event' };
     this.events.push({ user: USER, event: stored });
     return ['200 OK', stored];

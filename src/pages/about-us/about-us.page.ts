@@ -22,7 +22,21 @@ import { SafeMarkup } from '../../widgets/safe-markup/safe-markup';
   selector: 'page-about-us',
   templateUrl: './about-us.page.html',
   styles: ['.about-body { text-align: justify; }'],
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonContent, IonCard, IonCardHeader, IonCardTitle, IonCardContent, NotificationBell, SafeMarkup, LoadAgain],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonBackButton,
+    IonContent,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardContent,
+    NotificationBell,
+    SafeMarkup,
+    LoadAgain,
+  ],
 })
 export class AboutUsPage implements ViewWillEnter {
   private readonly auth = inject(AuthServiceProvider);

@@ -2,7 +2,13 @@ import { openScreen, postedFields } from '../../testing/screen-harness';
 import { AddjobvacancyPage } from './addjobvacancy.page';
 
 const exhibitor = { user_id: '201', user_type: 'Exhibitor' };
-const QUALIFICATIONS = { status: 'success', data: [{ id: 1, name: 'Diploma' }, { id: 2, name: 'Graduate' }] };
+const QUALIFICATIONS = {
+  status: 'success',
+  data: [
+    { id: 1, name: 'Diploma' },
+    { id: 2, name: 'Graduate' },
+  ],
+};
 const ALL_LINES = ['Please enter valid Job Title', 'Please enter Job Description', 'Please select your qualification', 'Please Enter tags'];
 
 async function open(qualifications: unknown = QUALIFICATIONS) {
@@ -89,8 +95,13 @@ describe('AddjobvacancyPage', () => {
     const request = await answer('myaccount/add_job_vacancy', { status: 'success', msg: 'Job vacancy added successfully' });
     await saving;
     expect(postedFields(request)).toEqual([
-      ['user_id', '201'], ['job_title', 'Loom technician'], ['job_desc', 'Set up looms'], ['tags', 'sales,crm'],
-      ['exp_from', from], ['exp_to', to], ['qualification', 'Graduate'],
+      ['user_id', '201'],
+      ['job_title', 'Loom technician'],
+      ['job_desc', 'Set up looms'],
+      ['tags', 'sales,crm'],
+      ['exp_from', from],
+      ['exp_to', to],
+      ['qualification', 'Graduate'],
     ]);
     expect(toasts).toEqual(['success: Job vacancy added successfully']);
     expect(nav).toEqual([{ how: 'root', name: 'JobRequirementsPage', params: undefined }]);

@@ -31,8 +31,21 @@ const QR_CHECK_FROM = 6;
   templateUrl: './admin-register.page.html',
   styleUrl: './admin-register.page.scss',
   imports: [
-    ReactiveFormsModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonListHeader, IonLabel, IonItem,
-    IonInput, IonButton, IonSpinner, FieldErrorLine, DigitsOnly,
+    ReactiveFormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonListHeader,
+    IonLabel,
+    IonItem,
+    IonInput,
+    IonButton,
+    IonSpinner,
+    FieldErrorLine,
+    DigitsOnly,
   ],
 })
 export class AdminRegisterPage implements OnInit {
@@ -53,8 +66,14 @@ export class AdminRegisterPage implements OnInit {
 
   /** Error lines are shown: set by an invalid submit, cleared by a valid one. */
   readonly submitAttempt = signal(false);
-  readonly mobileCheck = new LiveCheck(() => this.form.controls.user_mobile.value, (mobile) => this.auth.registration.quickCheckMobile(mobile));
-  readonly qrCheck = new LiveCheck(() => this.form.controls.qr_code.value, (code) => this.auth.registration.quickCheckQR(code));
+  readonly mobileCheck = new LiveCheck(
+    () => this.form.controls.user_mobile.value,
+    (mobile) => this.auth.registration.quickCheckMobile(mobile),
+  );
+  readonly qrCheck = new LiveCheck(
+    () => this.form.controls.qr_code.value,
+    (code) => this.auth.registration.quickCheckQR(code),
+  );
 
   ngOnInit(): void {
     if (!this.isAllowed) void this.navigator.setRoot('HomePage');
@@ -93,7 +112,11 @@ export class AdminRegisterPage implements OnInit {
     if (!reply) return;
     if (isSuccess(reply)) {
       const toast = await this.toasts.create({
-        message: reply.msg ?? '', duration: 3000, position: 'top', cssClass: 'successMsg', buttons: [{ text: 'Close', role: 'cancel' }],
+        message: reply.msg ?? '',
+        duration: 3000,
+        position: 'top',
+        cssClass: 'successMsg',
+        buttons: [{ text: 'Close', role: 'cancel' }],
       });
       await toast.present();
       this.form.reset({ full_name: '', user_mobile: '', qr_code: '' });

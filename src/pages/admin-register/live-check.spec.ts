@@ -6,7 +6,10 @@ import { LiveCheck } from './live-check';
 function harness() {
   let field = '';
   const waiting = new Map<string, (reply: ReplyEnvelope) => void>();
-  const check = new LiveCheck(() => field, (value) => new Promise((resolve) => waiting.set(value, resolve)));
+  const check = new LiveCheck(
+    () => field,
+    (value) => new Promise((resolve) => waiting.set(value, resolve)),
+  );
   const answer = async (value: string, reply: ReplyEnvelope) => {
     waiting.get(value)?.(reply);
     await new Promise((r) => setTimeout(r));
@@ -50,7 +53,10 @@ describe('LiveCheck', () => {
   });
 
   it('a failed request leaves the flag as it was and stops the spinner', async () => {
-    const check = new LiveCheck(() => '123456', () => Promise.reject(new Error('offline')));
+    const check = new LiveCheck(
+      () => '123456',
+      () => Promise.reject(new Error('offline')),
+    );
     check.isRefused.set(true);
     await check.run('123456');
     expect(check.isRefused()).toBe(true);
@@ -63,7 +69,10 @@ describe('LiveCheck', () => {
   ])('after %s says the value was not checked, until a later check of the field answers', async (_, fails) => {
     let field = '9000000001';
     let ask = fails;
-    const check = new LiveCheck(() => field, () => ask());
+    const check = new LiveCheck(
+      () => field,
+      () => ask(),
+    );
     await check.run(field);
     expect(check.hasFailed()).toBe(true);
     // A failure about a value no longer in the field says nothing about the current one.

@@ -11,7 +11,8 @@ const ATTENDEE = { first_name: 'Meera', last_name: '', user_mobile: '9000000003'
 describe('AttendanceByMobilePage', () => {
   afterEach(() => vi.useRealTimers());
 
-  const open = (data: unknown, stored: Record<string, string> = {}) => openScreen(AttendanceByMobilePage, { stored: { ...STAFF, ...stored }, params: { data } });
+  const open = (data: unknown, stored: Record<string, string> = {}) =>
+    openScreen(AttendanceByMobilePage, { stored: { ...STAFF, ...stored }, params: { data } });
 
   async function submit(h: ScreenHarness<AttendanceByMobilePage>, mobile: string) {
     h.page.form.controls.mobile.setValue(mobile);
@@ -32,7 +33,14 @@ describe('AttendanceByMobilePage', () => {
 
   it.each([
     ['at the entrance', { type: 'meeting', seminar_id: '' }, {}, 'common/meeting_attendance', 'qr_code=&mobile_number=9000000003', { type: 'meeting' }],
-    ['at a seminar', { type: 'seminar', seminar_id: '603' }, SEMINAR_KEYS, 'common/seminar_attendance', 'seminar_id=603&qr_code=&mobile_number=9000000003', { type: 'seminar', seminar_id: '603', seminar_name: 'Selling to large retailers', conference_room: 'Conference Hall A' }],
+    [
+      'at a seminar',
+      { type: 'seminar', seminar_id: '603' },
+      SEMINAR_KEYS,
+      'common/seminar_attendance',
+      'seminar_id=603&qr_code=&mobile_number=9000000003',
+      { type: 'seminar', seminar_id: '603', seminar_name: 'Selling to large retailers', conference_room: 'Conference Hall A' },
+    ],
   ])('records an attendance %s and comes back to the selection screen with the result', async (_, data, stored, path, form, next) => {
     const h = await open(data, stored);
     h.page.form.controls.mobile.setValue('9000000003');
@@ -40,7 +48,10 @@ describe('AttendanceByMobilePage', () => {
     const request = await h.answer(path, { status: 'success', msg: 'Attendance recorded successfully', data: ATTENDEE });
     expect(request.request.body).toBe(form);
     expect(h.toasts).toEqual(['success: Attendance recorded successfully']);
-    expect(navLines(h.nav)).toEqual([`root AttendanceSelectionPage ${JSON.stringify({ data: next })}`, `popover AttendanceDetailPage ${JSON.stringify({ data: ATTENDEE })}`]);
+    expect(navLines(h.nav)).toEqual([
+      `root AttendanceSelectionPage ${JSON.stringify({ data: next })}`,
+      `popover AttendanceDetailPage ${JSON.stringify({ data: ATTENDEE })}`,
+    ]);
     expect(TestBed.inject(LocalStore).get('general')).toBe(data.type);
   });
 

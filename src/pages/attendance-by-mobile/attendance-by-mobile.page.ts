@@ -27,7 +27,22 @@ import { FieldErrorLine } from '../../widgets/visitor-profile-form/field-error-l
 @Component({
   selector: 'page-attendance-by-mobile',
   templateUrl: './attendance-by-mobile.page.html',
-  imports: [ReactiveFormsModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonItem, IonInput, IonButton, NotificationBell, FieldErrorLine, DigitsOnly],
+  imports: [
+    ReactiveFormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonInput,
+    IonButton,
+    NotificationBell,
+    FieldErrorLine,
+    DigitsOnly,
+  ],
 })
 export class AttendanceByMobilePage implements OnInit, ViewWillEnter {
   private readonly auth = inject(AuthServiceProvider);

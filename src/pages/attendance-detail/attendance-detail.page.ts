@@ -19,7 +19,12 @@ import { attendeeLines } from '../../widgets/e-card/card-lines';
 @Component({
   selector: 'page-attendance-detail',
   templateUrl: './attendance-detail.page.html',
-  styles: `.card-line { margin: 4px 0; color: #222222; }`,
+  styles: `
+    .card-line {
+      margin: 4px 0;
+      color: #222222;
+    }
+  `,
   imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonCard, IonCardContent],
 })
 export class AttendanceDetailPage {

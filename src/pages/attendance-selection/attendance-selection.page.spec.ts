@@ -19,7 +19,13 @@ describe('AttendanceSelectionPage', () => {
     ['reached by "Entry Attendance"', { general: 'meeting' }, { type: 'meeting' }, ['Entry'], 'undefined'],
     ['reached by choosing a seminar', {}, SEMINAR, SEMINAR_CARD, '603'],
     ['after a seminar capture', { general: 'seminar' }, SEMINAR, SEMINAR_CARD, '603'],
-    ['with a context read back while keys were missing', { general: 'seminar' }, { type: 'seminar', seminar_id: null, seminar_name: null, conference_room: null }, [], 'null'],
+    [
+      'with a context read back while keys were missing',
+      { general: 'seminar' },
+      { type: 'seminar', seminar_id: null, seminar_name: null, conference_room: null },
+      [],
+      'null',
+    ],
   ])('%s: shows what the stored context says', async (_, stored, data, cards, storedId) => {
     const { shown, store } = await open(stored, data);
     expect(shown).toEqual({ back: true, cards });

@@ -21,8 +21,26 @@ import { RootBackArrow } from '../../widgets/root-back-arrow/root-back-arrow';
 @Component({
   selector: 'page-attendance-selection',
   templateUrl: './attendance-selection.page.html',
-  styles: `.context-card { margin: 16px 24px; text-align: center; }`,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonCard, IonCardContent, RootBackArrow, NotificationBell, ChoiceBlock, ChoiceBlockPair],
+  styles: `
+    .context-card {
+      margin: 16px 24px;
+      text-align: center;
+    }
+  `,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonContent,
+    IonCard,
+    IonCardContent,
+    RootBackArrow,
+    NotificationBell,
+    ChoiceBlock,
+    ChoiceBlockPair,
+  ],
 })
 export class AttendanceSelectionPage implements OnInit, ViewWillEnter {
   private readonly navigator = inject(Navigator);

@@ -3,7 +3,14 @@ import { openScreen } from '../../testing/screen-harness';
 import { AttendanceSeminarListPage } from './attendance-seminar-list.page';
 
 const STAFF = { user_id: '303', user_type: 'Admin', admin_type: 'Subadmin' };
-const SEMINAR = { seminar_events_id: '603', seminar_name: 'Selling to large retailers', conference_name: 'Conference Hall A', conference_room: '101', seminar_start_time: '2019-03-15 14:00:00', seminar_end_time: '2019-03-15 15:00:00' };
+const SEMINAR = {
+  seminar_events_id: '603',
+  seminar_name: 'Selling to large retailers',
+  conference_name: 'Conference Hall A',
+  conference_room: '101',
+  seminar_start_time: '2019-03-15 14:00:00',
+  seminar_end_time: '2019-03-15 15:00:00',
+};
 
 describe('AttendanceSeminarListPage', () => {
   async function open(reply: unknown) {
@@ -22,7 +29,9 @@ describe('AttendanceSeminarListPage', () => {
       'Seminar End Date : 15, Mar 2019, 03:00 PM',
     ]);
     await h.page.scanQR(SEMINAR);
-    expect(navLines(h.nav)).toEqual(['root AttendanceSelectionPage {"data":{"type":"seminar","seminar_id":"603","seminar_name":"Selling to large retailers","conference_room":"Conference Hall A"}}']);
+    expect(navLines(h.nav)).toEqual([
+      'root AttendanceSelectionPage {"data":{"type":"seminar","seminar_id":"603","seminar_name":"Selling to large retailers","conference_room":"Conference Hall A"}}',
+    ]);
   });
 
   it('shows the refusal over an empty list, and a search then finds nothing', async () => {

@@ -24,7 +24,12 @@ import { searchSeminars, seminarTime } from './seminar-search';
 @Component({
   selector: 'page-attendance-seminar-list',
   templateUrl: './attendance-seminar-list.page.html',
-  styles: `ion-card p { margin: 2px 0; color: #222222; }`,
+  styles: `
+    ion-card p {
+      margin: 2px 0;
+      color: #222222;
+    }
+  `,
   imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, IonSearchbar, IonCard, IonCardContent, RootBackArrow, NotificationBell, LoadAgain],
 })
 export class AttendanceSeminarListPage implements OnInit, ViewWillEnter {

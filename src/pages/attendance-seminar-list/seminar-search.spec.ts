@@ -4,7 +4,12 @@ import { searchSeminars, seminarTime } from './seminar-search';
 const seminar = (seminar_name: string, extra: Partial<SeminarEntry> = {}): SeminarEntry =>
   ({ seminar_events_id: seminar_name, seminar_name, seminar_start_time: '', seminar_end_time: '', ...extra }) as SeminarEntry;
 
-const ALL = [seminar('Export finance'), seminar('Sustainable dyeing', { conference_name: 'Hall Export' }), seminar('GST for traders'), seminar(undefined as unknown as string)];
+const ALL = [
+  seminar('Export finance'),
+  seminar('Sustainable dyeing', { conference_name: 'Hall Export' }),
+  seminar('GST for traders'),
+  seminar(undefined as unknown as string),
+];
 
 describe('seminar search', () => {
   it.each([

@@ -86,7 +86,14 @@ describe('ContactUsPage', () => {
     const { fixture, el } = await render();
     http.expectOne(`${API}common/get_contact_us/`).flush({
       status: 'success',
-      data: { name: 'TESK', zone: '(South)', address: '14 Mill Road', mobile_no: '+91 1111|+91 2222|+91 3333', email: ' info@fair.example', iframe: '<iframe src="https://maps.example/e"></iframe><script>x()</script>' },
+      data: {
+        name: 'TESK',
+        zone: '(South)',
+        address: '14 Mill Road',
+        mobile_no: '+91 1111|+91 2222|+91 3333',
+        email: ' info@fair.example',
+        iframe: '<iframe src="https://maps.example/e"></iframe><script>x()</script>',
+      },
     });
     await flush();
     await fixture.whenStable();

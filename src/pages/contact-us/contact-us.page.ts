@@ -34,7 +34,10 @@ const THANKS_TOAST_MS = 8000;
 /** The enquiry form with its validators. */
 export function buildEnquiryForm() {
   return new FormGroup({
-    contact_name: new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.minLength(3), Validators.pattern('[a-zA-Z][a-zA-Z ]*$')] }),
+    contact_name: new FormControl('', {
+      nonNullable: true,
+      validators: [Validators.required, Validators.minLength(3), Validators.pattern('[a-zA-Z][a-zA-Z ]*$')],
+    }),
     contact_email: new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.pattern('^[^@\\s]+@[^@\\s]+\\.[^@\\s]+$')] }),
     contact_mobile: new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.minLength(10)] }),
     contact_message: new FormControl('', { nonNullable: true }),

@@ -64,7 +64,7 @@ describe('EditpurchaseTradePage', () => {
     expect(dismissModal).toHaveBeenCalledWith({ id: '802', product_name: 'Reactive dyes', product_description: 'Navy', quantity: '' });
   });
 
-  it('shows a field\'s message as soon as it is emptied, before any submit', async () => {
+  it("shows a field's message as soon as it is emptied, before any submit", async () => {
     const { fixture, el, page } = await open(stored);
     expect(lines(el)).toEqual([]);
     page.form.controls.product_name.setValue('');

@@ -16,7 +16,12 @@ import { Navigator } from '../../app/navigator';
 import { AuthServiceProvider } from '../../services/auth-service.provider';
 import { ErrorToast, ScreenRequest, SuccessToast } from '../../widgets/feedback';
 import {
-  buildPurchaseForm, PurchaseMessageField, purchaseFormValue, purchaseTexts, PurchaseUpdate, showsPurchaseMessage,
+  buildPurchaseForm,
+  PurchaseMessageField,
+  purchaseFormValue,
+  purchaseTexts,
+  PurchaseUpdate,
+  showsPurchaseMessage,
 } from '../../widgets/purchase-requirement/purchase-requirement-form';
 import { LoadAgain } from '../../widgets/load-again/load-again';
 import { FieldErrorLine } from '../../widgets/visitor-profile-form/field-error-line';

@@ -92,8 +92,6 @@ export class ExhibitionMapPage implements ViewWillEnter {
   }
 }
 
-
 function imageList(value: unknown): string[] {
   return Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : [];
-
 }

@@ -28,7 +28,7 @@ import { FieldErrorLine } from '../../widgets/visitor-profile-form';
 import { buildExhibitorForm, exhibitorUpdate, fillExhibitorForm, storedPlace } from './exhibitor-profile-form';
 
 type Reply = { data?: unknown } | null | undefined;
-const listOf = <T,>(reply: Reply): T[] => (Array.isArray(reply?.data) ? (reply.data as T[]) : []);
+const listOf = <T>(reply: Reply): T[] => (Array.isArray(reply?.data) ? (reply.data as T[]) : []);
 
 /** An exhibitor edits the own and the company's profile; the mobile number is shown only. */
 @Component({
@@ -36,8 +36,26 @@ const listOf = <T,>(reply: Reply): T[] => (Array.isArray(reply?.data) ? (reply.d
   templateUrl: './exhibitor-edit-profile.page.html',
   styleUrl: '../quick-edit-profile/quick-edit-profile.page.scss',
   imports: [
-    ReactiveFormsModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonCard, IonCardHeader, IonCardTitle,
-    IonCardContent, IonList, IonItem, IonLabel, IonInput, IonSelect, IonSelectOption, IonButton, NotificationBell, FieldErrorLine,
+    ReactiveFormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonInput,
+    IonSelect,
+    IonSelectOption,
+    IonButton,
+    NotificationBell,
+    FieldErrorLine,
   ],
 })
 export class ExhibitorEditProfilePage implements OnInit, ViewWillEnter {
@@ -73,7 +91,9 @@ export class ExhibitorEditProfilePage implements OnInit, ViewWillEnter {
   /** Loads the record behind the overlay and fills the form and the lists its choices need. */
   async get_exhibitor_info(): Promise<void> {
     this.loadFailed.set(false);
-    const reply = await this.request.run(() => this.auth.profile.get_exhibitor_info_data(this.store.get('user_id')), { noReply: () => this.loadFailed.set(true) });
+    const reply = await this.request.run(() => this.auth.profile.get_exhibitor_info_data(this.store.get('user_id')), {
+      noReply: () => this.loadFailed.set(true),
+    });
     const record = reply?.user_data;
     if (!reply) return;
     if (!record || typeof record !== 'object') {

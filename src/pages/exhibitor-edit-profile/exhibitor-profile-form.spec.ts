@@ -2,9 +2,21 @@ import { describe, expect, it } from 'vitest';
 import { buildExhibitorForm, exhibitorUpdate, fillExhibitorForm, storedPlace, storedServiceIds } from './exhibitor-profile-form';
 
 const RECORD = {
-  user_name: 'R. K. Menon', user_email: 'rk@looms.example', user_mobile: '98400', user_designation: 'Director',
-  exhibitor_visitor_company_name: 'Menon Looms', exhibitor_visitor_company_id: 77, business_category_id: 3, services_ids: '4, 9,',
-  address: 'Stall H4', country_id: '101', state_id: '22', city_id: '2707', pincode: '641021', website: null, gst_no: undefined,
+  user_name: 'R. K. Menon',
+  user_email: 'rk@looms.example',
+  user_mobile: '98400',
+  user_designation: 'Director',
+  exhibitor_visitor_company_name: 'Menon Looms',
+  exhibitor_visitor_company_id: 77,
+  business_category_id: 3,
+  services_ids: '4, 9,',
+  address: 'Stall H4',
+  country_id: '101',
+  state_id: '22',
+  city_id: '2707',
+  pincode: '641021',
+  website: null,
+  gst_no: undefined,
 };
 
 describe('the exhibitor profile form', () => {
@@ -35,9 +47,21 @@ describe('the exhibitor profile form', () => {
 
   it.each([
     ['all three stored', { country_id: '7', state_id: 8, city_id: '9' }, { country: '7', state: '8', city: '9', isStateDefault: false, isCityDefault: false }],
-    ['none stored', { country_id: null, state_id: 'null', city_id: 0 }, { country: '101', state: '22', city: '2707', isStateDefault: true, isCityDefault: true }],
-    ['another country without a state', { country_id: '7', state_id: '0', city_id: '0' }, { country: '7', state: '', city: '', isStateDefault: true, isCityDefault: true }],
-    ['an empty country, still to choose', { country_id: '', state_id: '22', city_id: '2707' }, { country: '', state: '22', city: '2707', isStateDefault: false, isCityDefault: false }],
+    [
+      'none stored',
+      { country_id: null, state_id: 'null', city_id: 0 },
+      { country: '101', state: '22', city: '2707', isStateDefault: true, isCityDefault: true },
+    ],
+    [
+      'another country without a state',
+      { country_id: '7', state_id: '0', city_id: '0' },
+      { country: '7', state: '', city: '', isStateDefault: true, isCityDefault: true },
+    ],
+    [
+      'an empty country, still to choose',
+      { country_id: '', state_id: '22', city_id: '2707' },
+      { country: '', state: '22', city: '2707', isStateDefault: false, isCityDefault: false },
+    ],
   ])('places %s', (_case, ids, place) => {
     expect(storedPlace(ids)).toEqual(place);
   });

@@ -39,7 +39,20 @@ export function stallOf(entry: DirectoryEntry): string {
   selector: 'page-exhibitor-list',
   templateUrl: './exhibitor-list.page.html',
   styleUrl: '../visitor-list/directory-cards.scss',
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, IonCard, IonCardContent, NotificationBell, RootBackArrow, PagedSearchListView, PagedRow, ContactActionButtons],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonContent,
+    IonCard,
+    IonCardContent,
+    NotificationBell,
+    RootBackArrow,
+    PagedSearchListView,
+    PagedRow,
+    ContactActionButtons,
+  ],
 })
 export class ExhibitorListPage implements OnInit, ViewWillEnter {
   private readonly auth = inject(AuthServiceProvider);

@@ -12,7 +12,7 @@ import { ExhibitorPurchaseListPage } from './exhibitor-purchase-list.page';
 const LISTING = 'http://localhost:4401/API/common/exhibitors_purchase_listing';
 
 describe('ExhibitorPurchaseListPage', () => {
-  it('lists the cards with the poster\'s lines, the buttons on other exhibitors\' ones, and opens the details from the name', async () => {
+  it("lists the cards with the poster's lines, the buttons on other exhibitors' ones, and opens the details from the name", async () => {
     const openPopover = vi.fn();
     TestBed.configureTestingModule({
       providers: [
@@ -30,8 +30,27 @@ describe('ExhibitorPurchaseListPage', () => {
     await fixture.whenStable();
     const request = http.expectOne(LISTING);
     expect(request.request.body).toBe('search_txt=&page_id=0');
-    const own = { id: '801', product_name: 'Cotton yarn', product_description: '40s', quantity: '2000 kg', user_id: 201, exhibitor_visitor_company_name: 'Iyer Looms', first_name: 'Meera', last_name: 'Iyer', user_designation: 'Director' };
-    const other = { ...own, id: '802', product_name: 'Reactive dyes', user_id: '202', exhibitor_visitor_company_name: 'Joseph Dyes', first_name: 'Daniel', last_name: 'Joseph', user_designation: null };
+    const own = {
+      id: '801',
+      product_name: 'Cotton yarn',
+      product_description: '40s',
+      quantity: '2000 kg',
+      user_id: 201,
+      exhibitor_visitor_company_name: 'Iyer Looms',
+      first_name: 'Meera',
+      last_name: 'Iyer',
+      user_designation: 'Director',
+    };
+    const other = {
+      ...own,
+      id: '802',
+      product_name: 'Reactive dyes',
+      user_id: '202',
+      exhibitor_visitor_company_name: 'Joseph Dyes',
+      first_name: 'Daniel',
+      last_name: 'Joseph',
+      user_designation: null,
+    };
     request.flush({ status: 'success', data: [own, other], showLoader: 'no' });
     await new Promise((r) => setTimeout(r));
     await fixture.whenStable();

@@ -25,8 +25,19 @@ import { PurchaseListViewer, showsPurchaseContacts } from '../../widgets/purchas
   templateUrl: './exhibitor-purchase-list.page.html',
   styleUrl: './exhibitor-purchase-list.page.scss',
   imports: [
-    IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonCard, IonCardHeader, IonCardContent,
-    NotificationBell, PagedSearchListView, PagedRow, ContactActionButtons,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonCard,
+    IonCardHeader,
+    IonCardContent,
+    NotificationBell,
+    PagedSearchListView,
+    PagedRow,
+    ContactActionButtons,
   ],
 })
 export class ExhibitorPurchaseListPage implements OnInit, ViewWillEnter {

@@ -58,7 +58,15 @@ describe('GetEventPassPage', () => {
   it('shows the QR image over the detail rows', async () => {
     const shown = await showReply({
       status: 'success',
-      data: { first_name: 'Asha', last_name: 'Menon', are_you_tesk_member: 'yes', tesk_membership_type: 'Life Member', user_type: 'business_owner', exhibitor_visitor_company_name: 'Menon Textiles', qr_code_path: 'https://fair.example/qr/ZV0101.png' },
+      data: {
+        first_name: 'Asha',
+        last_name: 'Menon',
+        are_you_tesk_member: 'yes',
+        tesk_membership_type: 'Life Member',
+        user_type: 'business_owner',
+        exhibitor_visitor_company_name: 'Menon Textiles',
+        qr_code_path: 'https://fair.example/qr/ZV0101.png',
+      },
     });
     expect(shown).toMatchObject({
       image: 'https://fair.example/qr/ZV0101.png',
@@ -67,7 +75,10 @@ describe('GetEventPassPage', () => {
   });
 
   it('shows the app logo and "NO QR Code Found" above the rows of a pass without a QR image', async () => {
-    const shown = await showReply({ status: 'success', data: { first_name: 'Ravi', last_name: 'Kumar', are_you_tesk_member: 'no', user_type: 'job_seeker', qr_code_path: '' } });
+    const shown = await showReply({
+      status: 'success',
+      data: { first_name: 'Ravi', last_name: 'Kumar', are_you_tesk_member: 'no', user_type: 'job_seeker', qr_code_path: '' },
+    });
     expect(shown).toMatchObject({ image: 'assets/imgs/logo.png', lines: ['NO QR Code Found', 'Name : Ravi Kumar'] });
   });
 
@@ -96,7 +107,9 @@ describe('GetEventPassPage', () => {
     expect(pop).not.toHaveBeenCalled();
 
     (shown.el.querySelector('load-again ion-button') as HTMLElement).click();
-    http.expectOne(PASS).flush({ status: 'success', data: { first_name: 'Asha', last_name: 'Menon', are_you_tesk_member: 'no', qr_code_path: 'https://fair.example/qr.png' } });
+    http
+      .expectOne(PASS)
+      .flush({ status: 'success', data: { first_name: 'Asha', last_name: 'Menon', are_you_tesk_member: 'no', qr_code_path: 'https://fair.example/qr.png' } });
     await shown.settle();
     expect(shown.el.querySelector('load-again')).toBeNull();
     expect(shown.el.querySelector('.row')?.textContent?.replace(/\s+/g, ' ').trim()).toBe('Name : Asha Menon');

@@ -5,7 +5,11 @@ const holder = { first_name: 'Asha', last_name: 'Menon', exhibitor_visitor_compa
 describe('passRows', () => {
   it.each([
     ['an exhibitor, member or not', { company_type: 'exhibitor', are_you_tesk_member: 'yes', user_type: 'business_owner' }, ['Name :', 'Company Name :']],
-    ['a business owner who is a member', { company_type: 'visitor', are_you_tesk_member: 'yes', user_type: 'business_owner' }, ['Name :', 'Tesk Membership :', 'Company Name :']],
+    [
+      'a business owner who is a member',
+      { company_type: 'visitor', are_you_tesk_member: 'yes', user_type: 'business_owner' },
+      ['Name :', 'Tesk Membership :', 'Company Name :'],
+    ],
     ['a business owner who is not a member', { company_type: 'visitor', are_you_tesk_member: 'no', user_type: 'business_owner' }, ['Name :', 'Company Name :']],
     ['a job seeker who is not a member', { company_type: 'visitor', are_you_tesk_member: 'no', user_type: 'job_seeker' }, ['Name :']],
     ['a job seeker with no membership answer', { company_type: 'visitor', are_you_tesk_member: '', user_type: 'job_seeker' }, ['Name :', 'Tesk Membership :']],

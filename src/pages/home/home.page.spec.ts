@@ -125,7 +125,9 @@ describe('HomePage', () => {
     expect(el.querySelector('.ticker')?.textContent).toContain('Halls open at 10');
 
     logosAgain.click();
-    http.expectOne(`${API}common/sponsers_logo_android`).flush({ status: 'success', data: [{ img_url: 'https://cdn.example/a.png', link: 'https://a.example/' }] });
+    http
+      .expectOne(`${API}common/sponsers_logo_android`)
+      .flush({ status: 'success', data: [{ img_url: 'https://cdn.example/a.png', link: 'https://a.example/' }] });
     await settle();
     expect(lines()).toEqual([]);
     expect(el.querySelector('.logo-large img')?.getAttribute('src')).toBe('https://cdn.example/a.png');

@@ -147,5 +147,4 @@ export class HomePage implements OnInit, ViewWillEnter {
       void this.navigator.setRoot(tile.target, { frompage: 'HomePage' }, { animated: true });
     }
   }
-
 }

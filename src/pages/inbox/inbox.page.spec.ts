@@ -10,8 +10,16 @@ import { ErrorToast, LoadingOverlay } from '../../widgets/feedback';
 import { companyOf, InboxPage, otherParticipantOf } from './inbox.page';
 
 const thread = (id: number, change: Partial<MessageThread> = {}): MessageThread => ({
-  message_id: id, from_user_id: 201, to_user_id: '101', user_name: `User ${id}`, company_name: 'Iyer Looms', last_msg: '<b>Hi</b><img src=x onerror=alert(1)>',
-  last_msg_created_at: '2019-03-10 11:30:00', created_at: '2019-03-01 09:00:00', unread_cnt: 0, ...change,
+  message_id: id,
+  from_user_id: 201,
+  to_user_id: '101',
+  user_name: `User ${id}`,
+  company_name: 'Iyer Looms',
+  last_msg: '<b>Hi</b><img src=x onerror=alert(1)>',
+  last_msg_created_at: '2019-03-10 11:30:00',
+  created_at: '2019-03-01 09:00:00',
+  unread_cnt: 0,
+  ...change,
 });
 
 async function render() {
@@ -87,7 +95,7 @@ describe('InboxPage', () => {
     expect(cards().map((c) => c.classList.contains('unread'))).toEqual([true, true, false]);
   });
 
-  it('reloads from page 0 on every entry, dropping an earlier entry\'s reply, and pages on from 1', async () => {
+  it("reloads from page 0 on every entry, dropping an earlier entry's reply, and pages on from 1", async () => {
     const { page, answer, pending } = await render();
     page.ionViewWillEnter();
     await answer({ status: 'success', data: [thread(1)], showLoader: 'yes' });

@@ -41,7 +41,23 @@ export function otherParticipantOf(thread: MessageThread, viewerId: unknown): st
   selector: 'page-inbox',
   templateUrl: './inbox.page.html',
   styleUrl: './inbox.page.scss',
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonContent, IonCard, IonCardContent, IonBadge, IonIcon, NotificationBell, PagedListScroll, SafeMarkup, BackendDatePipe, LoadAgain],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonBackButton,
+    IonContent,
+    IonCard,
+    IonCardContent,
+    IonBadge,
+    IonIcon,
+    NotificationBell,
+    PagedListScroll,
+    SafeMarkup,
+    BackendDatePipe,
+    LoadAgain,
+  ],
 })
 export class InboxPage implements ViewWillEnter {
   private readonly auth = inject(AuthServiceProvider);
@@ -88,11 +104,15 @@ export class InboxPage implements ViewWillEnter {
 
   /** Opens the thread with the other participant, and marks it read. */
   getall_message(thread: MessageThread): void {
-    void this.navigator.push('MessagesChatPage', {
-      message_id: thread.message_id,
-      from_user_id: otherParticipantOf(thread, this.user_id),
-      user_name: thread.user_name,
-    }, { animated: true });
+    void this.navigator.push(
+      'MessagesChatPage',
+      {
+        message_id: thread.message_id,
+        from_user_id: otherParticipantOf(thread, this.user_id),
+        user_name: thread.user_name,
+      },
+      { animated: true },
+    );
     this.tapped.update((set) => new Set(set).add(thread));
     void this.getinboxStatus(thread);
   }

@@ -5,15 +5,28 @@ import { applyControl, JobListingPage, posterName } from './job-listing.page';
 
 const seeker = { user_id: '102', user_type: 'Visitor', user_subtype: 'job_seeker' };
 const row = (jobId: number, posterId: string | number, fields: Record<string, unknown> = {}) => ({
-  job_id: jobId, job_title: `Job ${jobId}`, job_description: 'd', exp_req_range: '2-5', qualification_req: 'Diploma', requirement_tags: 'a,b',
-  user_id: posterId, first_name: 'Meera', last_name: 'Iyer', user_designation: 'Director', exhibitor_visitor_company_name: 'Iyer Looms', user_email: 'meera@example.test',
-  session_user_id: 'job_seeker', apply_flag: 'Apply', ...fields,
+  job_id: jobId,
+  job_title: `Job ${jobId}`,
+  job_description: 'd',
+  exp_req_range: '2-5',
+  qualification_req: 'Diploma',
+  requirement_tags: 'a,b',
+  user_id: posterId,
+  first_name: 'Meera',
+  last_name: 'Iyer',
+  user_designation: 'Director',
+  exhibitor_visitor_company_name: 'Iyer Looms',
+  user_email: 'meera@example.test',
+  session_user_id: 'job_seeker',
+  apply_flag: 'Apply',
+  ...fields,
 });
 const page0 = (data: unknown[], showLoader = 'yes') => ({ status: 'success', msg: '', data, showLoader });
 
 async function open(stored: Record<string, string> = seeker) {
   const screen = await openScreen(JobListingPage, { stored });
-  const buttons = () => Array.from(screen.el.querySelectorAll('.job-card')).map((card) => Array.from(card.querySelectorAll('ion-button')).map((b) => b.textContent?.trim()));
+  const buttons = () =>
+    Array.from(screen.el.querySelectorAll('.job-card')).map((card) => Array.from(card.querySelectorAll('ion-button')).map((b) => b.textContent?.trim()));
   return { ...screen, buttons };
 }
 
@@ -23,7 +36,11 @@ describe('JobListingPage', () => {
   it('browses from page 0 behind the overlay with the viewer as session_user_id, and shows the poster on each card', async () => {
     const { answer, overlays, el } = await open();
     const request = await answer('common/job_listing', page0([row(901, 201)]));
-    expect(postedFields(request)).toEqual([['search_txt', ''], ['session_user_id', '102'], ['page_id', '0']]);
+    expect(postedFields(request)).toEqual([
+      ['search_txt', ''],
+      ['session_user_id', '102'],
+      ['page_id', '0'],
+    ]);
     expect(overlays).toEqual({ opened: 1, closed: 1 });
     const lines = Array.from(el.querySelectorAll('.job-card ion-card-content p')).map((p) => p.textContent);
     expect(lines).toEqual(['Company Name : Iyer Looms', 'HR Manager : Meera Iyer', 'Designation : Director']);
@@ -31,15 +48,38 @@ describe('JobListingPage', () => {
   });
 
   it.each<[string, Record<string, string>, unknown[], string[][]]>([
-    ['a job seeker', seeker, [row(1, 201), row(2, 201, { apply_flag: 'Applied' }), row(3, 201, { apply_flag: undefined })], [
-      ['Apply', 'Send Message', 'Request Meeting'], ['Already Applied', 'Send Message', 'Request Meeting'], ['Already Applied', 'Send Message', 'Request Meeting'],
-    ]],
-    ['a viewer whose rows are not marked for applying', { user_id: '101', user_type: 'Visitor' }, [row(1, 201, { session_user_id: 'business_owner' })], [['Send Message', 'Request Meeting']]],
-    ['the poster, on their own vacancies (number or text id)', { user_id: '201', user_type: 'Exhibitor' }, [row(1, 201), row(2, '201'), row(3, 202, { session_user_id: 'Exhibitor' })], [
-      [], [], ['Send Message', 'Request Meeting'],
-    ]],
+    [
+      'a job seeker',
+      seeker,
+      [row(1, 201), row(2, 201, { apply_flag: 'Applied' }), row(3, 201, { apply_flag: undefined })],
+      [
+        ['Apply', 'Send Message', 'Request Meeting'],
+        ['Already Applied', 'Send Message', 'Request Meeting'],
+        ['Already Applied', 'Send Message', 'Request Meeting'],
+      ],
+    ],
+    [
+      'a viewer whose rows are not marked for applying',
+      { user_id: '101', user_type: 'Visitor' },
+      [row(1, 201, { session_user_id: 'business_owner' })],
+      [['Send Message', 'Request Meeting']],
+    ],
+    [
+      'the poster, on their own vacancies (number or text id)',
+      { user_id: '201', user_type: 'Exhibitor' },
+      [row(1, 201), row(2, '201'), row(3, 202, { session_user_id: 'Exhibitor' })],
+      [[], [], ['Send Message', 'Request Meeting']],
+    ],
     ['an administrator', { user_id: '303', user_type: 'Admin' }, [row(1, 201), row(2, 202)], [[], []]],
-    ['nobody logged in', {}, [row(1, 201, { session_user_id: '' }), row(2, 202, { session_user_id: '' })], [['Send Message', 'Request Meeting'], ['Send Message', 'Request Meeting']]],
+    [
+      'nobody logged in',
+      {},
+      [row(1, 201, { session_user_id: '' }), row(2, 202, { session_user_id: '' })],
+      [
+        ['Send Message', 'Request Meeting'],
+        ['Send Message', 'Request Meeting'],
+      ],
+    ],
   ])('shows %s the buttons its cards allow', async (_, stored, rows, expected) => {
     const screen = await open(stored);
     await screen.answer('common/job_listing', page0(rows));
@@ -55,7 +95,12 @@ describe('JobListingPage', () => {
     await applying;
     await screen.settle();
     expect(postedFields(request)).toEqual([
-      ['visitor_id', '102'], ['exhi_email', 'meera@example.test'], ['exhi_name', 'MeeraIyer'], ['job_title', 'Job 901'], ['job_id', '901'], ['exhibitor_id', '201'],
+      ['visitor_id', '102'],
+      ['exhi_email', 'meera@example.test'],
+      ['exhi_name', 'MeeraIyer'],
+      ['job_title', 'Job 901'],
+      ['job_id', '901'],
+      ['exhibitor_id', '201'],
     ]);
     expect(screen.toasts).toEqual(['success: You have applied successfully.']);
     expect(screen.toastMs).toEqual([5000]);
@@ -88,7 +133,11 @@ describe('JobListingPage', () => {
     await new Promise((r) => setTimeout(r, 550));
     await screen.settle();
     const [search] = listing(screen);
-    expect(postedFields(search)).toEqual([['search_txt', 'loo'], ['session_user_id', '102'], ['page_id', '0']]);
+    expect(postedFields(search)).toEqual([
+      ['search_txt', 'loo'],
+      ['session_user_id', '102'],
+      ['page_id', '0'],
+    ]);
     expect(screen.el.querySelector('ion-spinner')).not.toBeNull();
     search.flush(JSON.stringify(page0([row(903, 202)])));
     await screen.settle();
@@ -104,12 +153,21 @@ describe('JobListingPage', () => {
     await screen.settle();
     const request = await screen.answer('common/job_listing', page0([row(902, 201)], 'no'));
     await next;
-    expect(postedFields(request)).toEqual([['search_txt', ''], ['session_user_id', '110'], ['page_id', '1']]);
+    expect(postedFields(request)).toEqual([
+      ['search_txt', ''],
+      ['session_user_id', '110'],
+      ['page_id', '1'],
+    ]);
     expect(screen.el.querySelectorAll('.job-card')).toHaveLength(2);
   });
 
   it.each([
-    ['an empty browse page', { status: 'success', msg: 'No job vacancies have been posted yet.', data: [], showLoader: 'no' }, ['success: No job vacancies have been posted yet.'], null],
+    [
+      'an empty browse page',
+      { status: 'success', msg: 'No job vacancies have been posted yet.', data: [], showLoader: 'no' },
+      ['success: No job vacancies have been posted yet.'],
+      null,
+    ],
     ['a refused browse page', { status: 'error', msg: 'Server busy' }, [], 'No result found'],
   ])('after %s shows no cards', async (_, reply, toasts, line) => {
     const screen = await open();
@@ -126,7 +184,11 @@ describe('JobListingPage', () => {
     (screen.el.querySelector('load-again ion-button') as HTMLElement).click();
     await screen.settle();
     const again = await screen.answer('common/job_listing', page0([row(901, 201)]));
-    expect(postedFields(again)).toEqual([['search_txt', ''], ['session_user_id', '102'], ['page_id', '0']]);
+    expect(postedFields(again)).toEqual([
+      ['search_txt', ''],
+      ['session_user_id', '102'],
+      ['page_id', '0'],
+    ]);
     expect(screen.el.querySelector('load-again')).toBeNull();
     expect(screen.el.querySelectorAll('.job-card')).toHaveLength(1);
   });
@@ -149,7 +211,7 @@ describe('JobListingPage', () => {
     expect(screen.nav).toEqual([{ how: 'modal', name: 'JoblistingDetailsPage', params: { jobs: row(901, 201) } }]);
   });
 
-  it('sends a logged-out viewer\'s message and meeting taps through the log-in, opening no form', async () => {
+  it("sends a logged-out viewer's message and meeting taps through the log-in, opening no form", async () => {
     const screen = await open({});
     await screen.answer('common/job_listing', page0([row(901, 201, { session_user_id: '' })]));
     const [message, meeting] = Array.from(screen.el.querySelectorAll('contact-action-buttons ion-button')) as HTMLElement[];
@@ -180,7 +242,7 @@ describe('job listing rules', () => {
     expect(applyControl({ session_user_id: mark, apply_flag: flag })).toBe(control);
   });
 
-  it('runs the poster\'s names together, a missing one as nothing', () => {
+  it("runs the poster's names together, a missing one as nothing", () => {
     expect(posterName({ first_name: 'X', last_name: 'Y' })).toBe('XY');
     expect(posterName({ first_name: 'X' })).toBe('X');
   });

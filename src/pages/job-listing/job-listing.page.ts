@@ -15,7 +15,13 @@ import { AuthServiceProvider } from '../../services/auth-service.provider';
 import { LocalStore } from '../../services/local-store';
 import type { JobVacancyRecord } from '../../services/operations/business.operations';
 import type { PagedReply } from '../../services/reply';
-import { ContactActionButtons, ContactViewer, contactViewerFrom, sameId, showsContactButtons } from '../../widgets/contact-action-buttons/contact-action-buttons';
+import {
+  ContactActionButtons,
+  ContactViewer,
+  contactViewerFrom,
+  sameId,
+  showsContactButtons,
+} from '../../widgets/contact-action-buttons/contact-action-buttons';
 import { ScreenRequest, SuccessToast } from '../../widgets/feedback';
 import { BellCount, initialBellCount, NotificationBell, storedBellCount } from '../../widgets/notification-bell/notification-bell';
 import { createPagedSearchList, ListKind, PagedSearchList, PageRequest } from '../../widgets/paged-search-list/paged-search-list';
@@ -45,8 +51,20 @@ export function posterName(row: Pick<JobVacancyRecord, 'first_name' | 'last_name
   templateUrl: './job-listing.page.html',
   styleUrl: './job-listing.page.scss',
   imports: [
-    IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonContent, IonCard, IonCardHeader, IonCardContent, IonButton,
-    NotificationBell, PagedSearchListView, PagedRow, ContactActionButtons,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonBackButton,
+    IonContent,
+    IonCard,
+    IonCardHeader,
+    IonCardContent,
+    IonButton,
+    NotificationBell,
+    PagedSearchListView,
+    PagedRow,
+    ContactActionButtons,
   ],
 })
 export class JobListingPage implements OnInit, ViewWillEnter {

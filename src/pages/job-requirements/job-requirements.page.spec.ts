@@ -4,7 +4,12 @@ import { JobRequirementsPage } from './job-requirements.page';
 
 const exhibitor = { user_id: '201', user_type: 'Exhibitor' };
 const vacancy = (id: number, title: string) => ({
-  job_id: id, job_title: title, job_description: `${title} work`, exp_req_range: '2-5', qualification_req: 'Diploma', requirement_tags: 'looms,maintenance',
+  job_id: id,
+  job_title: title,
+  job_description: `${title} work`,
+  exp_req_range: '2-5',
+  qualification_req: 'Diploma',
+  requirement_tags: 'looms,maintenance',
 });
 const three = [vacancy(901, 'Loom technician'), vacancy(902, 'Sales executive'), vacancy(903, 'Dye chemist')];
 
@@ -12,7 +17,8 @@ async function open(answer: boolean | undefined = undefined) {
   const ask = async () => answer ?? false;
   const screen = await openScreen(JobRequirementsPage, { stored: exhibitor, providers: [{ provide: ConfirmDelete, useValue: { ask } }] });
   const positions = () => Array.from(screen.el.querySelectorAll('.position')).map((b) => b.textContent?.trim());
-  const titles = () => Array.from(screen.el.querySelectorAll('.vacancy-card ion-label p:first-child')).map((p) => p.textContent?.replace('Job Title : ', '').trim());
+  const titles = () =>
+    Array.from(screen.el.querySelectorAll('.vacancy-card ion-label p:first-child')).map((p) => p.textContent?.replace('Job Title : ', '').trim());
   const loaded = async (rows = three) => {
     const request = await screen.answer('myaccount/get_job_vacancy', { status: 'success', msg: '', data: rows });
     return request;
@@ -21,12 +27,14 @@ async function open(answer: boolean | undefined = undefined) {
 }
 
 describe('JobRequirementsPage', () => {
-  it('loads the stored user\'s vacancies behind the overlay and numbers them from 1', async () => {
+  it("loads the stored user's vacancies behind the overlay and numbers them from 1", async () => {
     const { loaded, positions, text, overlays, toasts } = await open();
     const request = await loaded();
     expect(postedFields(request)).toEqual([['user_id', '201']]);
     expect(positions()).toEqual(['1', '2', '3']);
-    expect(text()).toContain('Job Title : Loom technician experience : 2-5 to Find Requirement : looms,maintenance Requirement : Diploma Description : Loom technician work');
+    expect(text()).toContain(
+      'Job Title : Loom technician experience : 2-5 to Find Requirement : looms,maintenance Requirement : Diploma Description : Loom technician work',
+    );
     expect(overlays).toEqual({ opened: 1, closed: 1 });
     expect(toasts).toEqual([]);
   });
@@ -91,7 +99,7 @@ describe('JobRequirementsPage', () => {
     expect(toasts).toEqual(['error: Job vacancy not found']);
   });
 
-  it('opens the details modal, the applicants and the edit form with the vacancy\'s id', async () => {
+  it("opens the details modal, the applicants and the edit form with the vacancy's id", async () => {
     const { page, loaded, el, nav, settle } = await open();
     await loaded();
     (el.querySelector('.vacancy-card ion-item') as HTMLElement).click();
@@ -120,4 +128,3 @@ describe('JobRequirementsPage', () => {
     expect(titles()[0]).toBe('Senior loom technician');
   });
 });
-

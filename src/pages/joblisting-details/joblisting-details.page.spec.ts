@@ -2,8 +2,13 @@ import { openScreen } from '../../testing/screen-harness';
 import { JoblistingDetailsPage } from './joblisting-details.page';
 
 const row = {
-  job_id: 901, job_title: 'Loom technician', job_description: 'Maintain jacquard looms', exp_req_range: '2-5',
-  qualification_req: '', requirement_tags: 'looms,maintenance', first_name: 'Meera',
+  job_id: 901,
+  job_title: 'Loom technician',
+  job_description: 'Maintain jacquard looms',
+  exp_req_range: '2-5',
+  qualification_req: '',
+  requirement_tags: 'looms,maintenance',
+  first_name: 'Meera',
 };
 
 describe('JoblistingDetailsPage', () => {

@@ -8,7 +8,14 @@ describe('JobsdetailspagePage', () => {
     const { answer, text, overlays } = await openScreen(JobsdetailspagePage, { params });
     const request = await answer('myaccount/edit_job_vacancy', {
       status: 'success',
-      data: { job_id: 901, job_title: 'Loom technician', job_description: 'Maintain looms', exp_req_range: '2-5', qualification_req: 'Diploma', requirement_tags: 'looms,maintenance' },
+      data: {
+        job_id: 901,
+        job_title: 'Loom technician',
+        job_description: 'Maintain looms',
+        exp_req_range: '2-5',
+        qualification_req: 'Diploma',
+        requirement_tags: 'looms,maintenance',
+      },
     });
     expect(postedFields(request)).toEqual([['edit_id', '901']]);
     expect(overlays.opened).toBe(0);

@@ -2,10 +2,24 @@ import { openScreen, postedFields, ScreenHarness } from '../../testing/screen-ha
 import { JobseditPage } from './jobsedit.page';
 
 const exhibitor = { user_id: '201', user_type: 'Exhibitor' };
-const QUALIFICATIONS = { status: 'success', data: [{ id: 1, name: 'Diploma' }, { id: 2, name: 'Graduate' }] };
+const QUALIFICATIONS = {
+  status: 'success',
+  data: [
+    { id: 1, name: 'Diploma' },
+    { id: 2, name: 'Graduate' },
+  ],
+};
 const stored = (fields: Record<string, unknown> = {}) => ({
   status: 'success',
-  data: { job_id: '903', job_title: 'Dye chemist', job_description: 'Shade matching', exp_req_range: '3-7', qualification_req: 'Graduate', requirement_tags: 'php,sql', ...fields },
+  data: {
+    job_id: '903',
+    job_title: 'Dye chemist',
+    job_description: 'Shade matching',
+    exp_req_range: '3-7',
+    qualification_req: 'Graduate',
+    requirement_tags: 'php,sql',
+    ...fields,
+  },
 });
 
 async function open() {
@@ -23,28 +37,40 @@ async function open() {
 }
 
 const loadBoth = async (screen: ScreenHarness<JobseditPage>, vacancyFirst: boolean, vacancy = stored()) => {
-  const steps: Array<[string, unknown]> = [['myaccount/edit_job_vacancy', vacancy], ['common/get_qaulification/', QUALIFICATIONS]];
+  const steps: Array<[string, unknown]> = [
+    ['myaccount/edit_job_vacancy', vacancy],
+    ['common/get_qaulification/', QUALIFICATIONS],
+  ];
   for (const [path, reply] of vacancyFirst ? steps : steps.reverse()) await screen.answer(path, reply);
 };
 
 describe('JobseditPage', () => {
-  it.each([true, false])('fills the form the same whichever reply comes first (vacancy first: %s), and an untouched save sends it back unchanged', async (vacancyFirst) => {
-    const screen = await open();
-    await loadBoth(screen, vacancyFirst);
-    const { c, page, rangeText, save, toasts, nav } = screen;
-    expect(c.jobtitle.value).toBe('Dye chemist');
-    expect(c.qualificationRequirement.value).toBe('Graduate');
-    expect(page.model.tags()).toEqual(['php', 'sql']);
-    expect(rangeText()).toBe('3 - 7');
-    const request = await save({ status: 'success', msg: 'Job vacancy updated successfully' });
-    expect(postedFields(request)).toEqual([
-      ['user_id', '201'], ['job_title', 'Dye chemist'], ['job_desc', 'Shade matching'], ['tags', 'php,sql'],
-      ['exp_from', '3'], ['exp_to', '7'], ['qualification', 'Graduate'], ['job_id', '903'],
-    ]);
-    expect(toasts).toEqual(['success: Job vacancy updated successfully']);
-    // The list beneath reloads on this result, so it shows the change.
-    expect(nav).toEqual([{ how: 'dismissModal', params: { saved: true } }]);
-  });
+  it.each([true, false])(
+    'fills the form the same whichever reply comes first (vacancy first: %s), and an untouched save sends it back unchanged',
+    async (vacancyFirst) => {
+      const screen = await open();
+      await loadBoth(screen, vacancyFirst);
+      const { c, page, rangeText, save, toasts, nav } = screen;
+      expect(c.jobtitle.value).toBe('Dye chemist');
+      expect(c.qualificationRequirement.value).toBe('Graduate');
+      expect(page.model.tags()).toEqual(['php', 'sql']);
+      expect(rangeText()).toBe('3 - 7');
+      const request = await save({ status: 'success', msg: 'Job vacancy updated successfully' });
+      expect(postedFields(request)).toEqual([
+        ['user_id', '201'],
+        ['job_title', 'Dye chemist'],
+        ['job_desc', 'Shade matching'],
+        ['tags', 'php,sql'],
+        ['exp_from', '3'],
+        ['exp_to', '7'],
+        ['qualification', 'Graduate'],
+        ['job_id', '903'],
+      ]);
+      expect(toasts).toEqual(['success: Job vacancy updated successfully']);
+      // The list beneath reloads on this result, so it shows the change.
+      expect(nav).toEqual([{ how: 'dismissModal', params: { saved: true } }]);
+    },
+  );
 
   it('asks for the vacancy by its id behind the overlay', async () => {
     const screen = await open();

@@ -5,8 +5,24 @@ import { LoadMyScanDataPage } from '../load-my-scan-data/load-my-scan-data.page'
 import { LoadWhoScanDataPage } from './load-who-scan-data.page';
 
 const VISITOR = { user_id: '101', user_type: 'Visitor' };
-const ROW = { first_name: 'Meera', last_name: 'Iyer', user_mobile: '9000000003', user_email: 'meera@demo.example', user_designation: '', exhibitor_visitor_company_name: null, created_at: '2019-03-15 11:40:00' };
-const CARD_LINES = ['First Name : Meera', 'Last Name : Iyer', 'Mobile : 9000000003', 'Email : meera@demo.example', 'Designation : N/A', 'Company Name : N/A', 'Date : 2019-03-15 11:40:00'];
+const ROW = {
+  first_name: 'Meera',
+  last_name: 'Iyer',
+  user_mobile: '9000000003',
+  user_email: 'meera@demo.example',
+  user_designation: '',
+  exhibitor_visitor_company_name: null,
+  created_at: '2019-03-15 11:40:00',
+};
+const CARD_LINES = [
+  'First Name : Meera',
+  'Last Name : Iyer',
+  'Mobile : 9000000003',
+  'Email : meera@demo.example',
+  'Designation : N/A',
+  'Company Name : N/A',
+  'Date : 2019-03-15 11:40:00',
+];
 const MY = 'myaccount/load_my_scan_data';
 const WHO = 'myaccount/load_who_scan_data';
 

@@ -24,7 +24,12 @@ import { BellCount, NotificationBell, storedBellCount } from '../../widgets/noti
 @Component({
   selector: 'page-load-who-scan-data',
   templateUrl: './load-who-scan-data.page.html',
-  styles: `.refresh-row { display: flex; justify-content: flex-end; }`,
+  styles: `
+    .refresh-row {
+      display: flex;
+      justify-content: flex-end;
+    }
+  `,
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonButton, IonIcon, NotificationBell, ExchangedCardList, LoadAgain],
 })
 export class LoadWhoScanDataPage implements OnInit, ViewWillEnter {

@@ -5,7 +5,11 @@ import { NavParams } from '../../app/nav-params';
 /** One image, whose address comes as the `data` parameter; no header, no controls. */
 @Component({
   selector: 'page-map-image',
-  template: `<ion-content class="ion-padding">@if (imageSrc()) {<img class="map-image" [src]="imageSrc()" alt="Map" />}</ion-content>`,
+  template: `<ion-content class="ion-padding">
+    @if (imageSrc()) {
+      <img class="map-image" [src]="imageSrc()" alt="Map" />
+    }
+  </ion-content>`,
   styles: ['.map-image { display: block; max-width: 100%; }'],
   imports: [IonContent],
 })

@@ -8,7 +8,11 @@ import { LocalStore } from '../../services/local-store';
 import { ErrorToast, LoadingOverlay, SuccessToast } from '../../widgets/feedback';
 import { BLANK_MESSAGE_TEXT, isNearBottom, MessagesChatPage, REFRESH_MS } from './messages-chat.page';
 
-const thread = (...texts: string[]) => ({ status: 'success', msg: '', data_msg: texts.map((messages, i) => ({ messages, from_user_id: i % 2 ? '101' : '201', created_at: '2019-03-10 10:15:00' })) });
+const thread = (...texts: string[]) => ({
+  status: 'success',
+  msg: '',
+  data_msg: texts.map((messages, i) => ({ messages, from_user_id: i % 2 ? '101' : '201', created_at: '2019-03-10 10:15:00' })),
+});
 
 async function render() {
   const replies: Array<(reply: unknown) => void> = [];
@@ -68,7 +72,7 @@ describe('MessagesChatPage', () => {
     expect(messagesChats).toHaveBeenCalledTimes(3);
   });
 
-  it('places a message by the other participant\'s id, as number or text', async () => {
+  it("places a message by the other participant's id, as number or text", async () => {
     const { page } = await render();
     expect([201, '201', '101', '999'].map((from_user_id) => page.isTheirs({ messages: '', from_user_id }))).toEqual([true, true, false, false]);
   });

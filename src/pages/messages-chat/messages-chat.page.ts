@@ -43,7 +43,23 @@ const hasMessages = (value: unknown): value is ChatMessage[] => Array.isArray(va
   selector: 'page-messages-chat',
   templateUrl: './messages-chat.page.html',
   styleUrl: './messages-chat.page.scss',
-  imports: [FormsModule, IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonButton, IonIcon, IonContent, IonFooter, IonTextarea, NotificationBell, SafeMarkup, BackendDatePipe, LoadAgain],
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonFooter,
+    IonTextarea,
+    NotificationBell,
+    SafeMarkup,
+    BackendDatePipe,
+    LoadAgain,
+  ],
 })
 export class MessagesChatPage implements OnInit, ViewWillEnter, ViewWillLeave, OnDestroy {
   private readonly auth = inject(AuthServiceProvider);

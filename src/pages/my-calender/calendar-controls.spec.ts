@@ -15,9 +15,21 @@ function control(html: string): Element {
 describe('the day markup controls', () => {
   it.each([
     ['a seminar deletion', '<a class="deleteCal" data-type="seminar" data-seminar-id="7">x</a>', { kind: 'deleteSeminar', seminarId: '7' }],
-    ['a meeting deletion for any other type', '<a class="deleteCal" data-type="meeting" data-unique_id="31" data-other_user_id="201">x</a>', { kind: 'deleteMeeting', meetingId: '31', otherUserId: '201' }],
-    ['a deletion without a type as a meeting', '<a class="deleteCal" data-unique_id="31" data-other_user_id="201">x</a>', { kind: 'deleteMeeting', meetingId: '31', otherUserId: '201' }],
-    ['a status sent unchanged', '<a class="status_action" data-status="maybe" data-unique_id="31" data-other_user_id="201">x</a>', { kind: 'changeStatus', status: 'maybe', meetingId: '31', otherUserId: '201' }],
+    [
+      'a meeting deletion for any other type',
+      '<a class="deleteCal" data-type="meeting" data-unique_id="31" data-other_user_id="201">x</a>',
+      { kind: 'deleteMeeting', meetingId: '31', otherUserId: '201' },
+    ],
+    [
+      'a deletion without a type as a meeting',
+      '<a class="deleteCal" data-unique_id="31" data-other_user_id="201">x</a>',
+      { kind: 'deleteMeeting', meetingId: '31', otherUserId: '201' },
+    ],
+    [
+      'a status sent unchanged',
+      '<a class="status_action" data-status="maybe" data-unique_id="31" data-other_user_id="201">x</a>',
+      { kind: 'changeStatus', status: 'maybe', meetingId: '31', otherUserId: '201' },
+    ],
   ])('reads %s', (_case, html, action) => {
     expect(actionOf(control(html), ENTRIES)).toEqual(action);
   });

@@ -3,19 +3,48 @@ import { eventBody, eventId, syncAlertKind, syncItems, zonedIso } from './calend
 
 const KOLKATA = 'Asia/Kolkata';
 const seminar = (id: string, extra: Partial<CalendarEntry> = {}): CalendarEntry => ({
-  seminar_id: id, unique_meeting_id: '', calendar_sync: 0, transaction_status: 'accepted', type: 'seminar',
-  seminar_start_time: '2019-03-15 10:00:00', seminar_end_time: '2019-03-15 11:30:00', about_seminar: `Seminar ${id}`, ...extra,
+  seminar_id: id,
+  unique_meeting_id: '',
+  calendar_sync: 0,
+  transaction_status: 'accepted',
+  type: 'seminar',
+  seminar_start_time: '2019-03-15 10:00:00',
+  seminar_end_time: '2019-03-15 11:30:00',
+  about_seminar: `Seminar ${id}`,
+  ...extra,
 });
 const meeting = (id: string, extra: Partial<CalendarEntry> = {}): CalendarEntry => ({
-  seminar_id: '', unique_meeting_id: id, calendar_sync: '0', transaction_status: 'accepted', type: 'meeting', seminar_start_time: '',
-  meeting_start_time: '2019-03-16 14:00:00', meeting_end_time: '2019-03-16 14:45:00', message_contents: `Meeting ${id}`, ...extra,
+  seminar_id: '',
+  unique_meeting_id: id,
+  calendar_sync: '0',
+  transaction_status: 'accepted',
+  type: 'meeting',
+  seminar_start_time: '',
+  meeting_start_time: '2019-03-16 14:00:00',
+  meeting_end_time: '2019-03-16 14:45:00',
+  message_contents: `Meeting ${id}`,
+  ...extra,
 });
 
 describe('the calendar copy list', () => {
   it('makes seminar and meeting items from their own fields, in the event time zone', () => {
     expect(syncItems([seminar('7'), meeting('32')], KOLKATA)).toEqual([
-      { kind: 'seminar', uniqueID: '7', type: 'seminar', about_seminar: 'Seminar 7', seminar_start_time: '2019-03-15T04:30:00.000Z', seminar_end_time: '2019-03-15T06:00:00.000Z' },
-      { kind: 'meeting', uniqueID: '32', type: 'meeting', about_seminar: 'Meeting 32', seminar_start_time: '2019-03-16T08:30:00.000Z', seminar_end_time: '2019-03-16T09:15:00.000Z' },
+      {
+        kind: 'seminar',
+        uniqueID: '7',
+        type: 'seminar',
+        about_seminar: 'Seminar 7',
+        seminar_start_time: '2019-03-15T04:30:00.000Z',
+        seminar_end_time: '2019-03-15T06:00:00.000Z',
+      },
+      {
+        kind: 'meeting',
+        uniqueID: '32',
+        type: 'meeting',
+        about_seminar: 'Meeting 32',
+        seminar_start_time: '2019-03-16T08:30:00.000Z',
+        seminar_end_time: '2019-03-16T09:15:00.000Z',
+      },
     ]);
   });
 
@@ -23,8 +52,16 @@ describe('the calendar copy list', () => {
     ['a repeated seminar once', [seminar('7'), seminar('7')], ['seminar 7']],
     ['two seminars with their own ids', [seminar('7'), seminar('8')], ['seminar 7', 'seminar 8']],
     ['a seminar and a meeting that share an id', [seminar('5'), meeting('5')], ['seminar 5', 'meeting 5']],
-    ['"0" and "" as not copied, "1" as copied', [seminar('1', { calendar_sync: '1' }), seminar('2', { calendar_sync: '' }), meeting('3')], ['seminar 2', 'meeting 3']],
-    ['only exactly "accepted"', [meeting('4', { transaction_status: 'Accepted' }), meeting('5', { transaction_status: 'pending' }), meeting('6')], ['meeting 6']],
+    [
+      '"0" and "" as not copied, "1" as copied',
+      [seminar('1', { calendar_sync: '1' }), seminar('2', { calendar_sync: '' }), meeting('3')],
+      ['seminar 2', 'meeting 3'],
+    ],
+    [
+      'only exactly "accepted"',
+      [meeting('4', { transaction_status: 'Accepted' }), meeting('5', { transaction_status: 'pending' }), meeting('6')],
+      ['meeting 6'],
+    ],
     ['a missing sync mark as copied', [seminar('9', { calendar_sync: undefined })], []],
   ])('keeps %s', (_case, entries, expected) => {
     expect(syncItems(entries, KOLKATA).map((item) => `${item.kind} ${item.uniqueID}`)).toEqual(expected);
@@ -53,12 +90,35 @@ describe('the calendar copy list', () => {
   it('builds the event with its reminders, organiser and time zone', () => {
     const [item] = syncItems([seminar('7')], KOLKATA);
     const body = eventBody(item, { organiserEmail: 'org@fair.example', location: 'Mumbai', timeZone: KOLKATA });
-    expect(Object.keys(body)).toEqual(['id', 'calendarId', 'summary', 'location', 'description', 'start', 'end', 'recurrence', 'organizer', 'data', 'attendees', 'reminders']);
+    expect(Object.keys(body)).toEqual([
+      'id',
+      'calendarId',
+      'summary',
+      'location',
+      'description',
+      'start',
+      'end',
+      'recurrence',
+      'organizer',
+      'data',
+      'attendees',
+      'reminders',
+    ]);
     expect(body).toMatchObject({
-      calendarId: '7', summary: 'seminar', location: 'Mumbai', description: 'Seminar 7',
-      start: { dateTime: '2019-03-15T04:30:00.000Z', timeZone: KOLKATA }, organizer: { id: '7', email: 'org@fair.example' },
+      calendarId: '7',
+      summary: 'seminar',
+      location: 'Mumbai',
+      description: 'Seminar 7',
+      start: { dateTime: '2019-03-15T04:30:00.000Z', timeZone: KOLKATA },
+      organizer: { id: '7', email: 'org@fair.example' },
       attendees: [{ email: 'org@fair.example' }],
-      reminders: { useDefault: false, overrides: [{ method: 'email', minutes: 1440 }, { method: 'popup', minutes: 10 }] },
+      reminders: {
+        useDefault: false,
+        overrides: [
+          { method: 'email', minutes: 1440 },
+          { method: 'popup', minutes: 10 },
+        ],
+      },
     });
   });
 

@@ -27,8 +27,22 @@ type DayTab = 'tab1' | 'tab2' | 'tab3';
 /** What the day markup keeps: the classes its styles and controls use, and the controls' data attributes. */
 const DAY_MARKUP: MarkupOptions = {
   classes: new Set([
-    'table', 'time', 'status', 'delete', 'details', 'gray-bg', 'calendar_event1', 'calendar_event2', 'calendar_event3', 'calendar_event4',
-    'calendar_event5', 'btn-group', 'accept_cls', 'reject_cls', 'deleteCal', 'status_action',
+    'table',
+    'time',
+    'status',
+    'delete',
+    'details',
+    'gray-bg',
+    'calendar_event1',
+    'calendar_event2',
+    'calendar_event3',
+    'calendar_event4',
+    'calendar_event5',
+    'btn-group',
+    'accept_cls',
+    'reject_cls',
+    'deleteCal',
+    'status_action',
   ]),
   dataAttributes: true,
 };
@@ -156,7 +170,14 @@ export class MyCalenderPage implements OnInit {
   }
 
   private async confirm(header: string, message: string, yes: string): Promise<boolean> {
-    const alert = await this.alerts.create({ header, message, buttons: [{ text: yes, role: 'confirm' }, { text: 'Cancel', role: 'cancel' }] });
+    const alert = await this.alerts.create({
+      header,
+      message,
+      buttons: [
+        { text: yes, role: 'confirm' },
+        { text: 'Cancel', role: 'cancel' },
+      ],
+    });
     await alert.present();
     return (await alert.onDidDismiss()).role === 'confirm';
   }
@@ -165,7 +186,13 @@ export class MyCalenderPage implements OnInit {
   async synccalender(): Promise<void> {
     const kind = syncAlertKind(this.entries, this.syncList);
     const texts = SYNC_ALERTS[kind];
-    const buttons = kind === 'confirm' ? [{ text: 'Yes', role: 'confirm' }, { text: 'Cancel', role: 'cancel' }] : [{ text: 'Cancel', role: 'cancel' }];
+    const buttons =
+      kind === 'confirm'
+        ? [
+            { text: 'Yes', role: 'confirm' },
+            { text: 'Cancel', role: 'cancel' },
+          ]
+        : [{ text: 'Cancel', role: 'cancel' }];
     const alert = await this.alerts.create({ header: texts.header, message: texts.message, buttons });
     await alert.present();
     if ((await alert.onDidDismiss()).role === 'confirm') await this.sendInvite();
@@ -183,7 +210,12 @@ export class MyCalenderPage implements OnInit {
     if (token === null) return;
     const items = this.syncList;
     const readable = items.filter((item) => item.seminar_start_time !== null && item.seminar_end_time !== null);
-    const outcomes = await this.loading.during(() => this.calendar.insertEvents(token, readable.map((item) => eventBody(item, this.eventSettings()))));
+    const outcomes = await this.loading.during(() =>
+      this.calendar.insertEvents(
+        token,
+        readable.map((item) => eventBody(item, this.eventSettings())),
+      ),
+    );
     const failed = items.length - outcomes.filter((outcome) => outcome !== 'failed').length;
     if (failed > 0) {
       void this.errorToast.show(`${failed} of ${items.length} entries could not be copied to your calendar; nothing was marked as copied. Please try again.`);

@@ -23,8 +23,14 @@ import { REGISTRATION_PAYMENT_PROVIDERS, RegistrationPayment } from '../../widge
 import { ErrorToast, ScreenRequest, SuccessToast } from '../../widgets/feedback';
 import { DigitsOnly } from '../../widgets/mobile-number/mobile-number';
 import {
-  FieldErrorLine, injectVisitorFormPage, isRegistrationStaff, STAFF_REGISTER_FORM, submitRegistration, VisitorPersonalSection,
-  VisitorProfessionalSection, VisitorSubmitButtons,
+  FieldErrorLine,
+  injectVisitorFormPage,
+  isRegistrationStaff,
+  STAFF_REGISTER_FORM,
+  submitRegistration,
+  VisitorPersonalSection,
+  VisitorProfessionalSection,
+  VisitorSubmitButtons,
 } from '../../widgets/visitor-profile-form';
 
 /** Staff register a visitor in full, without a one-time code: the staff verification code goes in its place. */
@@ -34,8 +40,24 @@ import {
   styleUrl: './new-user-registration.page.scss',
   providers: [REGISTRATION_PAYMENT_PROVIDERS],
   imports: [
-    ReactiveFormsModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonCard, IonCardHeader, IonCardTitle,
-    IonCardContent, IonItem, IonInput, FieldErrorLine, VisitorPersonalSection, VisitorProfessionalSection, VisitorSubmitButtons, DigitsOnly,
+    ReactiveFormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardContent,
+    IonItem,
+    IonInput,
+    FieldErrorLine,
+    VisitorPersonalSection,
+    VisitorProfessionalSection,
+    VisitorSubmitButtons,
+    DigitsOnly,
   ],
 })
 export class NewUserRegistrationPage implements OnInit, ViewWillLeave {

@@ -27,7 +27,13 @@ describe('the notification routing table', () => {
     expect(previewOf(message)).toBe(preview);
   });
 
-  it.each([['1', true], [1, true], ['0', false], [undefined, false], [null, false]])('read_status %j is read: %s', (status, read) => {
+  it.each([
+    ['1', true],
+    [1, true],
+    ['0', false],
+    [undefined, false],
+    [null, false],
+  ])('read_status %j is read: %s', (status, read) => {
     expect(isRead(status)).toBe(read);
   });
 });

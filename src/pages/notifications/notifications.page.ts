@@ -78,9 +78,7 @@ export class NotificationsPage implements OnInit {
 
   private routeTo(type: string): Promise<boolean> {
     const target = notificationTargetOf(type, this.store.get('user_type'));
-    return target.how === 'push'
-      ? this.navigator.push(target.screen, {}, { animated: true })
-      : this.navigator.setRoot(target.screen, {}, { animated: true });
+    return target.how === 'push' ? this.navigator.push(target.screen, {}, { animated: true }) : this.navigator.setRoot(target.screen, {}, { animated: true });
   }
 
   // The card is matched by its id, so a list replaced meanwhile is left alone.

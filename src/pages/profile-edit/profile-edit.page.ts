@@ -17,7 +17,11 @@ import { LocalStore } from '../../services/local-store';
 import { ScreenRequest, SuccessToast } from '../../widgets/feedback';
 import { BellCount, NotificationBell, storedBellCount } from '../../widgets/notification-bell/notification-bell';
 import {
-  injectVisitorFormPage, PROFILE_EDIT_FORM, VisitorPersonalSection, VisitorProfessionalSection, VisitorProfileEditor,
+  injectVisitorFormPage,
+  PROFILE_EDIT_FORM,
+  VisitorPersonalSection,
+  VisitorProfessionalSection,
+  VisitorProfileEditor,
 } from '../../widgets/visitor-profile-form';
 
 /** A logged-in visitor edits the own profile; the stored kind decides the professional blocks. */
@@ -26,8 +30,19 @@ import {
   templateUrl: './profile-edit.page.html',
   styleUrl: '../quick-edit-profile/quick-edit-profile.page.scss',
   imports: [
-    ReactiveFormsModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonButton, IonContent, IonItem, IonInput,
-    NotificationBell, VisitorPersonalSection, VisitorProfessionalSection,
+    ReactiveFormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonButton,
+    IonContent,
+    IonItem,
+    IonInput,
+    NotificationBell,
+    VisitorPersonalSection,
+    VisitorProfessionalSection,
   ],
 })
 export class ProfileEditPage implements OnInit, ViewWillEnter {
@@ -39,7 +54,12 @@ export class ProfileEditPage implements OnInit, ViewWillEnter {
   readonly page = injectVisitorFormPage(PROFILE_EDIT_FORM);
   readonly form = this.page.form;
   readonly editor = new VisitorProfileEditor({
-    page: this.page, auth: inject(AuthServiceProvider), request: inject(ScreenRequest), store: this.store, config: inject(AppConfig), withAddress: true,
+    page: this.page,
+    auth: inject(AuthServiceProvider),
+    request: inject(ScreenRequest),
+    store: this.store,
+    config: inject(AppConfig),
+    withAddress: true,
   });
   /** The bell's count: only ever the stored one. */
   readonly notificationCount = signal<BellCount>(storedBellCount(this.store));

@@ -41,7 +41,7 @@ describe('PurchasetradefairDetailsPage', () => {
     expect(dismissModal).toHaveBeenCalledWith({ data: 'true' });
   });
 
-  it('shows the backend\'s message and empty values when the fetch is refused', async () => {
+  it("shows the backend's message and empty values when the fetch is refused", async () => {
     const { lines, errorToast } = await open({ status: 'error', msg: 'Purchase requirement not found' });
     expect(lines).toEqual(['Product Name :', 'Product Description :', 'Quantity :']);
     expect(errorToast.show).toHaveBeenCalledWith('Purchase requirement not found');

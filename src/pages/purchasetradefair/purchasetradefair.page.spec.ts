@@ -51,7 +51,8 @@ describe('PurchasetradefairPage', () => {
     await settle();
     await fixture.whenStable();
     const el = fixture.nativeElement as HTMLElement;
-    const cards = () => Array.from(el.querySelectorAll('.requirement-card ion-item')).map((i) =>
+    const cards = () =>
+      Array.from(el.querySelectorAll('.requirement-card ion-item')).map((i) =>
         Array.from(i.querySelectorAll('.position, p'))
           .map((line) => line.textContent?.trim())
           .join(' | '),
@@ -75,7 +76,7 @@ describe('PurchasetradefairPage', () => {
     ['no records', { status: 'success', msg: 'No purchase requirements yet', data: [] }, 'success'],
     ['an empty text', { status: 'success', msg: 'Nothing yet', data: '' }, 'success'],
     ['a refusal', { status: 'error', msg: 'Session expired' }, 'error'],
-  ])('shows no cards and the reply\'s message for %s', async (_, reply, toast) => {
+  ])("shows no cards and the reply's message for %s", async (_, reply, toast) => {
     const { cards } = await render(reply);
     expect(cards()).toEqual([]);
     expect((toast === 'success' ? successToast : errorToast).show).toHaveBeenCalledWith(reply.msg);

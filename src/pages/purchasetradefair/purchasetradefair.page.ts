@@ -36,8 +36,21 @@ export function hasNoRecords(data: unknown): boolean {
   templateUrl: './purchasetradefair.page.html',
   styleUrl: './purchasetradefair.page.scss',
   imports: [
-    IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonButton, IonCard,
-    IonItemSliding, IonItem, IonItemOptions, IonItemOption, IonIcon, NotificationBell, LoadAgain,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonButton,
+    IonCard,
+    IonItemSliding,
+    IonItem,
+    IonItemOptions,
+    IonItemOption,
+    IonIcon,
+    NotificationBell,
+    LoadAgain,
   ],
 })
 export class PurchasetradefairPage implements OnInit, ViewWillEnter {

@@ -18,7 +18,17 @@ import { BellCount, NotificationBell, storedBellCount } from '../../widgets/noti
 @Component({
   selector: 'page-q-rscan-display-data',
   templateUrl: './q-rscan-display-data.page.html',
-  styles: `.card-line h3 { font-size: 15px; font-weight: 600; margin: 8px 0 2px; } .card-line p { margin: 0 0 6px; min-height: 1em; }`,
+  styles: `
+    .card-line h3 {
+      font-size: 15px;
+      font-weight: 600;
+      margin: 8px 0 2px;
+    }
+    .card-line p {
+      margin: 0 0 6px;
+      min-height: 1em;
+    }
+  `,
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonCard, IonCardContent, NotificationBell],
 })
 export class QRscanDisplayDataPage implements OnInit, ViewWillEnter {

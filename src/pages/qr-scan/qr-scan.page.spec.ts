@@ -4,7 +4,14 @@ import { openScreen } from '../../testing/screen-harness';
 import { QrScanPage } from './qr-scan.page';
 
 const VISITOR = { user_id: '101', user_type: 'Visitor' };
-const CARD = { first_name: 'Meera', last_name: 'Iyer', user_designation: 'Director', exhibitor_visitor_company_name: 'Iyer Looms', user_email: 'meera@demo.example', user_mobile: '9000000003' };
+const CARD = {
+  first_name: 'Meera',
+  last_name: 'Iyer',
+  user_designation: 'Director',
+  exhibitor_visitor_company_name: 'Iyer Looms',
+  user_email: 'meera@demo.example',
+  user_mobile: '9000000003',
+};
 
 describe('QrScanPage', () => {
   let scanner: FakeQrScanner;

@@ -10,14 +10,29 @@ import { LocalStore } from '../../services/local-store';
 import { ErrorToast, LoadingOverlay, SuccessToast } from '../../widgets/feedback';
 import { QuickEditProfilePage } from './quick-edit-profile.page';
 
-const WALK_IN = { user_mobile: '9000000009', user_email: '', first_name: 'Walk', last_name: 'In', user_type: '', user_country_id: null, common_comp_id: 'C9', job_id: 'J9' };
+const WALK_IN = {
+  user_mobile: '9000000009',
+  user_email: '',
+  first_name: 'Walk',
+  last_name: 'In',
+  user_type: '',
+  user_country_id: null,
+  common_comp_id: 'C9',
+  job_id: 'J9',
+};
 const list = () => Promise.resolve({ status: 'success', data: [] });
 
 async function setup(profileReply: () => Promise<unknown> = () => Promise.resolve({ status: 'success', data: WALK_IN })) {
   const profile = { getVisitorDetails: vi.fn(profileReply), signup_new_update: vi.fn(() => Promise.resolve({ status: 'success', msg: 'ok' })) };
   const lookups = {
-    getChapters: list, getBusinessCategories: list, getPaymentFlag: () => Promise.resolve({ data: { flag: '0' } }), getCountries: list,
-    get_qaulification: list, getStates: list, getCities: list, get_course_by_qaulification: list,
+    getChapters: list,
+    getBusinessCategories: list,
+    getPaymentFlag: () => Promise.resolve({ data: { flag: '0' } }),
+    getCountries: list,
+    get_qaulification: list,
+    getStates: list,
+    getCities: list,
+    get_course_by_qaulification: list,
   };
   const setRoot = vi.fn(() => Promise.resolve(true));
   const logout = vi.fn();
@@ -27,7 +42,7 @@ async function setup(profileReply: () => Promise<unknown> = () => Promise.resolv
       { provide: KeyValueStore, useValue: new MemoryKeyValueStore() },
       { provide: AuthServiceProvider, useValue: { profile, lookups, logout } },
       { provide: Navigator, useValue: { setRoot } },
-      { provide: LoadingOverlay, useValue: { during: <T,>(work: () => Promise<T>) => work() } },
+      { provide: LoadingOverlay, useValue: { during: <T>(work: () => Promise<T>) => work() } },
       { provide: SuccessToast, useValue: { show: vi.fn() } },
       { provide: ErrorToast, useValue: { show: async (m: string) => errors.push(m) } },
       { provide: Permissions, useValue: new FakePermissions() },
@@ -58,15 +73,32 @@ describe('QuickEditProfilePage', () => {
     page.form.control('usertype').setValue('business_owner');
     page.form.userTypeSel('business_owner');
     page.form.group.patchValue({
-      email: 'walk@example.in', gender: 'Male', myDate: '1990-01-01', teskmember: 'no', address: '1 Gate Rd', pincode: '641001',
-      businesscategory: '3', companyname: 'Walk Looms',
+      email: 'walk@example.in',
+      gender: 'Male',
+      myDate: '1990-01-01',
+      teskmember: 'no',
+      address: '1 Gate Rd',
+      pincode: '641001',
+      businesscategory: '3',
+      companyname: 'Walk Looms',
     });
     await page.SaveChanges();
     expect(profile.signup_new_update).toHaveBeenCalledWith(
       expect.objectContaining({ mobile: '9000000009', companyname: 'Walk Looms', country: '101', state: '22', city: '2707' }),
-      undefined, undefined, 'C9', 'J9', 'business_owner', undefined, 'yes',
+      undefined,
+      undefined,
+      'C9',
+      'J9',
+      'business_owner',
+      undefined,
+      'yes',
     );
-    expect([store.get('user_subtype'), store.get('is_quick_user'), store.get('user_email'), store.get('first_name')]).toEqual(['business_owner', 'no', 'walk@example.in', 'Walk']);
+    expect([store.get('user_subtype'), store.get('is_quick_user'), store.get('user_email'), store.get('first_name')]).toEqual([
+      'business_owner',
+      'no',
+      'walk@example.in',
+      'Walk',
+    ]);
     expect(setRoot).toHaveBeenCalledWith('HomePage');
   });
 

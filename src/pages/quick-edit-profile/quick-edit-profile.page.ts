@@ -16,7 +16,11 @@ import { AuthServiceProvider } from '../../services/auth-service.provider';
 import { LocalStore } from '../../services/local-store';
 import { ScreenRequest, SuccessToast } from '../../widgets/feedback';
 import {
-  injectVisitorFormPage, QUICK_EDIT_FORM, VisitorPersonalSection, VisitorProfessionalSection, VisitorProfileEditor,
+  injectVisitorFormPage,
+  QUICK_EDIT_FORM,
+  VisitorPersonalSection,
+  VisitorProfessionalSection,
+  VisitorProfileEditor,
 } from '../../widgets/visitor-profile-form';
 
 /** The walk-in visitor's profile completion: the root until the profile has been sent once. */
@@ -25,8 +29,17 @@ import {
   templateUrl: './quick-edit-profile.page.html',
   styleUrl: './quick-edit-profile.page.scss',
   imports: [
-    ReactiveFormsModule, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonItem, IonInput,
-    VisitorPersonalSection, VisitorProfessionalSection,
+    ReactiveFormsModule,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonContent,
+    IonItem,
+    IonInput,
+    VisitorPersonalSection,
+    VisitorProfessionalSection,
   ],
 })
 export class QuickEditProfilePage implements OnInit, ViewWillEnter, ViewWillLeave, ViewDidLeave {
@@ -40,7 +53,12 @@ export class QuickEditProfilePage implements OnInit, ViewWillEnter, ViewWillLeav
   readonly page = injectVisitorFormPage(QUICK_EDIT_FORM);
   readonly form = this.page.form;
   readonly editor = new VisitorProfileEditor({
-    page: this.page, auth: this.auth, request: inject(ScreenRequest), store: this.store, config: inject(AppConfig), withAddress: false,
+    page: this.page,
+    auth: this.auth,
+    request: inject(ScreenRequest),
+    store: this.store,
+    config: inject(AppConfig),
+    withAddress: false,
   });
 
   ngOnInit(): void {

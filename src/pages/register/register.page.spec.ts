@@ -16,8 +16,14 @@ function setup(sendReply: unknown = { status: 'success', data: { send_otp_to_mob
   const auth = {
     sendOtp: vi.fn(() => Promise.resolve(sendReply)),
     signup_new: vi.fn<() => Promise<unknown>>(() => Promise.resolve({ status: 'success', msg: 'done' })),
-    getChapters: empty, getBusinessCategories: empty, getPaymentFlag: vi.fn(() => Promise.resolve<unknown>({ status: 'success', data: { flag: '0' } })), getCountries: empty, get_qaulification: empty,
-    getStates: empty, getCities: empty, get_course_by_qaulification: empty,
+    getChapters: empty,
+    getBusinessCategories: empty,
+    getPaymentFlag: vi.fn(() => Promise.resolve<unknown>({ status: 'success', data: { flag: '0' } })),
+    getCountries: empty,
+    get_qaulification: empty,
+    getStates: empty,
+    getCities: empty,
+    get_course_by_qaulification: empty,
   };
   const errors: Array<string | undefined> = [];
   const successes: Array<string | undefined> = [];
@@ -97,7 +103,7 @@ describe('RegisterPage code step', () => {
     expect(page.form.isDisabled2()).toBe(true);
   });
 
-  it('a refused resend hides the code block and shows the backend\'s message', async () => {
+  it("a refused resend hides the code block and shows the backend's message", async () => {
     const { page, errors } = setup({ status: 'error', msg: 'This mobile number is already registered' });
     page.form.control('mobile').setValue('9812345670');
     page.verify_otp.set(true);
@@ -122,8 +128,18 @@ describe('RegisterPage code step', () => {
     page.form.control('verifyotp').setValue('12344');
     await page.Verifyotp();
     page.form.group.patchValue({
-      firstname: 'Asha', lastname: 'Menon', gender: 'Female', myDate: '1990-01-02', address: 'MG Road', pincode: '560001',
-      email: 'asha@example.in', password: 'secret1', confpassword: 'secret1', country: '101', state: '22', city: '2707',
+      firstname: 'Asha',
+      lastname: 'Menon',
+      gender: 'Female',
+      myDate: '1990-01-02',
+      address: 'MG Road',
+      pincode: '560001',
+      email: 'asha@example.in',
+      password: 'secret1',
+      confpassword: 'secret1',
+      country: '101',
+      state: '22',
+      city: '2707',
     });
     page.form.control('usertype').setValue('Business Owner');
     page.form.userTypeSel('Business Owner');
@@ -148,7 +164,9 @@ describe('RegisterPage code step', () => {
     expect(auth.signup_new).toHaveBeenCalledTimes(2);
     expect(auth.signup_new).toHaveBeenLastCalledWith(
       expect.objectContaining({ mobile: '9812345670', verifyotp: '12345', email: 'asha@example.in', companyname: 'Menon Textiles' }),
-      undefined, undefined, undefined,
+      undefined,
+      undefined,
+      undefined,
     );
   });
 
@@ -162,8 +180,20 @@ describe('RegisterPage code step', () => {
     await page.page.lookups.loadAll();
     page.form.setLocked(false);
     page.form.group.patchValue({
-      mobile: '9812345670', verifyotp: '12345', firstname: 'Asha', lastname: 'Menon', gender: 'Female', myDate: '1990-01-02', address: 'MG Road',
-      pincode: '560001', email: 'asha@example.in', password: 'secret1', confpassword: 'secret1', country: '101', state: '22', city: '2707',
+      mobile: '9812345670',
+      verifyotp: '12345',
+      firstname: 'Asha',
+      lastname: 'Menon',
+      gender: 'Female',
+      myDate: '1990-01-02',
+      address: 'MG Road',
+      pincode: '560001',
+      email: 'asha@example.in',
+      password: 'secret1',
+      confpassword: 'secret1',
+      country: '101',
+      state: '22',
+      city: '2707',
     });
     page.form.control('usertype').setValue('Business Owner');
     page.form.userTypeSel('Business Owner');

@@ -22,7 +22,12 @@ import { isSuccess } from '../../services/reply';
 import { ErrorToast, ScreenRequest, SuccessToast } from '../../widgets/feedback';
 import { DigitsOnly, maskMobile } from '../../widgets/mobile-number/mobile-number';
 import {
-  injectVisitorFormPage, REGISTER_FORM, submitRegistration, VisitorPersonalSection, VisitorProfessionalSection, VisitorSubmitButtons,
+  injectVisitorFormPage,
+  REGISTER_FORM,
+  submitRegistration,
+  VisitorPersonalSection,
+  VisitorProfessionalSection,
+  VisitorSubmitButtons,
 } from '../../widgets/visitor-profile-form';
 
 const MOBILE_MIN_LENGTH = 10;
@@ -34,8 +39,23 @@ const MOBILE_MIN_LENGTH = 10;
   styleUrl: './register.page.scss',
   providers: [REGISTRATION_PAYMENT_PROVIDERS],
   imports: [
-    ReactiveFormsModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonContent, IonCard, IonCardHeader, IonCardTitle, IonCardContent,
-    IonItem, IonInput, IonButton, VisitorPersonalSection, VisitorProfessionalSection, VisitorSubmitButtons, DigitsOnly,
+    ReactiveFormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonContent,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardContent,
+    IonItem,
+    IonInput,
+    IonButton,
+    VisitorPersonalSection,
+    VisitorProfessionalSection,
+    VisitorSubmitButtons,
+    DigitsOnly,
   ],
 })
 export class RegisterPage implements OnInit, ViewWillLeave {
@@ -119,7 +139,11 @@ export class RegisterPage implements OnInit, ViewWillLeave {
       this.form.setControlLocked('mobile', true);
       this.form.setLocked(false);
       const toast = await this.toasts.create({
-        message: 'OTP verified successfully', duration: 5000, position: 'top', cssClass: 'successMsg', buttons: [{ text: 'Close', role: 'cancel' }],
+        message: 'OTP verified successfully',
+        duration: 5000,
+        position: 'top',
+        cssClass: 'successMsg',
+        buttons: [{ text: 'Close', role: 'cancel' }],
       });
       await toast.present();
     } else {

@@ -4,7 +4,7 @@ import { hourListOf, isOutsideWindow, MeetingCheck, shownTime, submitOutcome, ti
 const [first, second, third] = environment.eventDays;
 
 describe('the meeting window', () => {
-  it('lists each day\'s hours on the 12-hour clock, 12 between 11 and 01', () => {
+  it("lists each day's hours on the 12-hour clock, 12 between 11 and 01", () => {
     expect([first, second, third].map(hourListOf)).toEqual([
       '10,11,12,01,02,03,04,05,06,07,08',
       '09,10,11,12,01,02,03,04,05,06,07,08',
@@ -45,7 +45,12 @@ describe('the meeting window', () => {
 
 describe('the meeting request submit', () => {
   const filled: MeetingCheck = {
-    meeting_date: '2019-03-15', meeting_from_time: '10:30', meeting_to_time: '11:00', message_contents: 'Samples', fromOutside: false, toOutside: false,
+    meeting_date: '2019-03-15',
+    meeting_from_time: '10:30',
+    meeting_to_time: '11:00',
+    message_contents: 'Samples',
+    fromOutside: false,
+    toOutside: false,
   };
 
   it.each<[string, Partial<MeetingCheck>, string]>([

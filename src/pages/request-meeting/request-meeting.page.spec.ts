@@ -56,7 +56,7 @@ describe('RequestMeetingPage', () => {
     expect(await lines()).toEqual(['Please enter start time', 'Please enter end time']);
   });
 
-  it('a new date empties both times, clears the marks and puts that day\'s hours in force', async () => {
+  it("a new date empties both times, clears the marks and puts that day's hours in force", async () => {
     const { page, lines } = await render();
     page.selectdate('2019-03-17');
     page.fromTime('21:00');
@@ -76,7 +76,11 @@ describe('RequestMeetingPage', () => {
     page.form.controls.message_contents.setValue('   ');
     await page.SaveChanges();
     expect(sendMeetingRequest).toHaveBeenCalledWith({
-      meeting_date: '2019-03-17', meeting_from_time: '09:00', meeting_to_time: '17:00', message_contents: '   ', to_user_id: 202,
+      meeting_date: '2019-03-17',
+      meeting_from_time: '09:00',
+      meeting_to_time: '17:00',
+      message_contents: '   ',
+      to_user_id: 202,
     });
     expect(successToast.show).toHaveBeenCalledWith('Meeting request sent');
     expect(dismissPopover).toHaveBeenCalled();

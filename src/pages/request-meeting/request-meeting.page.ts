@@ -41,7 +41,22 @@ export function buildMeetingForm(firstDay: string) {
   selector: 'page-request-meeting',
   templateUrl: './request-meeting.page.html',
   styleUrl: './request-meeting.page.scss',
-  imports: [ReactiveFormsModule, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonItem, IonLabel, IonModal, IonDatetime, IonTextarea, FieldErrorLine],
+  imports: [
+    ReactiveFormsModule,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonItem,
+    IonLabel,
+    IonModal,
+    IonDatetime,
+    IonTextarea,
+    FieldErrorLine,
+  ],
 })
 export class RequestMeetingPage implements OnInit {
   private readonly auth = inject(AuthServiceProvider);
@@ -118,9 +133,7 @@ export class RequestMeetingPage implements OnInit {
     }
     this.submitAttempt.set(outcome === 'incomplete');
     if (outcome === 'incomplete') return;
-    const reply = await this.request.successful(() =>
-      this.auth.networking.sendMeetingRequest({ ...values, to_user_id: this.to_user_id as string | number }),
-    );
+    const reply = await this.request.successful(() => this.auth.networking.sendMeetingRequest({ ...values, to_user_id: this.to_user_id as string | number }));
     if (!reply) return;
     void this.successToast.show(reply.msg);
     await this.navigator.dismissPopover();

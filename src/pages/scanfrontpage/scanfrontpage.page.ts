@@ -14,7 +14,14 @@ import { BellCount, NotificationBell, storedBellCount } from '../../widgets/noti
 @Component({
   selector: 'page-scanfrontpage',
   templateUrl: './scanfrontpage.page.html',
-  styles: `.scan-start { display: flex; height: 100%; align-items: center; justify-content: center; }`,
+  styles: `
+    .scan-start {
+      display: flex;
+      height: 100%;
+      align-items: center;
+      justify-content: center;
+    }
+  `,
   imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, NotificationBell],
 })
 export class ScanfrontpagePage implements ViewWillEnter {

@@ -32,7 +32,16 @@ interface AlertSeen {
   buttons: ToastButton[];
 }
 
-const paidResult = { f_code: 'success_00', desc: 'Transaction successful', amt: '600', mer_txn: '1234567890', merchant_id: '19283', mmp_txn: '555', udf4: '101', ipg_txn_id: 'IPG1' };
+const paidResult = {
+  f_code: 'success_00',
+  desc: 'Transaction successful',
+  amt: '600',
+  mer_txn: '1234567890',
+  merchant_id: '19283',
+  mmp_txn: '555',
+  udf4: '101',
+  ipg_txn_id: 'IPG1',
+};
 const entry: SeminarEntry = {
   seminar_events_id: '602',
   seminar_name: 'Sustainable dyeing',
@@ -67,14 +76,28 @@ describe('seminar booking', () => {
     seminars = { seminar_registration: vi.fn(), seminar_payment_response: vi.fn(), deleteseminar: vi.fn() };
     TestBed.configureTestingModule({
       providers: [
-        { provide: KeyValueStore, useValue: new MemoryKeyValueStore({ user_id: '101', first_name: 'Asha', user_email: 'asha@example.com', user_mobile: '9000000001' }) },
-        { provide: LoadingController, useValue: { create: async () => ({ present: async () => undefined, dismiss: async () => true, remove: () => undefined }) } },
+        {
+          provide: KeyValueStore,
+          useValue: new MemoryKeyValueStore({ user_id: '101', first_name: 'Asha', user_email: 'asha@example.com', user_mobile: '9000000001' }),
+        },
+        {
+          provide: LoadingController,
+          useValue: { create: async () => ({ present: async () => undefined, dismiss: async () => true, remove: () => undefined }) },
+        },
         { provide: ToastController, useValue: { create: async (o: ToastSeen) => (toasts.push(o), { present: async () => undefined }) } },
         { provide: AlertController, useValue: { create: async (o: AlertSeen) => (alerts.push(o), { present: async () => undefined }) } },
-        { provide: Navigator, useValue: { setRoot: vi.fn(async (name: string, params: unknown, options?: unknown) => navigations.push(`root ${name} ${JSON.stringify(options ?? {})}`)) } },
+        {
+          provide: Navigator,
+          useValue: {
+            setRoot: vi.fn(async (name: string, params: unknown, options?: unknown) => navigations.push(`root ${name} ${JSON.stringify(options ?? {})}`)),
+          },
+        },
         { provide: LoginGate, useValue: { getLoggingPopup: gate } },
         { provide: AuthServiceProvider, useValue: { seminars } },
-        { provide: PaynetzProvider, useValue: { pay: (_config: unknown, request: GatewayRequest, callback: GatewayCallback) => payments.push({ request, callback }) } },
+        {
+          provide: PaynetzProvider,
+          useValue: { pay: (_config: unknown, request: GatewayRequest, callback: GatewayCallback) => payments.push({ request, callback }) },
+        },
         { provide: GATEWAY_SETTINGS, useValue: environment.gateway },
         { provide: SEMINAR_SPOT_DAY, useValue: '2019-03-15' },
         SeminarBooking,
@@ -102,7 +125,12 @@ describe('seminar booking', () => {
 
   it.each<[string, Record<string, unknown>, Partial<ToastSeen> | null, string[]]>([
     ['booked at once', { status: 'success', msg: 'Booked' }, { message: 'Booked', duration: 5000, cssClass: 'successMsg' }, ['root SeminarsEventsPage {}']],
-    ['refused (a fresh catalogue, never an emptied one)', { status: 'error', msg: 'Sold out' }, { message: 'Sold out', duration: 5000, cssClass: 'errorMsg' }, ['root SeminarsEventsPage {}']],
+    [
+      'refused (a fresh catalogue, never an emptied one)',
+      { status: 'error', msg: 'Sold out' },
+      { message: 'Sold out', duration: 5000, cssClass: 'errorMsg' },
+      ['root SeminarsEventsPage {}'],
+    ],
     ['to be paid', { status: 'payment', msg: 'Please pay', return_data: { seminar_id: '602' } }, null, []],
   ])('a booking %s', async (_, reply, toast, roots) => {
     seminars.seminar_registration.mockResolvedValue(reply);
@@ -138,8 +166,16 @@ describe('seminar booking', () => {
       const { request } = await startPayment();
       expect(Object.keys(request)).toEqual(['txnid', 'amt', 'txncurr', 'udf1', 'udf2', 'udf3', 'udf4', 'ttype', 'clientcode', 'date']);
       expect({ ...request, txnid: undefined }).toEqual({
-        txnid: undefined, amt: '600', txncurr: 'INR', udf1: 'Asha', udf2: 'asha@example.com', udf3: '9000000001', udf4: '101',
-        ttype: 'NBFundTransfer', clientcode: '007', date: '22/01/2019 12:00:00',
+        txnid: undefined,
+        amt: '600',
+        txncurr: 'INR',
+        udf1: 'Asha',
+        udf2: 'asha@example.com',
+        udf3: '9000000001',
+        udf4: '101',
+        ttype: 'NBFundTransfer',
+        clientcode: '007',
+        date: '22/01/2019 12:00:00',
       });
       expect(String(request.txnid)).toMatch(/^[1-9]\d{9}$/);
     });
@@ -151,7 +187,9 @@ describe('seminar booking', () => {
       const { callback } = await startPayment();
       callback(result, signatureValid);
       await settle();
-      expect(toasts.map(({ message, duration, cssClass }) => ({ message, duration, cssClass }))).toEqual([{ message: result['desc'], duration: 5000, cssClass: 'errorMsg' }]);
+      expect(toasts.map(({ message, duration, cssClass }) => ({ message, duration, cssClass }))).toEqual([
+        { message: result['desc'], duration: 5000, cssClass: 'errorMsg' },
+      ]);
       expect(seminars.seminar_payment_response).not.toHaveBeenCalled();
       expect(navigations).toEqual([]);
     });
@@ -170,7 +208,9 @@ describe('seminar booking', () => {
       callback(paidResult, true);
       await settle();
       expect(seminars.seminar_payment_response).toHaveBeenCalledWith(paidResult, { seminar_id: '602', note: 'a&b' });
-      expect(toasts.map(({ message, duration, cssClass }) => ({ message, duration, cssClass }))).toEqual([{ message: 'Payment received', duration: 5000, cssClass: 'successMsg' }]);
+      expect(toasts.map(({ message, duration, cssClass }) => ({ message, duration, cssClass }))).toEqual([
+        { message: 'Payment received', duration: 5000, cssClass: 'successMsg' },
+      ]);
       expect(navigations).toEqual(['root SeminarsEventsPage {}']);
     });
 
@@ -202,7 +242,9 @@ describe('seminar booking', () => {
     });
 
     it('the toast button sends the kept report again', async () => {
-      seminars.seminar_payment_response.mockResolvedValueOnce({ status: 'error', msg: 'Could not record' }).mockResolvedValue({ status: 'success', msg: 'Payment received' });
+      seminars.seminar_payment_response
+        .mockResolvedValueOnce({ status: 'error', msg: 'Could not record' })
+        .mockResolvedValue({ status: 'success', msg: 'Payment received' });
       const { callback } = await startPayment();
       callback(paidResult, true);
       await settle();

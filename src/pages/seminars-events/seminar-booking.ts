@@ -20,7 +20,15 @@ import { ErrorToast, LoadingOverlay, ScreenRequest, SuccessToast } from '../../w
 import { chargedAmount, isLoggedInId, SEMINAR_SPOT_DAY } from './seminar-rules';
 
 /** How long the booking's toasts stay, in milliseconds. */
-export const BOOKING_TOAST_MS = { booked: 5000, refused: 5000, notPaid: 5000, reported: 5000, reportRefused: 15000, cancelled: 3000, cancelRefused: 5000 } as const;
+export const BOOKING_TOAST_MS = {
+  booked: 5000,
+  refused: 5000,
+  notPaid: 5000,
+  reported: 5000,
+  reportRefused: 15000,
+  cancelled: 3000,
+  cancelRefused: 5000,
+} as const;
 /** The toast button that sends a kept paid result again. */
 export const SEND_AGAIN_TEXT = 'Send again';
 /** Shown when a paid result could not be reported because no reply came. */
@@ -142,7 +150,13 @@ export class SeminarBooking {
   }
 
   /** The gateway's result: a paid one is reported, any other shows the gateway's description. */
-  async paymentResCallback(response: GatewayResponse | undefined, signatureValid: boolean, userId: string, seminarId: string | number, returnData: unknown): Promise<void> {
+  async paymentResCallback(
+    response: GatewayResponse | undefined,
+    signatureValid: boolean,
+    userId: string,
+    seminarId: string | number,
+    returnData: unknown,
+  ): Promise<void> {
     if (!response) return;
     if (!isPaid(response, signatureValid)) {
       await this.errorToast.show(response['desc'], BOOKING_TOAST_MS.notPaid);

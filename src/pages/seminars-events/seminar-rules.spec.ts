@@ -5,7 +5,13 @@ import { CardButton, cardButtons, chargedAmount, descriptionExtract, formatSemin
 const SPOT_DAY = '2019-03-15';
 
 function seminar(fields: Partial<SeminarEntry> = {}): SeminarEntry {
-  return { seminar_events_id: '601', seminar_name: 'Export finance', seminar_start_time: '2019-03-16 10:00:00', seminar_end_time: '2019-03-16 11:00:00', ...fields };
+  return {
+    seminar_events_id: '601',
+    seminar_name: 'Export finance',
+    seminar_start_time: '2019-03-16 10:00:00',
+    seminar_end_time: '2019-03-16 11:00:00',
+    ...fields,
+  };
 }
 
 describe('seminar card rules', () => {
@@ -21,7 +27,9 @@ describe('seminar card rules', () => {
   });
 
   it('joins start and end by " - ", reading them in local time', () => {
-    expect(timeLine(seminar({ seminar_start_time: '2019-03-16 14:00:00', seminar_end_time: '2019-03-16 15:30:00' }))).toBe('16, Mar 2019, 02:00 PM - 16, Mar 2019, 03:30 PM');
+    expect(timeLine(seminar({ seminar_start_time: '2019-03-16 14:00:00', seminar_end_time: '2019-03-16 15:30:00' }))).toBe(
+      '16, Mar 2019, 02:00 PM - 16, Mar 2019, 03:30 PM',
+    );
     expect(parseBackendDate('2019-03-16 14:00:00')?.getHours()).toBe(14);
   });
 

@@ -47,7 +47,10 @@ describe('SeminarsEventsPage', () => {
         { provide: AppShell, useValue: { inboxscount: signal(null) } },
         { provide: KeyValueStore, useValue: new MemoryKeyValueStore(stored) },
         { provide: Navigator, useValue: { push: vi.fn(), setRoot: vi.fn(), openModal } },
-        { provide: LoadingController, useValue: { create: async () => ({ present: async () => undefined, dismiss: async () => true, remove: () => undefined }) } },
+        {
+          provide: LoadingController,
+          useValue: { create: async () => ({ present: async () => undefined, dismiss: async () => true, remove: () => undefined }) },
+        },
         { provide: SuccessToast, useValue: { show: async () => undefined } },
         { provide: ErrorToast, useValue: { show: async (msg?: string) => void errors.push(msg) } },
       ],

@@ -30,7 +30,21 @@ import { CardButton, cardButtons, descriptionExtract, isLoggedInId, priceLine, S
   selector: 'page-seminars-events',
   templateUrl: './seminars-events.page.html',
   styleUrl: './seminars-events.page.scss',
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonCard, IonIcon, RootBackArrow, NotificationBell, NoDataLine, LoadAgain, PagedListScroll],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonContent,
+    IonCard,
+    IonIcon,
+    RootBackArrow,
+    NotificationBell,
+    NoDataLine,
+    LoadAgain,
+    PagedListScroll,
+  ],
   providers: SEMINAR_BOOKING_PROVIDERS,
 })
 export class SeminarsEventsPage implements OnInit, ViewWillEnter {

@@ -46,7 +46,7 @@ describe('SendNotificationsPage', () => {
     expect(el.querySelector('form')).toBeNull();
   });
 
-  it('keeps what was typed after an invalid submit and shows the missing field\'s line', async () => {
+  it("keeps what was typed after an invalid submit and shows the missing field's line", async () => {
     const { page, lines, sendNotification, setRoot } = await render(admin);
     expect(setRoot).not.toHaveBeenCalled();
     page.form.controls.notification_title.setValue('Hall 5 opens late');

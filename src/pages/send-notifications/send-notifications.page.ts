@@ -29,7 +29,20 @@ export function buildBulkNotificationForm() {
 @Component({
   selector: 'page-send-notifications',
   templateUrl: './send-notifications.page.html',
-  imports: [ReactiveFormsModule, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonItem, IonInput, IonTextarea, NotificationBell, FieldErrorLine],
+  imports: [
+    ReactiveFormsModule,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonContent,
+    IonItem,
+    IonInput,
+    IonTextarea,
+    NotificationBell,
+    FieldErrorLine,
+  ],
 })
 export class SendNotificationsPage implements ViewDidEnter, ViewWillEnter {
   private readonly auth = inject(AuthServiceProvider);

@@ -35,7 +35,7 @@ describe('NameSuggestions', () => {
     expect(asked.map((a) => a.term)).toEqual(['Me ', 'Mee']);
   });
 
-  it('shows the reply\'s labels; an emptied field empties the list without asking, and it stays shown', async () => {
+  it("shows the reply's labels; an emptied field empties the list without asking, and it stays shown", async () => {
     feed.typed('I');
     await vi.advanceTimersByTimeAsync(500);
     asked[0].answer([{ id: 201, label: 'Iyer Looms Pvt Ltd' }]);
@@ -50,7 +50,7 @@ describe('NameSuggestions', () => {
     expect(feed.shown()).toBe(true);
   });
 
-  it('shows only the newest request\'s reply, also when an older one arrives last', async () => {
+  it("shows only the newest request's reply, also when an older one arrives last", async () => {
     feed.typed('Iy');
     await vi.advanceTimersByTimeAsync(500);
     feed.typed('Jo');
@@ -89,7 +89,13 @@ describe('NameSuggestions', () => {
     [{ status: 'error', msg: 'Session expired' }, []],
     ['<html>', []],
     [null, []],
-    [[{ id: 1, label: 'Asha Menon' }, { id: 2 }, null, 'x', { label: 7 }], [{ id: 1, label: 'Asha Menon' }, { id: '', label: '7' }]],
+    [
+      [{ id: 1, label: 'Asha Menon' }, { id: 2 }, null, 'x', { label: 7 }],
+      [
+        { id: 1, label: 'Asha Menon' },
+        { id: '', label: '7' },
+      ],
+    ],
   ])('reads the reply %j as the items %j', (reply, items) => {
     expect(suggestionItems(reply)).toEqual(items);
   });

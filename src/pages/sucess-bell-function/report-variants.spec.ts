@@ -9,7 +9,14 @@ describe('the success bell report variants', () => {
     ['Visitor', undefined, 'Jobgotfrom', 'Job got from', 'forthepositionof_visitor', 'for the position of'],
   ])('%s with %s gets %s ("%s") and %s ("%s")', (userType, buttontype, nameControl, nameLabel, detailControl, detailLabel) => {
     const variant = variantFor(userType, reportKindOf(buttontype));
-    expect(variant).toMatchObject({ nameControl, nameLabel, detailControl, detailLabel, nameError: `Please Enter ${nameLabel}`, detailError: `Please Enter ${detailLabel}` });
+    expect(variant).toMatchObject({
+      nameControl,
+      nameLabel,
+      detailControl,
+      detailLabel,
+      nameError: `Please Enter ${nameLabel}`,
+      detailError: `Please Enter ${detailLabel}`,
+    });
     expect(Object.keys(buildReportForm(variant!).controls)).toEqual([nameControl, detailControl]);
   });
 
@@ -18,7 +25,7 @@ describe('the success bell report variants', () => {
     expect(variantFor(userType, 'job')).toBeUndefined();
   });
 
-  it('sends the other kind of report\'s pair as empty texts', () => {
+  it("sends the other kind of report's pair as empty texts", () => {
     expect(reportValues('business', 'Iyer Looms', '25000')).toEqual({ business: 'Iyer Looms', worth: '25000', job: '', position: '' });
     expect(reportValues('job', 'Meera Iyer', 'Weaver')).toEqual({ business: '', worth: '', job: 'Meera Iyer', position: 'Weaver' });
   });

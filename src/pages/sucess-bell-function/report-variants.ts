@@ -25,12 +25,40 @@ const jobDetail = { detailLabel: 'for the position of', detailError: 'Please Ent
 /** The four report forms. */
 export const REPORT_VARIANTS: Readonly<Record<ReportingAccount, Readonly<Record<ReportKind, ReportVariant>>>> = {
   Exhibitor: {
-    business: { kind: 'business', nameControl: 'Businessgivento', nameLabel: 'Business given to', nameError: 'Please Enter Business given to', detailControl: 'worthRs', ...businessDetail },
-    job: { kind: 'job', nameControl: 'jobgivento', nameLabel: 'Job given to', nameError: 'Please Enter Job given to', detailControl: 'forthepositionof', ...jobDetail },
+    business: {
+      kind: 'business',
+      nameControl: 'Businessgivento',
+      nameLabel: 'Business given to',
+      nameError: 'Please Enter Business given to',
+      detailControl: 'worthRs',
+      ...businessDetail,
+    },
+    job: {
+      kind: 'job',
+      nameControl: 'jobgivento',
+      nameLabel: 'Job given to',
+      nameError: 'Please Enter Job given to',
+      detailControl: 'forthepositionof',
+      ...jobDetail,
+    },
   },
   Visitor: {
-    business: { kind: 'business', nameControl: 'Businessreceivedfrom', nameLabel: 'Business received from', nameError: 'Please Enter Business received from', detailControl: 'worthRs_visitor', ...businessDetail },
-    job: { kind: 'job', nameControl: 'Jobgotfrom', nameLabel: 'Job got from', nameError: 'Please Enter Job got from', detailControl: 'forthepositionof_visitor', ...jobDetail },
+    business: {
+      kind: 'business',
+      nameControl: 'Businessreceivedfrom',
+      nameLabel: 'Business received from',
+      nameError: 'Please Enter Business received from',
+      detailControl: 'worthRs_visitor',
+      ...businessDetail,
+    },
+    job: {
+      kind: 'job',
+      nameControl: 'Jobgotfrom',
+      nameLabel: 'Job got from',
+      nameError: 'Please Enter Job got from',
+      detailControl: 'forthepositionof_visitor',
+      ...jobDetail,
+    },
   },
 };
 

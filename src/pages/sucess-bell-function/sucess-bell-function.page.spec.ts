@@ -46,7 +46,7 @@ describe('SucessBellFunctionPage', () => {
 
   afterEach(() => vi.useRealTimers());
 
-  it('shows the title and the two fields of the exhibitor\'s business report', async () => {
+  it("shows the title and the two fields of the exhibitor's business report", async () => {
     const { el } = await render('Exhibitor', { buttontype: 'BusinessOwner', titlename: 'Business' });
     expect(el.querySelector('ion-title')?.textContent?.trim()).toBe('Business');
     expect(labels(el)).toEqual(['Business given to', 'worth Rs']);

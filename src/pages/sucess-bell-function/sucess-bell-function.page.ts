@@ -67,7 +67,9 @@ export class SucessBellFunctionPage implements OnInit, OnDestroy {
       this.form.set(buildReportForm(variant));
       const business = this.auth.business;
       this.suggestions.set(
-        new NameSuggestions((term) => (variant.kind === 'business' ? business.successbell_business_autocomplete(term) : business.successbell_job_autocomplete(term))),
+        new NameSuggestions((term) =>
+          variant.kind === 'business' ? business.successbell_business_autocomplete(term) : business.successbell_job_autocomplete(term),
+        ),
       );
     }
     this.isLoaded.set(true);

@@ -77,5 +77,4 @@ export class TradefairPage implements OnInit, ViewWillEnter {
     }
     void this.browser.open(environment.angelFundingFormUrl);
   }
-
 }

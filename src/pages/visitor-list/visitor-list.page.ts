@@ -21,7 +21,20 @@ import { PagedRow, PagedSearchListView } from '../../widgets/paged-search-list/p
   selector: 'page-visitor-list',
   templateUrl: './visitor-list.page.html',
   styleUrl: './directory-cards.scss',
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonContent, IonCard, IonCardContent, NotificationBell, PagedSearchListView, PagedRow, ContactActionButtons],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonBackButton,
+    IonContent,
+    IonCard,
+    IonCardContent,
+    NotificationBell,
+    PagedSearchListView,
+    PagedRow,
+    ContactActionButtons,
+  ],
 })
 export class VisitorListPage implements OnInit, ViewWillEnter {
   private readonly auth = inject(AuthServiceProvider);

@@ -34,7 +34,6 @@ export interface ResetPasswordForm {
 /** The unread-notification count reply. */
 export interface NotificationCountReply extends ReplyEnvelope<{ cnt?: number | string }> {}
 
-
 /** Log-in, password recovery and the unread count. */
 @Injectable({ providedIn: 'root' })
 export class AccountOperations {

@@ -124,7 +124,10 @@ export class BusinessOperations {
 
   /** A page of all exhibitors' purchase requirements. */
   exhibitorPurchaseList(searchText: FormText, pageId: IdValue): Promise<PagedReply<PurchaseRequirementRecord>> {
-    return this.core.postForm('common/exhibitors_purchase_listing', [['search_txt', searchText], ['page_id', pageId]]);
+    return this.core.postForm('common/exhibitors_purchase_listing', [
+      ['search_txt', searchText],
+      ['page_id', pageId],
+    ]);
   }
 
   /** The exhibitor's own vacancies. */
@@ -159,11 +162,22 @@ export class BusinessOperations {
 
   /** A page of all vacancies, as the viewer sees them. */
   getjoblisting_info(searchText: FormText, sessionUserId: IdValue, pageId: IdValue): Promise<PagedReply<JobVacancyRecord>> {
-    return this.core.postForm('common/job_listing', [['search_txt', searchText], ['session_user_id', sessionUserId], ['page_id', pageId]]);
+    return this.core.postForm('common/job_listing', [
+      ['search_txt', searchText],
+      ['session_user_id', sessionUserId],
+      ['page_id', pageId],
+    ]);
   }
 
   /** Applies for a vacancy; the poster's name comes joined by the caller. */
-  applyjobs(visitorId: IdValue, posterEmail: FormText, posterName: FormText, jobTitle: FormText, vacancyId: IdValue, posterId: IdValue): Promise<ReplyEnvelope> {
+  applyjobs(
+    visitorId: IdValue,
+    posterEmail: FormText,
+    posterName: FormText,
+    jobTitle: FormText,
+    vacancyId: IdValue,
+    posterId: IdValue,
+  ): Promise<ReplyEnvelope> {
     return this.core.postForm('common/send_applyjob_email', [
       ['visitor_id', visitorId],
       ['exhi_email', posterEmail],
@@ -175,7 +189,15 @@ export class BusinessOperations {
   }
 
   /** Reports business or a job given or received; the other kind's pair goes as empty texts. */
-  save_success_bell(userType: FormText, userId: IdValue, kind: FormText, business: FormText, worth: FormText | number, job: FormText, position: FormText): Promise<ReplyEnvelope> {
+  save_success_bell(
+    userType: FormText,
+    userId: IdValue,
+    kind: FormText,
+    business: FormText,
+    worth: FormText | number,
+    job: FormText,
+    position: FormText,
+  ): Promise<ReplyEnvelope> {
     const isBusiness = kind === 'business';
     const isJob = kind === 'job';
     return this.core.postForm('myaccount/save_success_bell', [

@@ -114,12 +114,18 @@ export class NetworkingOperations {
 
   /** A page of the exhibitor directory; the empty text while browsing. */
   exhibitorListing(searchText: FormText, pageId: IdValue): Promise<PagedReply<DirectoryEntry>> {
-    return this.core.postForm('common/exhibitor_listing', [['search_txt', searchText], ['page_id', pageId]]);
+    return this.core.postForm('common/exhibitor_listing', [
+      ['search_txt', searchText],
+      ['page_id', pageId],
+    ]);
   }
 
   /** A page of the visitor directory. */
   visitorsListing(searchText: FormText, pageId: IdValue): Promise<PagedReply<DirectoryEntry>> {
-    return this.core.postForm('common/visitor_directory', [['search_txt', searchText], ['page_id', pageId]]);
+    return this.core.postForm('common/visitor_directory', [
+      ['search_txt', searchText],
+      ['page_id', pageId],
+    ]);
   }
 
   /** Starts a thread with a first message, from the logged-in user. */
@@ -151,7 +157,11 @@ export class NetworkingOperations {
 
   /** Deletes a meeting. */
   deletemeeting(meetingId: IdValue, userId: IdValue, otherUserId: IdValue): Promise<ReplyEnvelope> {
-    return this.core.postForm('myaccount/delete_meeting', [['unique_id', meetingId], ['user_id', userId], ['other_user_id', otherUserId]]);
+    return this.core.postForm('myaccount/delete_meeting', [
+      ['unique_id', meetingId],
+      ['user_id', userId],
+      ['other_user_id', otherUserId],
+    ]);
   }
 
   /** Accepts or rejects a meeting; the third argument is not sent. */
@@ -171,7 +181,10 @@ export class NetworkingOperations {
 
   /** A page of the inbox. */
   inbox(userId: IdValue, pageId: IdValue): Promise<PagedReply<MessageThread>> {
-    return this.core.postForm('myaccount/inbox', [['user_id', userId], ['page_id', pageId]]);
+    return this.core.postForm('myaccount/inbox', [
+      ['user_id', userId],
+      ['page_id', pageId],
+    ]);
   }
 
   /** Marks a thread read. */
@@ -202,7 +215,10 @@ export class NetworkingOperations {
 
   /** Marks a notification read. */
   myNotificationsStatus(userId: IdValue, notificationId: IdValue): Promise<NotificationStatusReply> {
-    return this.core.postForm('myaccount/update_notification_status', [['user_id', userId], ['notification_id', notificationId]]);
+    return this.core.postForm('myaccount/update_notification_status', [
+      ['user_id', userId],
+      ['notification_id', notificationId],
+    ]);
   }
 
   /** Sends a push notification to every user. */

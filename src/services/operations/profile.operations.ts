@@ -185,15 +185,16 @@ export class ProfileOperations {
       if (form.businesscategory === '44') parts.push(['category_other', form.othersBusinessCategory]);
     } else {
       // No new CV keeps the stored one: the part goes empty and `old_cv` names the stored file.
-      parts.push(['cv_path', cv ?? ''], ['old_cv', form.old_cv], ['qualification', qualificationName(form.qualifications)], ['course', form.qualificationsdetails]);
+      parts.push(
+        ['cv_path', cv ?? ''],
+        ['old_cv', form.old_cv],
+        ['qualification', qualificationName(form.qualifications)],
+        ['course', form.qualificationsdetails],
+      );
       if (form.qualificationsdetails === 'Other') parts.push(['qualification_other', form.othersqualifications]);
       parts.push(...careerParts(form));
     }
-    parts.push(
-      ['user_photo', photo ?? ''],
-      ['old_user_photo', form.old_user_photo],
-      ...addressParts(form),
-    );
+    parts.push(['user_photo', photo ?? ''], ['old_user_photo', form.old_user_photo], ...addressParts(form));
     return parts;
   }
 }

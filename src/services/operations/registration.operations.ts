@@ -60,12 +60,7 @@ export function registrationParts(form: RegistrationForm, photo: ChosenFile, cv:
     if ('othersqualifications' in form) parts.push(['qualification_other', form.othersqualifications]);
     parts.push(...careerParts(form));
   }
-  parts.push(
-    ['user_password', form.password],
-    ['confirm_password', form.confpassword],
-    ['user_photo', photo ?? undefined],
-    ...addressParts(form),
-  );
+  parts.push(['user_password', form.password], ['confirm_password', form.confpassword], ['user_photo', photo ?? undefined], ...addressParts(form));
   return parts;
 }
 

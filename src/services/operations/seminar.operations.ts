@@ -64,14 +64,20 @@ export class SeminarOperations {
   /** A page of the catalogue: the logged-in listing when the flag is 1 (or "1"), else the guests'. */
   getseminar_info(loggedIn: IdValue, userId: IdValue, pageId: IdValue): Promise<PagedReply<SeminarEntry>> {
     if (String(loggedIn) === '1') {
-      return this.core.postForm('common/get_logged_user_seminar_listing', [['user_id', userId], ['page_id', pageId]]);
+      return this.core.postForm('common/get_logged_user_seminar_listing', [
+        ['user_id', userId],
+        ['page_id', pageId],
+      ]);
     }
     return this.core.postForm('common/get_seminar_listing/', [['page_id', pageId]]);
   }
 
   /** Books a seminar. */
   seminar_registration(userId: IdValue, seminarId: IdValue): Promise<SeminarBookingReply> {
-    return this.core.postForm('common/register_seminar/', [['user_id', userId], ['seminar_id', seminarId]]);
+    return this.core.postForm('common/register_seminar/', [
+      ['user_id', userId],
+      ['seminar_id', seminarId],
+    ]);
   }
 
   /** Reports a paid seminar fee, with the booking's `return_data` sent back as compact JSON. */
@@ -89,7 +95,10 @@ export class SeminarOperations {
 
   /** Cancels a booked seminar. */
   deleteseminar(seminarId: IdValue, userId: IdValue): Promise<ReplyEnvelope> {
-    return this.core.postForm('common/delete_seminar', [['seminar_id', seminarId], ['user_id', userId]]);
+    return this.core.postForm('common/delete_seminar', [
+      ['seminar_id', seminarId],
+      ['user_id', userId],
+    ]);
   }
 
   /** All seminars, unpaged, for the staff's attendance. */
@@ -99,17 +108,27 @@ export class SeminarOperations {
 
   /** Records an entrance attendance; the input not used goes as the empty text. */
   meetingQRScan(qrCode: FormText, mobileNumber: FormText): Promise<ReplyEnvelope<AttendeeSummary>> {
-    return this.core.postForm('common/meeting_attendance', [['qr_code', qrCode], ['mobile_number', mobileNumber]]);
+    return this.core.postForm('common/meeting_attendance', [
+      ['qr_code', qrCode],
+      ['mobile_number', mobileNumber],
+    ]);
   }
 
   /** Records a seminar attendance; the input not used goes as the empty text. */
   seminarQRScan(seminarId: IdValue, qrCode: FormText, mobileNumber: FormText): Promise<ReplyEnvelope<AttendeeSummary>> {
-    return this.core.postForm('common/seminar_attendance', [['seminar_id', seminarId], ['qr_code', qrCode], ['mobile_number', mobileNumber]]);
+    return this.core.postForm('common/seminar_attendance', [
+      ['seminar_id', seminarId],
+      ['qr_code', qrCode],
+      ['mobile_number', mobileNumber],
+    ]);
   }
 
   /** Records a scanned e-card; the user id goes first on the wire. */
   QRscan_entry(scannedText: FormText, userId: IdValue): Promise<ReplyEnvelope<ECardRecord>> {
-    return this.core.postForm('myaccount/scan_qr_entry', [['user_id', userId], ['qr_value', scannedText]]);
+    return this.core.postForm('myaccount/scan_qr_entry', [
+      ['user_id', userId],
+      ['qr_value', scannedText],
+    ]);
   }
 
   /** The e-cards the user scanned. */

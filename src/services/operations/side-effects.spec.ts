@@ -12,8 +12,19 @@ import { ProfileUpdateForm } from './profile.operations';
 const ROOT = 'http://localhost:4401/API/';
 
 const visitorInfo = {
-  first_name: 'Asha', last_name: 'Menon', is_admin: '0', role_name: 'Visitor', user_email: 'a@x.in', user_id: '101', user_mobile: '9000000001',
-  user_photo: 'a.png', user_name: 'Asha Menon', department_name: 'Visitor', admin_type: '', user_type: 'job_seeker', is_quick_user: 'no',
+  first_name: 'Asha',
+  last_name: 'Menon',
+  is_admin: '0',
+  role_name: 'Visitor',
+  user_email: 'a@x.in',
+  user_id: '101',
+  user_mobile: '9000000001',
+  user_photo: 'a.png',
+  user_name: 'Asha Menon',
+  department_name: 'Visitor',
+  admin_type: '',
+  user_type: 'job_seeker',
+  is_quick_user: 'no',
 };
 
 describe('backend operations that act on their reply, and the uploads', () => {
@@ -108,7 +119,7 @@ describe('backend operations that act on their reply, and the uploads', () => {
     });
   });
 
-    describe('my_notification_count', () => {
+  describe('my_notification_count', () => {
     beforeEach(() => store.set('notificationCount', '3'));
 
     it.each([
@@ -140,35 +151,95 @@ describe('backend operations that act on their reply, and the uploads', () => {
 
   const photo = { name: 'me.jpg', type: 'image/jpeg', blob: new Blob(['jpg']) };
   const base: RegistrationForm = {
-    mobile: '9000000009', verifyotp: '482913', email: 'n@x.in', firstname: 'Néha', lastname: 'Jain', gender: 'Female', myDate: '1990-01-31',
-    teskmember: 'no', membershiptype: 'Gold', membershipchapter: 'Thane', password: 'secret1', confpassword: 'secret1', address: 'Line 1',
-    country: '101', state: '22', city: '2707', pincode: '400001',
+    mobile: '9000000009',
+    verifyotp: '482913',
+    email: 'n@x.in',
+    firstname: 'Néha',
+    lastname: 'Jain',
+    gender: 'Female',
+    myDate: '1990-01-31',
+    teskmember: 'no',
+    membershiptype: 'Gold',
+    membershipchapter: 'Thane',
+    password: 'secret1',
+    confpassword: 'secret1',
+    address: 'Line 1',
+    country: '101',
+    state: '22',
+    city: '2707',
+    pincode: '400001',
   };
 
   it('a business owner with the own-category control sends category_other after company_description; the membership goes empty', async () => {
-    void auth.registration.signup_new({ ...base, usertype: 'Business Owner', businesscategory: '44', companyname: 'Jain Co', companydescription: 'Sarees', othersBusinessCategory: 'Handloom' }, photo, undefined, undefined);
+    void auth.registration.signup_new(
+      { ...base, usertype: 'Business Owner', businesscategory: '44', companyname: 'Jain Co', companydescription: 'Sarees', othersBusinessCategory: 'Handloom' },
+      photo,
+      undefined,
+      undefined,
+    );
     expect(sentParts('login/event_registration')).toEqual([
-      ['user_mobile', '9000000009'], ['otp', '482913'], ['user_email', 'n@x.in'], ['first_name', 'Néha'], ['last_name', 'Jain'], ['user_gender', 'Female'],
-      ['dob', '1990-01-31'], ['is_tesk_member', 'no'], ['tesk_membership_type', ''], ['tesk_membership_chapter', ''], ['user_type', 'Business Owner'],
-      ['business_category_id', '44'], ['company_name', 'Jain Co'], ['company_description', 'Sarees'], ['category_other', 'Handloom'],
-      ['user_password', 'secret1'], ['confirm_password', 'secret1'], ['user_photo', 'file:me.jpg'], ['address', 'Line 1'], ['country_id', '101'],
-      ['state_id', '22'], ['city_id', '2707'], ['pincode', '400001'],
+      ['user_mobile', '9000000009'],
+      ['otp', '482913'],
+      ['user_email', 'n@x.in'],
+      ['first_name', 'Néha'],
+      ['last_name', 'Jain'],
+      ['user_gender', 'Female'],
+      ['dob', '1990-01-31'],
+      ['is_tesk_member', 'no'],
+      ['tesk_membership_type', ''],
+      ['tesk_membership_chapter', ''],
+      ['user_type', 'Business Owner'],
+      ['business_category_id', '44'],
+      ['company_name', 'Jain Co'],
+      ['company_description', 'Sarees'],
+      ['category_other', 'Handloom'],
+      ['user_password', 'secret1'],
+      ['confirm_password', 'secret1'],
+      ['user_photo', 'file:me.jpg'],
+      ['address', 'Line 1'],
+      ['country_id', '101'],
+      ['state_id', '22'],
+      ['city_id', '2707'],
+      ['pincode', '400001'],
     ]);
   });
 
   it('a job seeker of the staff registration sends the job block with "undefined" for the files not chosen', async () => {
     void auth.registration.signup_new_full(
-      { ...base, teskmember: 'yes', usertype: 'Job Seeker', qualificationsdetails: 'Other', othersqualifications: 'Weaving', keyskills: ['a', 'b', 'c'], nameofcurrentorganization: 'X', currentrole: 'Y', experience: 3, profiledescription: 'Z', ctc: 4 },
+      {
+        ...base,
+        teskmember: 'yes',
+        usertype: 'Job Seeker',
+        qualificationsdetails: 'Other',
+        othersqualifications: 'Weaving',
+        keyskills: ['a', 'b', 'c'],
+        nameofcurrentorganization: 'X',
+        currentrole: 'Y',
+        experience: 3,
+        profiledescription: 'Z',
+        ctc: 4,
+      },
       null,
       undefined,
       'MBA',
     );
     const parts = sentParts('login/event_registration_full');
     expect(parts.slice(8, 23)).toEqual([
-      ['tesk_membership_type', 'Gold'], ['tesk_membership_chapter', 'Thane'], ['user_type', 'Job Seeker'],
-      ['cv_path', 'undefined'], ['qualification', 'MBA'], ['course', 'Other'], ['qualification_other', 'Weaving'], ['key_skills', 'a,b,c'],
-      ['name_of_current_organisation', 'X'], ['current_role', 'Y'], ['experience_in_years', '3'], ['profile_description', 'Z'], ['ctc', '4'],
-      ['user_password', 'secret1'], ['confirm_password', 'secret1'],
+      ['tesk_membership_type', 'Gold'],
+      ['tesk_membership_chapter', 'Thane'],
+      ['user_type', 'Job Seeker'],
+      ['cv_path', 'undefined'],
+      ['qualification', 'MBA'],
+      ['course', 'Other'],
+      ['qualification_other', 'Weaving'],
+      ['key_skills', 'a,b,c'],
+      ['name_of_current_organisation', 'X'],
+      ['current_role', 'Y'],
+      ['experience_in_years', '3'],
+      ['profile_description', 'Z'],
+      ['ctc', '4'],
+      ['user_password', 'secret1'],
+      ['confirm_password', 'secret1'],
     ]);
     expect(parts.find(([name]) => name === 'user_photo')).toEqual(['user_photo', 'undefined']);
     expect(parts.map(([name]) => name)).not.toContain('business_category_id');
@@ -180,9 +251,28 @@ describe('backend operations that act on their reply, and the uploads', () => {
   });
 
   const profile: ProfileUpdateForm = {
-    email: 'r@x.in', firstname: 'Ravi', lastname: 'Kumar', gender: 'Male', myDate: '1995-05-05', teskmember: 'no', old_cv: 'cv1.pdf',
-    qualifications: '12,MBA', qualificationsdetails: 'Finance', othersqualifications: 'left over', keyskills: ['looms'], nameofcurrentorganization: 'A',
-    currentrole: 'B', experience: '2', profiledescription: 'C', ctc: '3', old_user_photo: 'p.png', address: 'Addr', country: '101', state: '22', city: '2707', pincode: '400001',
+    email: 'r@x.in',
+    firstname: 'Ravi',
+    lastname: 'Kumar',
+    gender: 'Male',
+    myDate: '1995-05-05',
+    teskmember: 'no',
+    old_cv: 'cv1.pdf',
+    qualifications: '12,MBA',
+    qualificationsdetails: 'Finance',
+    othersqualifications: 'left over',
+    keyskills: ['looms'],
+    nameofcurrentorganization: 'A',
+    currentrole: 'B',
+    experience: '2',
+    profiledescription: 'C',
+    ctc: '3',
+    old_user_photo: 'p.png',
+    address: 'Addr',
+    country: '101',
+    state: '22',
+    city: '2707',
+    pincode: '400001',
   };
 
   it('the profile update of a job seeker sends the qualification name, empty files, and never the mobile number or a password', async () => {
@@ -190,12 +280,36 @@ describe('backend operations that act on their reply, and the uploads', () => {
     void auth.profile.signup_new_update(profile, undefined, undefined, 'C1', 'J1', 'job_seeker', 'ignored', 'no');
     const parts = sentParts('myaccount/update_visitor_profile');
     expect(parts).toEqual([
-      ['user_id', '102'], ['common_comp_id', 'C1'], ['job_id', 'J1'], ['user_email', 'r@x.in'], ['first_name', 'Ravi'], ['last_name', 'Kumar'],
-      ['user_gender', 'Male'], ['dob', '1995-05-05'], ['is_tesk_member', 'no'], ['is_quick_user', 'no'], ['tesk_membership_type', ''],
-      ['tesk_membership_chapter', ''], ['user_type', 'job_seeker'], ['cv_path', ''], ['old_cv', 'cv1.pdf'], ['qualification', 'MBA'],
-      ['course', 'Finance'], ['key_skills', 'looms'], ['name_of_current_organisation', 'A'], ['current_role', 'B'], ['experience_in_years', '2'],
-      ['profile_description', 'C'], ['ctc', '3'], ['user_photo', ''], ['old_user_photo', 'p.png'], ['address', 'Addr'], ['country_id', '101'],
-      ['state_id', '22'], ['city_id', '2707'], ['pincode', '400001'],
+      ['user_id', '102'],
+      ['common_comp_id', 'C1'],
+      ['job_id', 'J1'],
+      ['user_email', 'r@x.in'],
+      ['first_name', 'Ravi'],
+      ['last_name', 'Kumar'],
+      ['user_gender', 'Male'],
+      ['dob', '1995-05-05'],
+      ['is_tesk_member', 'no'],
+      ['is_quick_user', 'no'],
+      ['tesk_membership_type', ''],
+      ['tesk_membership_chapter', ''],
+      ['user_type', 'job_seeker'],
+      ['cv_path', ''],
+      ['old_cv', 'cv1.pdf'],
+      ['qualification', 'MBA'],
+      ['course', 'Finance'],
+      ['key_skills', 'looms'],
+      ['name_of_current_organisation', 'A'],
+      ['current_role', 'B'],
+      ['experience_in_years', '2'],
+      ['profile_description', 'C'],
+      ['ctc', '3'],
+      ['user_photo', ''],
+      ['old_user_photo', 'p.png'],
+      ['address', 'Addr'],
+      ['country_id', '101'],
+      ['state_id', '22'],
+      ['city_id', '2707'],
+      ['pincode', '400001'],
     ]);
   });
 
@@ -206,11 +320,27 @@ describe('backend operations that act on their reply, and the uploads', () => {
   });
 
   it('the profile update of a business owner sends category_other only for category 44, and a null quick-user state as "null"', async () => {
-    void auth.profile.signup_new_update({ ...profile, businesscategory: '44', companyname: 'Co', companydescription: 'D', othersBusinessCategory: 'Own' }, photo, undefined, 'C1', 'J1', 'business_owner', '', null);
+    void auth.profile.signup_new_update(
+      { ...profile, businesscategory: '44', companyname: 'Co', companydescription: 'D', othersBusinessCategory: 'Own' },
+      photo,
+      undefined,
+      'C1',
+      'J1',
+      'business_owner',
+      '',
+      null,
+    );
     const parts = sentParts('myaccount/update_visitor_profile');
     expect(parts.slice(9, 18)).toEqual([
-      ['is_quick_user', 'null'], ['tesk_membership_type', ''], ['tesk_membership_chapter', ''], ['user_type', 'business_owner'],
-      ['business_category_id', '44'], ['company_name', 'Co'], ['company_description', 'D'], ['category_other', 'Own'], ['user_photo', 'file:me.jpg'],
+      ['is_quick_user', 'null'],
+      ['tesk_membership_type', ''],
+      ['tesk_membership_chapter', ''],
+      ['user_type', 'business_owner'],
+      ['business_category_id', '44'],
+      ['company_name', 'Co'],
+      ['company_description', 'D'],
+      ['category_other', 'Own'],
+      ['user_photo', 'file:me.jpg'],
     ]);
     expect(parts[0]).toEqual(['user_id', 'null']);
   });

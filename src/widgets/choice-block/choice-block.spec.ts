@@ -19,7 +19,10 @@ describe('ChoiceBlock', () => {
     await fixture.whenStable();
     const blocks = Array.from((fixture.nativeElement as HTMLElement).querySelectorAll('choice-block button'));
     const order = blocks.map((b) => Array.from(b.children).map((c) => c.className));
-    expect(order).toEqual([['badge', 'label'], ['label', 'badge']]);
+    expect(order).toEqual([
+      ['badge', 'label'],
+      ['label', 'badge'],
+    ]);
     expect(blocks.map((b) => b.querySelector('img')?.getAttribute('src'))).toEqual(['assets/imgs/handshake-img.png', 'assets/imgs/seminar-img.png']);
   });
 

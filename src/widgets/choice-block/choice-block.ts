@@ -23,20 +23,50 @@ export type ChoiceBadgeSide = 'start' | 'end';
     </button>
   `,
   styles: `
-    :host { display: block; }
+    :host {
+      display: block;
+    }
     .choice {
-      display: flex; align-items: center; width: 100%; min-height: 64px; padding: 0; border: 0;
-      border-radius: 40px; background: var(--ion-color-primary, #225e94); color: #ffffff; cursor: pointer;
+      display: flex;
+      align-items: center;
+      width: 100%;
+      min-height: 64px;
+      padding: 0;
+      border: 0;
+      border-radius: 40px;
+      background: var(--ion-color-primary, #225e94);
+      color: #ffffff;
+      cursor: pointer;
       font: inherit;
     }
-    .label { flex: 1; padding: 0 16px; text-align: center; text-transform: uppercase; font-weight: 600; font-size: 1.05rem; }
-    .badge {
-      flex: none; display: flex; align-items: center; justify-content: center;
-      width: 88px; height: 88px; margin: -12px 0 -12px -8px; border-radius: 50%;
-      background: #ffffff; box-shadow: 0 2px 6px rgba(0, 0, 0, 0.25);
+    .label {
+      flex: 1;
+      padding: 0 16px;
+      text-align: center;
+      text-transform: uppercase;
+      font-weight: 600;
+      font-size: 1.05rem;
     }
-    .badge-end .badge { margin: -12px -8px -12px 0; }
-    .badge img { width: 56px; height: 56px; object-fit: contain; }
+    .badge {
+      flex: none;
+      display: flex;
+      align-items: center;
+      justify-content: center;
+      width: 88px;
+      height: 88px;
+      margin: -12px 0 -12px -8px;
+      border-radius: 50%;
+      background: #ffffff;
+      box-shadow: 0 2px 6px rgba(0, 0, 0, 0.25);
+    }
+    .badge-end .badge {
+      margin: -12px -8px -12px 0;
+    }
+    .badge img {
+      width: 56px;
+      height: 56px;
+      object-fit: contain;
+    }
   `,
 })
 export class ChoiceBlock {
@@ -53,6 +83,13 @@ export class ChoiceBlock {
 @Component({
   selector: 'choice-block-pair',
   template: `<ng-content />`,
-  styles: `:host { display: flex; flex-direction: column; gap: 56px; padding: 48px 24px; }`,
+  styles: `
+    :host {
+      display: flex;
+      flex-direction: column;
+      gap: 56px;
+      padding: 48px 24px;
+    }
+  `,
 })
 export class ChoiceBlockPair {}

@@ -6,7 +6,13 @@ import { ContactActionButtons, ContactViewer, showsContactButtons } from './cont
 
 @Component({
   imports: [ContactActionButtons],
-  template: `<contact-action-buttons [userId]="userId()" [viewer]="viewer()" [gateTarget]="gateTarget()" (gatePassed)="passed = passed + 1" (meetingRequested)="meetings = meetings + 1" />`,
+  template: `<contact-action-buttons
+    [userId]="userId()"
+    [viewer]="viewer()"
+    [gateTarget]="gateTarget()"
+    (gatePassed)="passed = passed + 1"
+    (meetingRequested)="meetings = meetings + 1"
+  />`,
 })
 class Host {
   readonly userId = signal<string | number>(202);

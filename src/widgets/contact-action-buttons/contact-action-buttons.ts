@@ -48,10 +48,30 @@ export function showsContactButtons(entryUserId: unknown, viewer: ContactViewer)
     }
   `,
   styles: `
-    .contact-actions { display: flex; flex-wrap: wrap; gap: 4px; }
-    ion-button { text-transform: uppercase; }
-    .ion-color-red { --ion-color-base: #c62828; --ion-color-base-rgb: 198, 40, 40; --ion-color-contrast: #ffffff; --ion-color-contrast-rgb: 255, 255, 255; --ion-color-shade: #ae2323; --ion-color-tint: #cc3e3e; }
-    .ion-color-green { --ion-color-base: #2e7d32; --ion-color-base-rgb: 46, 125, 50; --ion-color-contrast: #ffffff; --ion-color-contrast-rgb: 255, 255, 255; --ion-color-shade: #286e2c; --ion-color-tint: #438a47; }
+    .contact-actions {
+      display: flex;
+      flex-wrap: wrap;
+      gap: 4px;
+    }
+    ion-button {
+      text-transform: uppercase;
+    }
+    .ion-color-red {
+      --ion-color-base: #c62828;
+      --ion-color-base-rgb: 198, 40, 40;
+      --ion-color-contrast: #ffffff;
+      --ion-color-contrast-rgb: 255, 255, 255;
+      --ion-color-shade: #ae2323;
+      --ion-color-tint: #cc3e3e;
+    }
+    .ion-color-green {
+      --ion-color-base: #2e7d32;
+      --ion-color-base-rgb: 46, 125, 50;
+      --ion-color-contrast: #ffffff;
+      --ion-color-contrast-rgb: 255, 255, 255;
+      --ion-color-shade: #286e2c;
+      --ion-color-tint: #438a47;
+    }
   `,
 })
 export class ContactActionButtons {

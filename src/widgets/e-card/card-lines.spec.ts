@@ -17,16 +17,45 @@ describe('scanned card lines', () => {
 
 describe('exchanged card and attendee lines', () => {
   it('writes N/A for every empty field and the date exactly as sent', () => {
-    const lines = labels(exchangedCardLines({ first_name: 'Asha', last_name: null, user_mobile: '', user_email: 'a@x.in', user_designation: '', created_at: '2019-03-15 11:40:00' }));
-    expect(lines).toEqual(['First Name=Asha', 'Last Name=N/A', 'Mobile=N/A', 'Email=a@x.in', 'Designation=N/A', 'Company Name=N/A', 'Date=2019-03-15 11:40:00']);
+    const lines = labels(
+      exchangedCardLines({
+        first_name: 'Asha',
+        last_name: null,
+        user_mobile: '',
+        user_email: 'a@x.in',
+        user_designation: '',
+        created_at: '2019-03-15 11:40:00',
+      }),
+    );
+    expect(lines).toEqual([
+      'First Name=Asha',
+      'Last Name=N/A',
+      'Mobile=N/A',
+      'Email=a@x.in',
+      'Designation=N/A',
+      'Company Name=N/A',
+      'Date=2019-03-15 11:40:00',
+    ]);
   });
 
   it('shows every attendee line as N/A when a success carries no data', () => {
     expect(labels(attendeeLines(undefined))).toEqual(['First Name=N/A', 'Last Name=N/A', 'Mobile=N/A', 'Email=N/A']);
-    expect(labels(attendeeLines({ first_name: 'Ravi', user_mobile: '9000000002' }))).toEqual(['First Name=Ravi', 'Last Name=N/A', 'Mobile=9000000002', 'Email=N/A']);
+    expect(labels(attendeeLines({ first_name: 'Ravi', user_mobile: '9000000002' }))).toEqual([
+      'First Name=Ravi',
+      'Last Name=N/A',
+      'Mobile=9000000002',
+      'Email=N/A',
+    ]);
   });
 
-  it.each([['', 0], [null, 0], [undefined, 0], [[], 0], [{ first_name: 'x' }, 0], [[{ first_name: 'x' }, null], 1]])('reads %j as %i rows', (data, rows) => {
+  it.each([
+    ['', 0],
+    [null, 0],
+    [undefined, 0],
+    [[], 0],
+    [{ first_name: 'x' }, 0],
+    [[{ first_name: 'x' }, null], 1],
+  ])('reads %j as %i rows', (data, rows) => {
     expect(scanRowsOf(data)).toHaveLength(rows);
   });
 });

@@ -3,7 +3,15 @@ import { FakePhoneBook, PhoneBook } from '../../platform/phone-book';
 import { ErrorToast, SuccessToast } from '../feedback';
 import { CONTACT_NOT_SAVED_TEXT, CONTACT_PERMISSION_TEXT, CONTACT_SAVED_TEXT, ContactSaver } from './contact-saver';
 
-const ROW = { first_name: 'Meera', last_name: null, user_mobile: '9000000003', user_email: '', user_designation: 'Director', exhibitor_visitor_company_name: 'Iyer Looms', created_at: '2019-03-15' };
+const ROW = {
+  first_name: 'Meera',
+  last_name: null,
+  user_mobile: '9000000003',
+  user_email: '',
+  user_designation: 'Director',
+  exhibitor_visitor_company_name: 'Iyer Looms',
+  created_at: '2019-03-15',
+};
 
 describe('ContactSaver', () => {
   let book: FakePhoneBook;
@@ -16,7 +24,10 @@ describe('ContactSaver', () => {
       providers: [
         { provide: PhoneBook, useValue: book },
         { provide: SuccessToast, useValue: { show: vi.fn(async (text: string) => toasts.push(`success ${text}`)) } },
-        { provide: ErrorToast, useValue: { show: vi.fn(async (text: string, ms: number, o?: object) => toasts.push(`error ${text} ${ms} ${JSON.stringify(o ?? {})}`)) } },
+        {
+          provide: ErrorToast,
+          useValue: { show: vi.fn(async (text: string, ms: number, o?: object) => toasts.push(`error ${text} ${ms} ${JSON.stringify(o ?? {})}`)) },
+        },
       ],
     });
   });

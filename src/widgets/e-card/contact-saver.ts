@@ -28,7 +28,12 @@ export class ContactSaver {
       return;
     }
     try {
-      await this.phoneBook.save({ givenName: text(row.first_name), familyName: text(row.last_name), mobile: text(row.user_mobile), email: text(row.user_email) });
+      await this.phoneBook.save({
+        givenName: text(row.first_name),
+        familyName: text(row.last_name),
+        mobile: text(row.user_mobile),
+        email: text(row.user_email),
+      });
       void this.successToast.show(CONTACT_SAVED_TEXT, CONTACT_TOAST_MS);
     } catch {
       void this.errorToast.show(CONTACT_NOT_SAVED_TEXT, CONTACT_TOAST_MS, { closeButton: false });

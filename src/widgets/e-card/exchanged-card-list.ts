@@ -22,7 +22,9 @@ export const NO_CARDS_TEXT = 'Data Not Found';
       <ion-card>
         <ion-card-content>
           @for (line of card.lines; track line.label) {
-            <p class="card-line"><b>{{ line.label }}</b> : {{ line.value }}</p>
+            <p class="card-line">
+              <b>{{ line.label }}</b> : {{ line.value }}
+            </p>
           }
           <ion-button class="add-btn" size="small" (click)="addContact(card.row)">Add To Contact</ion-button>
         </ion-card-content>
@@ -30,8 +32,13 @@ export const NO_CARDS_TEXT = 'Data Not Found';
     }
   `,
   styles: `
-    .card-line { margin: 2px 0; color: #222222; }
-    .add-btn { margin-top: 10px; }
+    .card-line {
+      margin: 2px 0;
+      color: #222222;
+    }
+    .add-btn {
+      margin-top: 10px;
+    }
   `,
 })
 export class ExchangedCardList {

@@ -15,7 +15,7 @@ const TYPED: Array<[string, string, string]> = [
   ['letters', '98abc40012345', '9840012345'],
   ['emoji', '98😀40012345', '9840012345'],
   ['right-to-left text and marks', '\u200F98\u0627\u064440012345\u200E', '9840012345'],
-  ['another script\'s digits', '98٤٠٠١٢٣٤٥', '98'],
+  ["another script's digits", '98٤٠٠١٢٣٤٥', '98'],
   ['the country code and blanks', '+91 98400 12345', '919840012345'],
   ['more than 15 digits', '98400123456789012', '984001234567890'],
 ];

@@ -16,8 +16,16 @@ export const NO_RESULT_TEXT = 'No result found';
     }
   `,
   styles: `
-    :host { display: block; }
-    .noData { margin: 60px 16px 0; text-align: center; font-weight: bold; font-size: 1.25rem; color: #3a4550; }
+    :host {
+      display: block;
+    }
+    .noData {
+      margin: 60px 16px 0;
+      text-align: center;
+      font-weight: bold;
+      font-size: 1.25rem;
+      color: #3a4550;
+    }
   `,
 })
 export class NoDataLine {

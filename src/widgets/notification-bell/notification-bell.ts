@@ -24,7 +24,6 @@ export function storedBellCount(store: LocalStore): BellCount {
   return store.get(STORE_KEYS.notificationCount) ?? undefined;
 }
 
-
 /**
  * The title-bar bell with the unread count; a tap opens the notification list. The host
  * supplies the count; the bell shows itself only to exhibitors and logged-in visitors.
@@ -43,12 +42,27 @@ export function storedBellCount(store: LocalStore): BellCount {
     }
   `,
   styles: `
-    :host { display: inline-flex; align-items: center; margin-right: 20px; }
-    .bell { --color: #ffffff; --background: transparent; position: relative; margin: 0; }
+    :host {
+      display: inline-flex;
+      align-items: center;
+      margin-right: 20px;
+    }
+    .bell {
+      --color: #ffffff;
+      --background: transparent;
+      position: relative;
+      margin: 0;
+    }
     .bell-badge {
-      position: absolute; top: -4px; right: -8px;
-      min-width: 23px; height: 23px; border-radius: 50%;
-      font-size: 11px; line-height: 23px; padding: 0 4px;
+      position: absolute;
+      top: -4px;
+      right: -8px;
+      min-width: 23px;
+      height: 23px;
+      border-radius: 50%;
+      font-size: 11px;
+      line-height: 23px;
+      padding: 0 4px;
     }
   `,
 })

@@ -13,7 +13,9 @@ let next: PagedReply<{ name: string }> = { status: 'success', data: [] };
   template: `
     <ion-content>
       <paged-search-list [list]="list">
-        <ng-template pagedRow [pagedRowOf]="list" let-entry let-kind="list"><p class="card">{{ kind }}:{{ entry.name }}</p></ng-template>
+        <ng-template pagedRow [pagedRowOf]="list" let-entry let-kind="list"
+          ><p class="card">{{ kind }}:{{ entry.name }}</p></ng-template
+        >
       </paged-search-list>
     </ion-content>
   `,

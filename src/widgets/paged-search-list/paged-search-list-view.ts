@@ -68,11 +68,19 @@ export class PagedRow<T> {
     }
   `,
   styles: `
-    :host { display: block; }
+    :host {
+      display: block;
+    }
     /* The bar shows neither a search icon nor a clear button. */
-    :host ::ng-deep .paged-search-bar .searchbar-search-icon { display: none; }
-    :host ::ng-deep .paged-search-bar input.searchbar-input { padding-inline-start: 16px; }
-    .spinner-line { min-height: 4px; }
+    :host ::ng-deep .paged-search-bar .searchbar-search-icon {
+      display: none;
+    }
+    :host ::ng-deep .paged-search-bar input.searchbar-input {
+      padding-inline-start: 16px;
+    }
+    .spinner-line {
+      min-height: 4px;
+    }
   `,
 })
 export class PagedSearchListView<T> {

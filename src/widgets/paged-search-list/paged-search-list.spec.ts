@@ -17,7 +17,14 @@ function harness() {
     {
       fetch: (request) =>
         new Promise<Reply>((resolve) => {
-          asked.push({ ...request, overlay: true, answer: async (reply) => { resolve(reply); await flush(); } });
+          asked.push({
+            ...request,
+            overlay: true,
+            answer: async (reply) => {
+              resolve(reply);
+              await flush();
+            },
+          });
         }),
     },
     runner,

@@ -38,7 +38,6 @@ export interface PagedSearchListOptions<T> {
 /** A search starts at this many characters, blanks included. */
 export const MIN_SEARCH_LENGTH = 3;
 
-
 const entriesOf = <T>(reply: PagedReply<T>): T[] => (Array.isArray(reply.data) ? reply.data : []);
 
 /**

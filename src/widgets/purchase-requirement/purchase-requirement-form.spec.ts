@@ -11,7 +11,7 @@ describe('the purchase requirement forms', () => {
     ['edit', false, true, true],
     ['edit', true, false, true],
     ['edit', true, true, true],
-  ] as const)('the %s screen, changed %s, after a failed submit %s: an empty field\'s message shows: %s', (screen, changed, submitAttempt, shows) => {
+  ] as const)("the %s screen, changed %s, after a failed submit %s: an empty field's message shows: %s", (screen, changed, submitAttempt, shows) => {
     const control = buildPurchaseForm().controls.product_name;
     control.setValue('');
     if (changed) control.markAsDirty();

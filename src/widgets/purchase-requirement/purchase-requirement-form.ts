@@ -32,7 +32,11 @@ export function purchaseFormValue(form: PurchaseForm): PurchaseRequirementForm {
 }
 
 /** A record's values as the forms and detail lines show them: absent or null as empty. */
-export function purchaseTexts(record: Partial<PurchaseRequirementRecord> | null | undefined): { product_name: string; product_description: string; quantity: string } {
+export function purchaseTexts(record: Partial<PurchaseRequirementRecord> | null | undefined): {
+  product_name: string;
+  product_description: string;
+  quantity: string;
+} {
   const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
   return { product_name: text(record?.product_name), product_description: text(record?.product_description), quantity: text(record?.quantity) };
 }

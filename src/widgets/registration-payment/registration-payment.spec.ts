@@ -4,7 +4,12 @@ import type { GatewaySettings } from '../../environments/settings';
 import { Navigator } from '../../app/navigator';
 import { AuthServiceProvider } from '../../services/auth-service.provider';
 import {
-  GATEWAY_SETTINGS, PaynetzProvider, type GatewayCallback, type GatewayConfig, type GatewayRequest, type GatewayResponse,
+  GATEWAY_SETTINGS,
+  PaynetzProvider,
+  type GatewayCallback,
+  type GatewayConfig,
+  type GatewayRequest,
+  type GatewayResponse,
 } from '../../services/paynetz.provider';
 import type { ReplyEnvelope } from '../../services/reply';
 import { ErrorToast, LoadingOverlay, NO_REPLY_TEXT, SuccessToast } from '../feedback';
@@ -59,7 +64,7 @@ describe('RegistrationPayment', () => {
         {
           provide: LoadingOverlay,
           useValue: {
-            during: async <T,>(work: () => Promise<T>) => {
+            during: async <T>(work: () => Promise<T>) => {
               overlays.open++;
               try {
                 return await work();
@@ -96,7 +101,17 @@ describe('RegistrationPayment', () => {
     expect(config).toEqual({ login: '11111', pass: 'aaaabbbb', prodid: 'TST', mode: 'live', reqHashKey: SETTINGS.reqHashKey, resHashKey: SETTINGS.resHashKey });
     expect(Object.keys(request)).toEqual(['txnid', 'amt', 'txncurr', 'udf1', 'udf2', 'udf3', 'udf4', 'ttype', 'clientcode', 'date']);
     expect(request).toEqual(
-      expect.objectContaining({ amt: 250, txncurr: 'INR', udf1: 'Asha', udf2: 'asha@example.in', udf3: '9800000001', udf4: '88', ttype: 'NBFundTransfer', clientcode: '007', date: '22/01/2019 12:00:00' }),
+      expect.objectContaining({
+        amt: 250,
+        txncurr: 'INR',
+        udf1: 'Asha',
+        udf2: 'asha@example.in',
+        udf3: '9800000001',
+        udf4: '88',
+        ttype: 'NBFundTransfer',
+        clientcode: '007',
+        date: '22/01/2019 12:00:00',
+      }),
     );
     expect(String(request.txnid)).toMatch(/^[1-9]\d{9}$/);
     expect(payment.callAtom_response_user_id).toBe('88');
@@ -124,7 +139,7 @@ describe('RegistrationPayment', () => {
   it.each([
     ['a failed payment', { ...RESULT, f_code: 'F', mer_txn: '555' }, true],
     ['a paid code whose signature did not match', { ...RESULT, mer_txn: '555' }, false],
-  ])('reports %s as failed with the registration\'s user id', async (_case, result, signatureValid) => {
+  ])("reports %s as failed with the registration's user id", async (_case, result, signatureValid) => {
     auth.Payment_fail.mockReturnValue(reply('success', 'Payment failed'));
     const callback = startPayment();
     callback(result, signatureValid);
@@ -136,7 +151,7 @@ describe('RegistrationPayment', () => {
     expect(toasts[0].buttons).toBeUndefined();
   });
 
-  it('stays with the backend\'s message when it refuses the failure report', async () => {
+  it("stays with the backend's message when it refuses the failure report", async () => {
     auth.Payment_fail.mockReturnValue(reply('error', 'Not recorded'));
     startPayment()({ ...RESULT, f_code: 'C' }, true);
     await vi.waitFor(() => expect(errorToast).toHaveBeenCalledWith('Not recorded'));
@@ -179,7 +194,7 @@ describe('RegistrationPayment', () => {
     expect(payment.pendingConfirmation()).toBeUndefined();
   });
 
-  it('sends the kept result again from the toast\'s button', async () => {
+  it("sends the kept result again from the toast's button", async () => {
     auth.confirm_user_reg.mockReturnValueOnce(reply('error', 'Try later')).mockReturnValue(reply('success', 'Payment received'));
     startPayment()(RESULT, true);
     await vi.waitFor(() => expect(toasts).toHaveLength(1));

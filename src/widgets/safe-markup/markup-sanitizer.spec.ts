@@ -17,7 +17,11 @@ describe('sanitizeMarkup', () => {
   it('removes inline handlers from every element', () => {
     const out = clean('<img src="https://cdn.example/a.png" onerror="alert(1)"><div onclick="steal()" onmouseover="x()">Hi</div>');
     for (const element of Array.from(out.querySelectorAll('*'))) {
-      expect(Array.from(element.attributes).map((a) => a.name).filter((n) => n.startsWith('on'))).toEqual([]);
+      expect(
+        Array.from(element.attributes)
+          .map((a) => a.name)
+          .filter((n) => n.startsWith('on')),
+      ).toEqual([]);
     }
     expect(out.querySelector('img')?.getAttribute('src')).toBe('https://cdn.example/a.png');
   });
@@ -77,7 +81,9 @@ describe('sanitizeMarkup', () => {
   });
   it('keeps the class names and data attributes a screen asks for, and nothing else beside them', () => {
     const markup = '<a class="deleteCal fixed-overlay" data-type="seminar" data-seminar-id="7" onclick="x()" style="position:fixed">Delete</a>';
-    expect(sanitizeMarkup(markup, { classes: new Set(['deleteCal']), dataAttributes: true })).toBe('<a class="deleteCal" data-type="seminar" data-seminar-id="7">Delete</a>');
+    expect(sanitizeMarkup(markup, { classes: new Set(['deleteCal']), dataAttributes: true })).toBe(
+      '<a class="deleteCal" data-type="seminar" data-seminar-id="7">Delete</a>',
+    );
     expect(sanitizeMarkup(markup)).toBe('<a>Delete</a>');
     expect(sanitizeMarkup('<p class="other">x</p>', { classes: new Set(['deleteCal']) })).toBe('<p>x</p>');
   });

@@ -25,14 +25,20 @@ describe('sanitizeMarkup on hostile markup', () => {
   });
 
   it.each([
-    ['a frame on the phone build\'s own origin', '<iframe src="https://localhost/embed"></iframe>', 'allow-scripts allow-popups allow-presentation'],
-    ['a frame on another https origin', '<iframe src="https://video.fair.example/embed/1"></iframe>', 'allow-scripts allow-same-origin allow-popups allow-presentation'],
+    ["a frame on the phone build's own origin", '<iframe src="https://localhost/embed"></iframe>', 'allow-scripts allow-popups allow-presentation'],
+    [
+      'a frame on another https origin',
+      '<iframe src="https://video.fair.example/embed/1"></iframe>',
+      'allow-scripts allow-same-origin allow-popups allow-presentation',
+    ],
   ])('sandboxes %s', (_, markup, sandbox) => {
     expect(shown(markup).querySelector('iframe')?.getAttribute('sandbox')).toBe(sandbox);
   });
 
   it('keeps a colour declaration beside a dropped fetching one', () => {
-    expect(shown('<div style="background-color:red;background:url(//evil.example/d.png)">a</div>').firstElementChild?.getAttribute('style')).toBe('background-color:red');
+    expect(shown('<div style="background-color:red;background:url(//evil.example/d.png)">a</div>').firstElementChild?.getAttribute('style')).toBe(
+      'background-color:red',
+    );
   });
 });
 

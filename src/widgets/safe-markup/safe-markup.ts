@@ -12,7 +12,9 @@ import { MarkupOptions, sanitizeMarkup } from './markup-sanitizer';
   // The markup is inserted at run time, so its styles cannot be scoped to the template.
   encapsulation: ViewEncapsulation.None,
   // Paint containment keeps whatever the markup lays out inside its own box.
-  styles: ['safe-markup { display: block; } safe-markup .safe-markup { position: relative; overflow: hidden; contain: paint; } safe-markup iframe, safe-markup img { max-width: 100%; }'],
+  styles: [
+    'safe-markup { display: block; } safe-markup .safe-markup { position: relative; overflow: hidden; contain: paint; } safe-markup iframe, safe-markup img { max-width: 100%; }',
+  ],
 })
 export class SafeMarkup {
   private readonly sanitizer = inject(DomSanitizer);

@@ -7,7 +7,7 @@ describe('splitLogos', () => {
     expect(splitLogos({ status: 'success', data: [logo('a')] })).toEqual({ kind: 'logos', large: logo('a'), small: [] });
   });
 
-  it('shows a later entry with the first entry\'s image nowhere, whatever its link', () => {
+  it("shows a later entry with the first entry's image nowhere, whatever its link", () => {
     const data = [logo('a'), logo('b'), { img_url: logo('a').img_url, link: 'https://other.example/' }, logo('c')];
     expect(splitLogos({ status: 'success', data })).toEqual({ kind: 'logos', large: logo('a'), small: [logo('b'), logo('c')] });
   });

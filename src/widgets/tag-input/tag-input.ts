@@ -41,10 +41,35 @@ export function withTags(tags: readonly string[], added: readonly string[]): str
     </div>
   `,
   styles: `
-    .tags { display: flex; flex-wrap: wrap; gap: 6px; padding: 6px 0; }
-    .tag { background: var(--ion-color-primary); color: var(--ion-color-primary-contrast); border-radius: 12px; padding: 2px 4px 2px 10px; }
-    .remove { background: none; border: none; color: inherit; font-size: 1rem; cursor: pointer; }
-    input { flex: 1; min-width: 120px; border: none; border-bottom: 1px solid var(--ion-color-medium); outline: none; padding: 4px 0; background: transparent; color: inherit; }
+    .tags {
+      display: flex;
+      flex-wrap: wrap;
+      gap: 6px;
+      padding: 6px 0;
+    }
+    .tag {
+      background: var(--ion-color-primary);
+      color: var(--ion-color-primary-contrast);
+      border-radius: 12px;
+      padding: 2px 4px 2px 10px;
+    }
+    .remove {
+      background: none;
+      border: none;
+      color: inherit;
+      font-size: 1rem;
+      cursor: pointer;
+    }
+    input {
+      flex: 1;
+      min-width: 120px;
+      border: none;
+      border-bottom: 1px solid var(--ion-color-medium);
+      outline: none;
+      padding: 4px 0;
+      background: transparent;
+      color: inherit;
+    }
   `,
 })
 export class TagInput {

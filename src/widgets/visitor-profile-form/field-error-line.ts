@@ -4,8 +4,18 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 @Component({
   selector: 'field-error-line',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `@if (shown()) {<p class="error-txt-msg" role="alert"><ng-content /></p>}`,
-  styles: `:host { display: block; text-align: left; } p { margin: 4px 16px 0; }`,
+  template: `@if (shown()) {
+    <p class="error-txt-msg" role="alert"><ng-content /></p>
+  }`,
+  styles: `
+    :host {
+      display: block;
+      text-align: left;
+    }
+    p {
+      margin: 4px 16px 0;
+    }
+  `,
 })
 export class FieldErrorLine {
   readonly shown = input(false);

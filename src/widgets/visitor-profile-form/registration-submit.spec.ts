@@ -10,8 +10,21 @@ import { VisitorProfileForm } from './visitor-profile-form';
 function validForm(): VisitorProfileForm {
   const form = new VisitorProfileForm(REGISTER_FORM);
   form.group.patchValue({
-    mobile: '9876543210', verifyotp: '12345', firstname: 'Asha', lastname: 'Menon', gender: 'Female', myDate: '1990-01-02', usertype: 'Business Owner',
-    address: 'MG Road', country: '101', state: '22', city: '2707', pincode: '560001', email: 'a@b.in', password: 'secret1', confpassword: 'secret1',
+    mobile: '9876543210',
+    verifyotp: '12345',
+    firstname: 'Asha',
+    lastname: 'Menon',
+    gender: 'Female',
+    myDate: '1990-01-02',
+    usertype: 'Business Owner',
+    address: 'MG Road',
+    country: '101',
+    state: '22',
+    city: '2707',
+    pincode: '560001',
+    email: 'a@b.in',
+    password: 'secret1',
+    confpassword: 'secret1',
   });
   form.userTypeSel('Business Owner');
   form.group.patchValue({ businesscategory: '3', companyname: 'Menon Textiles' });
@@ -57,7 +70,7 @@ describe('submitRegistration', () => {
     expect(form.submitAttempt()).toBe(true);
   });
 
-  it('without a fee, a success ends with the toast and the screen\'s landing', async () => {
+  it("without a fee, a success ends with the toast and the screen's landing", async () => {
     const { submit, shown } = setup(validForm(), () => Promise.resolve({ status: 'success', msg: 'Registered' }));
     await submitRegistration(submit);
     expect(shown.success).toEqual(['Registered']);
@@ -65,7 +78,7 @@ describe('submitRegistration', () => {
     expect(submit.payment.callAtom).not.toHaveBeenCalled();
   });
 
-  it('with the fee due, the new user id starts the payment of the switch\'s amount', async () => {
+  it("with the fee due, the new user id starts the payment of the switch's amount", async () => {
     const { submit } = setup(validForm(), () => Promise.resolve({ status: 'success', user_id: 1001 }), { flag: '1', amount: '350' });
     await submitRegistration(submit);
     expect(submit.payment.callAtom).toHaveBeenCalledWith(1001, expect.objectContaining({ firstname: 'Asha', email: 'a@b.in' }), '350');

@@ -20,7 +20,7 @@ class HeldBackend implements VisitorLookupBackend {
     const queue = this.pending.get(call) ?? [];
     const resolve = queue.shift();
     if (!resolve) throw new Error(`no open call ${call}`);
-    resolve(data === undefined ? { status: 'success' } as LookupReply : { data } as LookupReply);
+    resolve(data === undefined ? ({ status: 'success' } as LookupReply) : ({ data } as LookupReply));
     await new Promise((r) => setTimeout(r));
   }
   getChapters = () => this.held('chapters');
@@ -69,7 +69,10 @@ describe('VisitorFormLookups', () => {
     expect(overlay.open).toBe(true);
     await backend.answer('states/101', [{ id: 22, name: 'Karnataka' }]);
     expect(form.control('state').value).toBe('22');
-    await backend.answer('states/101', [{ id: 22, name: 'Karnataka' }, { id: 23, name: 'Kerala' }]);
+    await backend.answer('states/101', [
+      { id: 22, name: 'Karnataka' },
+      { id: 23, name: 'Kerala' },
+    ]);
     expect(overlay.open).toBe(false);
     expect(lookups.states().length).toBe(2);
     expect(lookups.countries()).toEqual(INDIA);
@@ -204,7 +207,10 @@ describe('VisitorFormFiles', () => {
 
   it('a refused second photo leaves the first as the one to upload, with a toast', async () => {
     const { form, picker, shown } = files();
-    const accepting = { check: async (_k: string, f: unknown) => (f && (f as { name: string }).name.endsWith('.jpg') ? { result: 'accepted', file: f } : { result: 'refused', message: 'Invalid File Format' }) } as unknown as UploadFileCheck;
+    const accepting = {
+      check: async (_k: string, f: unknown) =>
+        f && (f as { name: string }).name.endsWith('.jpg') ? { result: 'accepted', file: f } : { result: 'refused', message: 'Invalid File Format' },
+    } as unknown as UploadFileCheck;
     const subject = new VisitorFormFiles(form, accepting, picker, { show: (m) => shown.push(m) });
     picker.queue.push(pick('me.jpg'), pick('me.gif'));
     await subject.pickPhoto();

@@ -34,8 +34,21 @@ export function displayDate(value: unknown): string {
   styleUrl: './visitor-form-blocks.scss',
   changeDetection: ChangeDetectionStrategy.Default,
   imports: [
-    ReactiveFormsModule, FieldErrorLine, IonListHeader, IonLabel, IonItem, IonInput, IonButton, IonRadioGroup, IonRadio,
-    IonSelect, IonSelectOption, IonPopover, IonDatetime, IonAvatar, LoadAgain,
+    ReactiveFormsModule,
+    FieldErrorLine,
+    IonListHeader,
+    IonLabel,
+    IonItem,
+    IonInput,
+    IonButton,
+    IonRadioGroup,
+    IonRadio,
+    IonSelect,
+    IonSelectOption,
+    IonPopover,
+    IonDatetime,
+    IonAvatar,
+    LoadAgain,
   ],
 })
 export class VisitorPersonalSection {

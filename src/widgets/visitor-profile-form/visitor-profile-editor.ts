@@ -66,14 +66,22 @@ export class VisitorProfileEditor {
     const kept = this.kept;
     const reply = await request.successful(() =>
       auth.profile.signup_new_update(
-        value, form.image_upload(), form.fileCV_upload(), kept?.common_comp_id, kept?.job_id, userType as string,
-        lookups.get_qaulification_name(), store.get('is_quick_user'),
+        value,
+        form.image_upload(),
+        form.fileCV_upload(),
+        kept?.common_comp_id,
+        kept?.job_id,
+        userType as string,
+        lookups.get_qaulification_name(),
+        store.get('is_quick_user'),
       ),
     );
     if (!reply) return undefined;
     // Other screens and the seminar payment read these from the store.
     const renewed: Array<[string, unknown]> = [
-      ['first_name', value.firstname], ['last_name', value.lastname], ['user_email', value.email],
+      ['first_name', value.firstname],
+      ['last_name', value.lastname],
+      ['user_email', value.email],
       ['user_subtype', userType === 'business_owner' ? 'business_owner' : 'job_seeker'],
     ];
     for (const [key, text] of renewed) if (typeof text === 'string') store.set(key, text);

@@ -32,21 +32,59 @@ async function filled(record: VisitorProfileRecord, rules: VisitorFormRules = QU
 }
 
 const JOB_SEEKER: VisitorProfileRecord = {
-  user_mobile: '9000000004', user_email: 'ravi@example.in', first_name: 'Ravi', last_name: 'K', user_photo: 'ravi.png', dob: '1995-04-02',
-  user_gender: 'Male', are_you_tesk_member: 'yes', tesk_membership_type: 'Youth Member', tesk_membership_chapter: 'Varnel', user_type: 'job_seeker',
-  cv_path: 'ravi.pdf', qualification_id: '12', qualification: 'B.E, Civil', course: 'Other', qualification_other: 'Textiles', key_skills: 'weaving,dyeing',
-  ctc: '4.5', user_address: '1 Loom St', user_pincode: '641021', user_country_id: '101', user_state_id: '31', user_city_id: '900', common_comp_id: 'C7', job_id: 'J7',
+  user_mobile: '9000000004',
+  user_email: 'ravi@example.in',
+  first_name: 'Ravi',
+  last_name: 'K',
+  user_photo: 'ravi.png',
+  dob: '1995-04-02',
+  user_gender: 'Male',
+  are_you_tesk_member: 'yes',
+  tesk_membership_type: 'Youth Member',
+  tesk_membership_chapter: 'Varnel',
+  user_type: 'job_seeker',
+  cv_path: 'ravi.pdf',
+  qualification_id: '12',
+  qualification: 'B.E, Civil',
+  course: 'Other',
+  qualification_other: 'Textiles',
+  key_skills: 'weaving,dyeing',
+  ctc: '4.5',
+  user_address: '1 Loom St',
+  user_pincode: '641021',
+  user_country_id: '101',
+  user_state_id: '31',
+  user_city_id: '900',
+  common_comp_id: 'C7',
+  job_id: 'J7',
 };
 
 describe('the profile fill', () => {
   it('fills a job seeker with membership, qualification, the other course and the tags, and keeps the ids to send back', async () => {
     const { value, form, lookups, kept, calls } = await filled(JOB_SEEKER, PROFILE_EDIT_FORM, true);
-    expect(value).toEqual(expect.objectContaining({
-      mobile: '9000000004', email: 'ravi@example.in', lastname: 'K', old_user_photo: 'ravi.png', myDate: '1995-04-02', teskmember: 'yes',
-      membershiptype: 'Youth Member', membershipchapter: 'Varnel', qualifications: '12,B.E, Civil', qualificationsdetails: 'Other',
-      othersqualifications: 'Textiles', keyskills: ['weaving', 'dyeing'], old_cv: 'ravi.pdf', ctc: '4.5', address: '1 Loom St', pincode: '641021',
-      country: '101', state: '31', city: '900',
-    }));
+    expect(value).toEqual(
+      expect.objectContaining({
+        mobile: '9000000004',
+        email: 'ravi@example.in',
+        lastname: 'K',
+        old_user_photo: 'ravi.png',
+        myDate: '1995-04-02',
+        teskmember: 'yes',
+        membershiptype: 'Youth Member',
+        membershipchapter: 'Varnel',
+        qualifications: '12,B.E, Civil',
+        qualificationsdetails: 'Other',
+        othersqualifications: 'Textiles',
+        keyskills: ['weaving', 'dyeing'],
+        old_cv: 'ravi.pdf',
+        ctc: '4.5',
+        address: '1 Loom St',
+        pincode: '641021',
+        country: '101',
+        state: '31',
+        city: '900',
+      }),
+    );
     expect(value).not.toHaveProperty('businesscategory');
     expect([form.membershipShown(), form.businessOwnerShown(), form.jobSeekerShown(), form.otherCourseShown()]).toEqual([true, false, true, true]);
     expect(form.imageCV()).toBe('ravi.pdf');
@@ -58,10 +96,17 @@ describe('the profile fill', () => {
 
   it('fills a business owner with the other category, and no job-seeker controls', async () => {
     const { value, form } = await filled({
-      ...JOB_SEEKER, user_type: 'business_owner', business_category_id: '44', category_other: 'Looms', exhibitor_visitor_company_name: 'Ravi Looms',
-      company_description: 'null', are_you_tesk_member: 'no',
+      ...JOB_SEEKER,
+      user_type: 'business_owner',
+      business_category_id: '44',
+      category_other: 'Looms',
+      exhibitor_visitor_company_name: 'Ravi Looms',
+      company_description: 'null',
+      are_you_tesk_member: 'no',
     });
-    expect(value).toEqual(expect.objectContaining({ businesscategory: '44', othersBusinessCategory: 'Looms', companyname: 'Ravi Looms', companydescription: '' }));
+    expect(value).toEqual(
+      expect.objectContaining({ businesscategory: '44', othersBusinessCategory: 'Looms', companyname: 'Ravi Looms', companydescription: '' }),
+    );
     for (const name of ['keyskills', 'qualifications', 'cv_upload', 'membershiptype', 'othersqualifications']) expect(value).not.toHaveProperty(name);
     expect([form.businessOwnerShown(), form.jobSeekerShown(), form.otherCategoryShown()]).toEqual([true, false, true]);
     // The quick completion leaves the address to the user.
@@ -69,11 +114,31 @@ describe('the profile fill', () => {
   });
 
   it.each([
-    ['all three unset', { user_country_id: '0', user_state_id: null, user_city_id: undefined }, { country: '101', state: '22', city: '2707' }, ['states/101', 'cities/22']],
-    ['texts that stand for none', { user_country_id: 'null', user_state_id: 'undefined', user_city_id: 0 }, { country: '101', state: '22', city: '2707' }, ['states/101', 'cities/22']],
+    [
+      'all three unset',
+      { user_country_id: '0', user_state_id: null, user_city_id: undefined },
+      { country: '101', state: '22', city: '2707' },
+      ['states/101', 'cities/22'],
+    ],
+    [
+      'texts that stand for none',
+      { user_country_id: 'null', user_state_id: 'undefined', user_city_id: 0 },
+      { country: '101', state: '22', city: '2707' },
+      ['states/101', 'cities/22'],
+    ],
     ['another country without a state', { user_country_id: '7', user_state_id: '0', user_city_id: '0' }, { country: '7', state: '', city: '' }, ['states/7']],
-    ['a stored state without a city', { user_country_id: '101', user_state_id: '31', user_city_id: null }, { country: '101', state: '31', city: '' }, ['states/101', 'cities/31']],
-    ['an empty id, which stays a choice to make', { user_country_id: '', user_state_id: '22', user_city_id: '2707' }, { country: '', state: '22', city: '2707' }, ['cities/22']],
+    [
+      'a stored state without a city',
+      { user_country_id: '101', user_state_id: '31', user_city_id: null },
+      { country: '101', state: '31', city: '' },
+      ['states/101', 'cities/31'],
+    ],
+    [
+      'an empty id, which stays a choice to make',
+      { user_country_id: '', user_state_id: '22', user_city_id: '2707' },
+      { country: '', state: '22', city: '2707' },
+      ['cities/22'],
+    ],
   ])('places %s', async (_case, ids, location, loads) => {
     const { value, calls } = await filled({ ...JOB_SEEKER, ...ids });
     expect({ country: value['country'], state: value['state'], city: value['city'] }).toEqual(location);

@@ -35,7 +35,11 @@ export function storedDate(value: Value): string {
 
 /** The stored key skills as tags: split at ",", with no empty tag. */
 export function storedTags(value: Value): string[] {
-  return isNoValue(value) ? [] : String(value).split(',').filter((tag) => tag !== '');
+  return isNoValue(value)
+    ? []
+    : String(value)
+        .split(',')
+        .filter((tag) => tag !== '');
 }
 
 /** The qualification select's value for the stored qualification, or "" when none is stored. */
@@ -121,11 +125,17 @@ async function fillLocation(page: VisitorFormPage, record: VisitorProfileRecord)
   const city = isCitySet ? String(record.user_city_id) : state === DEFAULT_STATE ? DEFAULT_CITY : '';
   if (isStateSet) form.control('state').setValue(state);
   if (isCitySet) form.control('city').setValue(city);
-  const states = country === '' ? Promise.resolve() : lookups.fetchStates(country).then(() => {
-    if (!isStateSet) form.control('state').setValue(state);
-  });
-  const cities = state === '' ? Promise.resolve() : lookups.fetchCities(state).then(() => {
-    if (!isCitySet) form.control('city').setValue(city);
-  });
+  const states =
+    country === ''
+      ? Promise.resolve()
+      : lookups.fetchStates(country).then(() => {
+          if (!isStateSet) form.control('state').setValue(state);
+        });
+  const cities =
+    state === ''
+      ? Promise.resolve()
+      : lookups.fetchCities(state).then(() => {
+          if (!isCitySet) form.control('city').setValue(city);
+        });
   await Promise.all([states, cities]);
 }

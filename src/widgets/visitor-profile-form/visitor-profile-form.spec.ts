@@ -12,9 +12,21 @@ function errorsOf(form: VisitorProfileForm, name: string, value: unknown): strin
 function filledBusinessOwner(): VisitorProfileForm {
   const form = new VisitorProfileForm(REGISTER_FORM);
   form.group.patchValue({
-    mobile: '9876543210', verifyotp: '12345', firstname: 'Asha', lastname: 'Menon', gender: 'Female', myDate: '1990-01-02',
-    usertype: 'Business Owner', address: 'MG Road', country: '101', state: '22', city: '2707', pincode: '560001',
-    email: 'a@b.in', password: 'secret1', confpassword: 'secret1',
+    mobile: '9876543210',
+    verifyotp: '12345',
+    firstname: 'Asha',
+    lastname: 'Menon',
+    gender: 'Female',
+    myDate: '1990-01-02',
+    usertype: 'Business Owner',
+    address: 'MG Road',
+    country: '101',
+    state: '22',
+    city: '2707',
+    pincode: '560001',
+    email: 'a@b.in',
+    password: 'secret1',
+    confpassword: 'secret1',
   });
   form.userTypeSel('Business Owner');
   form.group.patchValue({ businesscategory: '3', companyname: 'Menon Textiles' });

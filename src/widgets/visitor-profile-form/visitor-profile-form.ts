@@ -30,9 +30,31 @@ type Controls = Record<string, AbstractControl>;
 
 const required = Validators.required;
 /** The details that the registration keeps locked until its code step has passed. */
-const LOCKABLE_CONTROLS = ['email', 'firstname', 'lastname', 'profile_upload', 'gender', 'myDate', 'teskmember', 'membershiptype', 'membershipchapter', 'password', 'confpassword', 'usertype'];
+const LOCKABLE_CONTROLS = [
+  'email',
+  'firstname',
+  'lastname',
+  'profile_upload',
+  'gender',
+  'myDate',
+  'teskmember',
+  'membershiptype',
+  'membershipchapter',
+  'password',
+  'confpassword',
+  'usertype',
+];
 const BUSINESS_CONTROLS = ['businesscategory', 'companyname', 'companydescription'] as const;
-const JOB_SEEKER_CONTROLS = ['cv_upload', 'qualifications', 'qualificationsdetails', 'nameofcurrentorganization', 'currentrole', 'experience', 'ctc', 'profiledescription'] as const;
+const JOB_SEEKER_CONTROLS = [
+  'cv_upload',
+  'qualifications',
+  'qualificationsdetails',
+  'nameofcurrentorganization',
+  'currentrole',
+  'experience',
+  'ctc',
+  'profiledescription',
+] as const;
 
 /**
  * The visitor form model: one group of named controls with their validators, and the switches

@@ -16,7 +16,15 @@ import { VisitorFormPage } from './visitor-form-page';
       }
     </div>
   `,
-  styles: `.submit-area { text-align: center; margin: 16px 0 32px; } ion-button { text-transform: uppercase; }`,
+  styles: `
+    .submit-area {
+      text-align: center;
+      margin: 16px 0 32px;
+    }
+    ion-button {
+      text-transform: uppercase;
+    }
+  `,
   imports: [IonButton],
 })
 export class VisitorSubmitButtons {

@@ -117,7 +117,9 @@ function register(db: Db, fields: Fields, files: Record<string, { fileName: stri
 function registrationReply(outcome: StandInUser | string) {
   if (typeof outcome === 'string') return refuse(outcome);
   const feeDue = registrationFee().flag === '1';
-  return ok(undefined, feeDue ? 'Registration saved. Please pay the registration fee.' : 'You have registered successfully. Please log in.', { user_id: outcome.user_id });
+  return ok(undefined, feeDue ? 'Registration saved. Please pay the registration fee.' : 'You have registered successfully. Please log in.', {
+    user_id: outcome.user_id,
+  });
 }
 
 operation('login/event_registration', ({ db, fields, request }) => {
@@ -172,9 +174,22 @@ operation('dashboard/add_quick_visitor', ({ db, fields }) => {
   if (!first) return refuse('Please enter the name');
   // A walk-in logs in with the mobile number as password until the profile is completed.
   db.users.push({
-    user_id: db.nextId(), user_mobile: mobile, user_password: mobile, first_name: first, last_name: rest.join(' '), user_email: '',
-    department_name: 'Visitor', admin_type: '', user_type: '', is_quick_user: 'yes', company_name: '', designation: '', user_photo: '',
-    qr_code: code, profile: {}, stall_numbers: null,
+    user_id: db.nextId(),
+    user_mobile: mobile,
+    user_password: mobile,
+    first_name: first,
+    last_name: rest.join(' '),
+    user_email: '',
+    department_name: 'Visitor',
+    admin_type: '',
+    user_type: '',
+    is_quick_user: 'yes',
+    company_name: '',
+    designation: '',
+    user_photo: '',
+    qr_code: code,
+    profile: {},
+    stall_numbers: null,
   });
   return ok(undefined, 'Visitor registered successfully');
 });

@@ -17,13 +17,19 @@ export const exhibitor = (db: Db, id: string) => {
 };
 /** A listing row's fields about the exhibitor who posted it. */
 export const poster = (u: StandInUser | undefined) => ({
-  user_id: u?.user_id ?? '', exhibitor_visitor_company_name: u?.company_name ?? '', first_name: u?.first_name ?? '', last_name: u?.last_name ?? '',
-  user_designation: u?.designation ?? '', user_email: u?.user_email ?? '',
+  user_id: u?.user_id ?? '',
+  exhibitor_visitor_company_name: u?.company_name ?? '',
+  first_name: u?.first_name ?? '',
+  last_name: u?.last_name ?? '',
+  user_designation: u?.designation ?? '',
+  user_email: u?.user_email ?? '',
 });
 
 operation('myaccount/purchase_requirement', ({ db, fields }) => {
   const rows = purchases(db).filter((p) => p.user_id === text(fields, 'user_id'));
-  return rows.length ? ok(rows.map(({ id, product_name, product_description, quantity }) => ({ id, product_name, product_description, quantity }))) : refuse('No purchase requirements yet', { data: [] });
+  return rows.length
+    ? ok(rows.map(({ id, product_name, product_description, quantity }) => ({ id, product_name, product_description, quantity })))
+    : refuse('No purchase requirements yet', { data: [] });
 });
 
 function purchaseInput(fields: Record<string, unknown>): Pick<PurchaseRow, 'product_name' | 'product_description' | 'quantity' | 'status'> | string {
@@ -31,7 +37,12 @@ function purchaseInput(fields: Record<string, unknown>): Pick<PurchaseRow, 'prod
   if (blank(text(f, 'product_name'))) return 'Please enter product name';
   if (blank(text(f, 'product_desc'))) return 'Please enter product description';
   const quantity = text(f, 'quantity');
-  return { product_name: text(f, 'product_name'), product_description: text(f, 'product_desc'), quantity: blank(quantity) ? '' : quantity, status: text(f, 'status') || '1' };
+  return {
+    product_name: text(f, 'product_name'),
+    product_description: text(f, 'product_desc'),
+    quantity: blank(quantity) ? '' : quantity,
+    status: text(f, 'status') || '1',
+  };
 }
 
 operation('myaccount/add_purchase_requirement', ({ db, fields }) => {

@@ -17,9 +17,7 @@ import {
 /** The full address of one of the event's files. */
 const fileUrl = (origin: string, relative: string) => `${origin}${EVENT_FILES}/${relative}`;
 
-operation('common/sponsers_logo_android', ({ origin }) =>
-  ok(SPONSOR_LOGOS.map((s) => ({ img_url: fileUrl(origin, s.logo), link: s.link }))),
-);
+operation('common/sponsers_logo_android', ({ origin }) => ok(SPONSOR_LOGOS.map((s) => ({ img_url: fileUrl(origin, s.logo), link: s.link }))));
 
 operation('common/get_sponsors', ({ origin }) => ok(OTHER_SPONSORS.map((logo) => ({ sponsor_logo: fileUrl(origin, logo) }))));
 

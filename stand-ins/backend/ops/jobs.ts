@@ -13,12 +13,18 @@ const vacancies = (db: Db) => db.table<VacancyRow>('vacancies');
 const applications = (db: Db) => db.table<ApplicationRow>('applications');
 
 const core = (v: VacancyRow) => ({
-  job_id: v.job_id, job_title: v.job_title, job_description: v.job_description, exp_req_range: `${v.exp_from}-${v.exp_to}`,
-  qualification_req: v.qualification_req, requirement_tags: v.requirement_tags,
+  job_id: v.job_id,
+  job_title: v.job_title,
+  job_description: v.job_description,
+  exp_req_range: `${v.exp_from}-${v.exp_to}`,
+  qualification_req: v.qualification_req,
+  requirement_tags: v.requirement_tags,
 });
 
 operation('myaccount/get_job_vacancy', ({ db, fields }) => {
-  const rows = vacancies(db).filter((v) => v.user_id === text(fields, 'user_id')).map(core);
+  const rows = vacancies(db)
+    .filter((v) => v.user_id === text(fields, 'user_id'))
+    .map(core);
   return ok(rows, rows.length ? '' : 'You have not posted any job vacancy yet.');
 });
 
@@ -31,8 +37,12 @@ function vacancyInput(fields: Parameters<typeof text>[0]): Omit<VacancyRow, 'job
   const to = Number(text(fields, 'exp_to'));
   if (!Number.isInteger(from) || !Number.isInteger(to) || from < 0 || to > 20 || from > to) return 'Please choose a valid experience range';
   return {
-    job_title: text(fields, 'job_title'), job_description: text(fields, 'job_desc'), exp_from: String(from), exp_to: String(to),
-    qualification_req: text(fields, 'qualification'), requirement_tags: text(fields, 'tags'),
+    job_title: text(fields, 'job_title'),
+    job_description: text(fields, 'job_desc'),
+    exp_from: String(from),
+    exp_to: String(to),
+    qualification_req: text(fields, 'qualification'),
+    requirement_tags: text(fields, 'tags'),
   };
 }
 
@@ -77,7 +87,15 @@ operation('myaccount/view_job_users', ({ db, fields }) => {
       const u = db.userById(a.visitor_id);
       if (!u) return [];
       const p = u.profile;
-      return [{ first_name: u.first_name, last_name: u.last_name, experience_in_years: p['experience_in_years'] ?? '2', qualification: p['qualification'] ?? 'Diploma', key_skills: p['key_skills'] ?? 'looms,maintenance' }];
+      return [
+        {
+          first_name: u.first_name,
+          last_name: u.last_name,
+          experience_in_years: p['experience_in_years'] ?? '2',
+          qualification: p['qualification'] ?? 'Diploma',
+          key_skills: p['key_skills'] ?? 'looms,maintenance',
+        },
+      ];
     });
   return ok(rows, rows.length ? '' : 'Nobody has applied for this job yet.');
 });
@@ -85,12 +103,17 @@ operation('myaccount/view_job_users', ({ db, fields }) => {
 operation('common/job_listing', ({ db, fields }) => {
   const search = text(fields, 'search_txt');
   const viewer = db.userById(text(fields, 'session_user_id'));
-  const applied = new Set(applications(db).filter((a) => a.visitor_id === viewer?.user_id).map((a) => a.job_id));
+  const applied = new Set(
+    applications(db)
+      .filter((a) => a.visitor_id === viewer?.user_id)
+      .map((a) => a.job_id),
+  );
   const rows = vacancies(db)
     .filter((v) => matches(search, v.job_title, v.job_description, v.requirement_tags))
     .map((v) => ({
-      ...core(v), ...poster(db.userById(v.user_id)),
-      session_user_id: viewer?.department_name === 'Visitor' ? viewer.user_type : viewer?.department_name ?? '',
+      ...core(v),
+      ...poster(db.userById(v.user_id)),
+      session_user_id: viewer?.department_name === 'Visitor' ? viewer.user_type : (viewer?.department_name ?? ''),
       apply_flag: applied.has(v.job_id) ? 'Applied' : 'Apply',
     }));
   const { data, showLoader } = page(rows, text(fields, 'page_id'));

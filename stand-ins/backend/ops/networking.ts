@@ -4,7 +4,17 @@ import { text } from '../wire';
 import type { StandInUser } from '../seed/users';
 import { categoryName } from '../seed/lookups';
 import type { BookingRow, SeminarRow } from '../seed/seminars';
-import { EVENT_DAYS, EVENT_WINDOWS, notify, now, unreadNotifications, type MeetingRow, type MessageRow, type NotificationRow, type ThreadRow } from '../seed/networking';
+import {
+  EVENT_DAYS,
+  EVENT_WINDOWS,
+  notify,
+  now,
+  unreadNotifications,
+  type MeetingRow,
+  type MessageRow,
+  type NotificationRow,
+  type ThreadRow,
+} from '../seed/networking';
 
 const fullName = (u: StandInUser | undefined) => (u ? `${u.first_name} ${u.last_name}`.trim() : '');
 const matches = (search: string, ...values: string[]) => !search || values.some((v) => v.toLowerCase().includes(search.toLowerCase()));
@@ -15,8 +25,12 @@ operation('common/exhibitor_listing', ({ db, fields }) => {
   const rows = db.users
     .filter((u) => u.department_name === 'Exhibitor' && matches(search, u.first_name, u.last_name, u.company_name))
     .map((u) => ({
-      user_id: u.user_id, exhibitor_visitor_company_name: u.company_name, first_name: u.first_name, last_name: u.last_name,
-      user_designation: u.designation, stall_numbers: u.stall_numbers,
+      user_id: u.user_id,
+      exhibitor_visitor_company_name: u.company_name,
+      first_name: u.first_name,
+      last_name: u.last_name,
+      user_designation: u.designation,
+      stall_numbers: u.stall_numbers,
     }));
   const { data, showLoader } = page(rows, text(fields, 'page_id'));
   return data.length || text(fields, 'page_id') !== '0' ? ok(data, '', { showLoader }) : refuse('No result found', { showLoader: 'no' });
@@ -27,7 +41,10 @@ operation('common/visitor_directory', ({ db, fields }) => {
   const rows = db.users
     .filter((u) => u.department_name === 'Visitor' && u.is_quick_user !== 'yes' && matches(search, u.first_name, u.last_name, u.company_name))
     .map((u) => ({
-      user_id: u.user_id, exhibitor_visitor_company_name: u.company_name, first_name: u.first_name, last_name: u.last_name,
+      user_id: u.user_id,
+      exhibitor_visitor_company_name: u.company_name,
+      first_name: u.first_name,
+      last_name: u.last_name,
       business_category_name: categoryName(u.profile['business_category_id']),
     }));
   const { data, showLoader } = page(rows, text(fields, 'page_id'));
@@ -51,12 +68,22 @@ operation('common/create_first_msg_thread', ({ db, fields }) => {
   if (!content) return refuse('Please enter a message');
   const [from, to] = ends;
   const threads = db.table<ThreadRow>('threads');
-  let thread = threads.find((t) => (t.from_user_id === from.user_id && t.to_user_id === to.user_id) || (t.from_user_id === to.user_id && t.to_user_id === from.user_id));
+  let thread = threads.find(
+    (t) => (t.from_user_id === from.user_id && t.to_user_id === to.user_id) || (t.from_user_id === to.user_id && t.to_user_id === from.user_id),
+  );
   if (!thread) {
     thread = { message_id: db.nextId(), from_user_id: from.user_id, to_user_id: to.user_id, created_at: now() };
     threads.unshift(thread);
   }
-  db.table<MessageRow>('messages').push({ id: db.nextId(), message_id: thread.message_id, from_user_id: from.user_id, to_user_id: to.user_id, messages: escapeHtml(content), created_at: now(), is_read: false });
+  db.table<MessageRow>('messages').push({
+    id: db.nextId(),
+    message_id: thread.message_id,
+    from_user_id: from.user_id,
+    to_user_id: to.user_id,
+    messages: escapeHtml(content),
+    created_at: now(),
+    is_read: false,
+  });
   notify(db, to.user_id, 'message', `You have a new message from ${fullName(from)}`);
   return ok(undefined, 'Message sent successfully');
 });
@@ -70,11 +97,19 @@ operation('common/send_meeting_request', ({ db, fields }) => {
   const window = EVENT_WINDOWS.find((w) => w.date === date);
   if (!window) return refuse('Please choose one of the event days');
   if (!/^\d{2}:\d{2}/.test(from) || !/^\d{2}:\d{2}/.test(to) || from >= to) return refuse('You selected wrong time');
-  if (from.slice(0, 5) < window.opens || to.slice(0, 5) > window.closes) return refuse('Meetings on this day are possible from ' + window.opens + ' to ' + window.closes);
+  if (from.slice(0, 5) < window.opens || to.slice(0, 5) > window.closes)
+    return refuse('Meetings on this day are possible from ' + window.opens + ' to ' + window.closes);
   if (!text(fields, 'message_contents')) return refuse('Please enter reason for meeting');
   const meeting: MeetingRow = {
-    unique_meeting_id: db.nextId(), from_user_id: ends[0].user_id, to_user_id: ends[1].user_id, meeting_date: date, meeting_from_time: from.slice(0, 5),
-    meeting_to_time: to.slice(0, 5), message_contents: text(fields, 'message_contents'), transaction_status: 'pending', calendar_sync: 0,
+    unique_meeting_id: db.nextId(),
+    from_user_id: ends[0].user_id,
+    to_user_id: ends[1].user_id,
+    meeting_date: date,
+    meeting_from_time: from.slice(0, 5),
+    meeting_to_time: to.slice(0, 5),
+    message_contents: text(fields, 'message_contents'),
+    transaction_status: 'pending',
+    calendar_sync: 0,
   };
   db.table<MeetingRow>('meetings').push(meeting);
   notify(db, meeting.to_user_id, 'meeting', `${fullName(ends[0])} requested a meeting on ${date} at ${meeting.meeting_from_time}`);
@@ -84,7 +119,12 @@ operation('common/send_meeting_request', ({ db, fields }) => {
 const userMeetings = (db: Db, userId: string) => db.table<MeetingRow>('meetings').filter((m) => m.from_user_id === userId || m.to_user_id === userId);
 
 function userSeminars(db: Db, userId: string): SeminarRow[] {
-  const booked = new Set(db.table<BookingRow>('bookings').filter((b) => b.user_id === userId).map((b) => b.seminar_id));
+  const booked = new Set(
+    db
+      .table<BookingRow>('bookings')
+      .filter((b) => b.user_id === userId)
+      .map((b) => b.seminar_id),
+  );
   return db.table<SeminarRow>('seminars').filter((s) => booked.has(s.seminar_events_id));
 }
 
@@ -104,7 +144,9 @@ function dayView(db: Db, userId: string, day: string): string {
     const answer = incoming
       ? `<a class="status_action accept_cls" data-status="accepted" data-unique_id="${m.unique_meeting_id}" data-other_user_id="${otherId}" data-user_id="${userId}">Accept</a> ` +
         `<a class="status_action reject_cls" data-status="rejected" data-unique_id="${m.unique_meeting_id}" data-other_user_id="${otherId}" data-user_id="${userId}">Reject</a>`
-      : m.transaction_status === 'accepted' ? 'Accepted' : 'Pending';
+      : m.transaction_status === 'accepted'
+        ? 'Accepted'
+        : 'Pending';
     rows.push(
       `<tr class="gray-bg"><td class="time">${m.meeting_from_time} - ${m.meeting_to_time}</td>` +
         `<td><div class="details"><p><b>Meeting with:</b> ${escapeHtml(fullName(db.userById(otherId)))}</p><p>${escapeHtml(m.message_contents)}</p></div></td>` +
@@ -120,14 +162,30 @@ operation('myaccount/my_calender', ({ db, fields }) => {
   if (!db.userById(userId)) return refuse('Please log in first');
   const entries = [
     ...userSeminars(db, userId).map((s) => ({
-      seminar_id: s.seminar_events_id, unique_meeting_id: '', calendar_sync: db.table<{ key: string }>('synced').some((x) => x.key === `${userId}:s${s.seminar_events_id}`) ? 1 : 0,
-      transaction_status: 'accepted', type: 'seminar', seminar_start_time: s.seminar_start_time, seminar_end_time: s.seminar_end_time, about_seminar: s.seminar_name,
-      meeting_start_time: '', meeting_end_time: '', message_contents: '',
+      seminar_id: s.seminar_events_id,
+      unique_meeting_id: '',
+      calendar_sync: db.table<{ key: string }>('synced').some((x) => x.key === `${userId}:s${s.seminar_events_id}`) ? 1 : 0,
+      transaction_status: 'accepted',
+      type: 'seminar',
+      seminar_start_time: s.seminar_start_time,
+      seminar_end_time: s.seminar_end_time,
+      about_seminar: s.seminar_name,
+      meeting_start_time: '',
+      meeting_end_time: '',
+      message_contents: '',
     })),
     ...userMeetings(db, userId).map((m) => ({
-      seminar_id: '', unique_meeting_id: m.unique_meeting_id, calendar_sync: m.calendar_sync, transaction_status: m.transaction_status, type: 'meeting',
-      seminar_start_time: '', seminar_end_time: '', about_seminar: '', meeting_start_time: `${m.meeting_date} ${m.meeting_from_time}:00`,
-      meeting_end_time: `${m.meeting_date} ${m.meeting_to_time}:00`, message_contents: m.message_contents,
+      seminar_id: '',
+      unique_meeting_id: m.unique_meeting_id,
+      calendar_sync: m.calendar_sync,
+      transaction_status: m.transaction_status,
+      type: 'meeting',
+      seminar_start_time: '',
+      seminar_end_time: '',
+      about_seminar: '',
+      meeting_start_time: `${m.meeting_date} ${m.meeting_from_time}:00`,
+      meeting_end_time: `${m.meeting_date} ${m.meeting_to_time}:00`,
+      message_contents: m.message_contents,
     })),
   ];
   const [view, view1, view2] = EVENT_DAYS.map((day) => dayView(db, userId, day));
@@ -189,8 +247,14 @@ operation('myaccount/inbox', ({ db, fields }) => {
     const messages = messagesOf(db, t.message_id);
     const last = messages[messages.length - 1];
     return {
-      message_id: t.message_id, from_user_id: t.from_user_id, to_user_id: t.to_user_id, user_name: fullName(other), company_name: other?.company_name ?? '',
-      last_msg: last?.messages ?? '', last_msg_created_at: last?.created_at ?? null, created_at: t.created_at,
+      message_id: t.message_id,
+      from_user_id: t.from_user_id,
+      to_user_id: t.to_user_id,
+      user_name: fullName(other),
+      company_name: other?.company_name ?? '',
+      last_msg: last?.messages ?? '',
+      last_msg_created_at: last?.created_at ?? null,
+      created_at: t.created_at,
       unread_cnt: messages.filter((m) => !m.is_read && m.to_user_id === userId).length,
     };
   });
@@ -225,7 +289,15 @@ operation('myaccount/save_message', ({ db, fields }) => {
   if (to !== (thread.from_user_id === from ? thread.to_user_id : thread.from_user_id)) return refuse('Message thread not found');
   const content = text(fields, 'message_content').trim();
   if (!content) return refuse('Please enter a message');
-  db.table<MessageRow>('messages').push({ id: db.nextId(), message_id: threadId, from_user_id: from, to_user_id: to, messages: escapeHtml(content), created_at: now(), is_read: false });
+  db.table<MessageRow>('messages').push({
+    id: db.nextId(),
+    message_id: threadId,
+    from_user_id: from,
+    to_user_id: to,
+    messages: escapeHtml(content),
+    created_at: now(),
+    is_read: false,
+  });
   notify(db, to, 'message', `You have a new message from ${fullName(db.userById(from))}`);
   return ok(undefined, 'Message sent', { data_msg: chat(db, threadId) });
 });
@@ -234,7 +306,11 @@ const notificationsOf = (db: Db, userId: string) => db.table<NotificationRow>('n
 
 operation('myaccount/my_notification', ({ db, fields }) => {
   const rows = notificationsOf(db, text(fields, 'user_id')).map(({ id, message, type, read_status, created_at }) => ({
-    id, message, type, read_status, created_at_format: created_at.replace(/^(\d{4})-(\d\d)-(\d\d) (\d\d:\d\d).*$/, '$3-$2-$1 $4'),
+    id,
+    message,
+    type,
+    read_status,
+    created_at_format: created_at.replace(/^(\d{4})-(\d\d)-(\d\d) (\d\d:\d\d).*$/, '$3-$2-$1 $4'),
   }));
   return ok(rows);
 });

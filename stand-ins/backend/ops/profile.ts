@@ -99,7 +99,8 @@ operation('dashboard/exhibitor_myaccount_edit', ({ db, fields }) => {
 operation('dashboard/exhibitor_myaccount_update', ({ db, fields }) => {
   const user = db.userById(text(fields, 'user_id'));
   if (!user || user.department_name !== 'Exhibitor') return refuse('Please log in again');
-  if (['user_name', 'user_email', 'exhibitor_visitor_company_name'].some((name) => unset(text(fields, name)))) return refuse('Please fill in all required fields');
+  if (['user_name', 'user_email', 'exhibitor_visitor_company_name'].some((name) => unset(text(fields, name))))
+    return refuse('Please fill in all required fields');
   for (const [name, value] of Object.entries(fields)) if (typeof value === 'string') user.profile[name] = value;
   user.user_email = text(fields, 'user_email');
   user.company_name = text(fields, 'exhibitor_visitor_company_name');

@@ -15,13 +15,19 @@ function entry(row: SeminarRow, booked: boolean) {
 }
 
 operation('common/get_seminar_listing/', ({ db, fields }) => {
-  const { data, showLoader } = page(seminars(db).map((s) => entry(s, false)), text(fields, 'page_id'));
+  const { data, showLoader } = page(
+    seminars(db).map((s) => entry(s, false)),
+    text(fields, 'page_id'),
+  );
   return ok(data, '', { showLoader });
 });
 
 operation('common/get_logged_user_seminar_listing', ({ db, fields }) => {
   const userId = text(fields, 'user_id');
-  const { data, showLoader } = page(seminars(db).map((s) => entry(s, isBooked(db, userId, s.seminar_events_id))), text(fields, 'page_id'));
+  const { data, showLoader } = page(
+    seminars(db).map((s) => entry(s, isBooked(db, userId, s.seminar_events_id))),
+    text(fields, 'page_id'),
+  );
   return ok(data, '', { showLoader });
 });
 
@@ -47,7 +53,11 @@ operation('common/register_seminar/', ({ db, fields }) => {
   if (seminar.places <= 0) return refuse('This seminar is sold out');
   const fee = feeOf(seminar);
   if (fee > 0) {
-    return { status: 'payment', msg: 'Please pay to book this seminar', return_data: { seminar_id: seminar.seminar_events_id, user_id: userId, amount: String(fee) } };
+    return {
+      status: 'payment',
+      msg: 'Please pay to book this seminar',
+      return_data: { seminar_id: seminar.seminar_events_id, user_id: userId, amount: String(fee) },
+    };
   }
   book(db, userId, seminar);
   return ok(undefined, 'Seminar booked successfully. It is now in your calendar.');

@@ -21,8 +21,13 @@ operation('myaccount/save_success_bell', ({ db, fields }) => {
   if (blank(name) || blank(detail)) return refuse('Please fill in both fields');
   if (kind === 'business' && !(Number(detail) > 0)) return refuse('Please enter a worth above zero');
   const row: SuccessBellRow = {
-    user_id: user.user_id, user_type: text(fields, 'user_type'), type: kind,
-    business: text(fields, 'business'), worth: text(fields, 'worth'), job: text(fields, 'job'), position: text(fields, 'position'),
+    user_id: user.user_id,
+    user_type: text(fields, 'user_type'),
+    type: kind,
+    business: text(fields, 'business'),
+    worth: text(fields, 'worth'),
+    job: text(fields, 'job'),
+    position: text(fields, 'position'),
   };
   db.table<SuccessBellRow>('success_bell').push(row);
   return ok(undefined, 'Thank you! Your success has been recorded.');

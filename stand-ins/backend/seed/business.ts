@@ -37,7 +37,12 @@ const PRODUCTS: Array<[string, string, string]> = [
 // Twelve requirements of the two demo exhibitors: two pages of the public list.
 seedTable<PurchaseRow>('purchase_requirements', () =>
   PRODUCTS.map(([product_name, product_description, quantity], i) => ({
-    id: String(801 + i), user_id: i % 2 === 0 ? '201' : '202', product_name, product_description, quantity, status: '1',
+    id: String(801 + i),
+    user_id: i % 2 === 0 ? '201' : '202',
+    product_name,
+    product_description,
+    quantity,
+    status: '1',
   })),
 );
 

@@ -45,11 +45,47 @@ export interface Category {
 
 // Category "44" stands for the user's own category.
 export const CATEGORIES: Category[] = [
-  { business_category_id: '1', business_category_name: 'Textiles & Apparel', services: [{ service_id: '11', service_name: 'Weaving' }, { service_id: '12', service_name: 'Garment making' }, { service_id: '13', service_name: 'Dyeing' }] },
-  { business_category_id: '2', business_category_name: 'Machinery', services: [{ service_id: '21', service_name: 'Looms' }, { service_id: '22', service_name: 'Spare parts' }] },
-  { business_category_id: '3', business_category_name: 'Chemicals', services: [{ service_id: '31', service_name: 'Dyes' }, { service_id: '32', service_name: 'Finishing agents' }] },
-  { business_category_id: '4', business_category_name: 'Finance & Banking', services: [{ service_id: '41', service_name: 'Trade finance' }, { service_id: '42', service_name: 'Insurance' }] },
-  { business_category_id: '5', business_category_name: 'Logistics', services: [{ service_id: '51', service_name: 'Freight' }, { service_id: '52', service_name: 'Warehousing' }] },
+  {
+    business_category_id: '1',
+    business_category_name: 'Textiles & Apparel',
+    services: [
+      { service_id: '11', service_name: 'Weaving' },
+      { service_id: '12', service_name: 'Garment making' },
+      { service_id: '13', service_name: 'Dyeing' },
+    ],
+  },
+  {
+    business_category_id: '2',
+    business_category_name: 'Machinery',
+    services: [
+      { service_id: '21', service_name: 'Looms' },
+      { service_id: '22', service_name: 'Spare parts' },
+    ],
+  },
+  {
+    business_category_id: '3',
+    business_category_name: 'Chemicals',
+    services: [
+      { service_id: '31', service_name: 'Dyes' },
+      { service_id: '32', service_name: 'Finishing agents' },
+    ],
+  },
+  {
+    business_category_id: '4',
+    business_category_name: 'Finance & Banking',
+    services: [
+      { service_id: '41', service_name: 'Trade finance' },
+      { service_id: '42', service_name: 'Insurance' },
+    ],
+  },
+  {
+    business_category_id: '5',
+    business_category_name: 'Logistics',
+    services: [
+      { service_id: '51', service_name: 'Freight' },
+      { service_id: '52', service_name: 'Warehousing' },
+    ],
+  },
   { business_category_id: '44', business_category_name: 'Other', services: [] },
 ];
 

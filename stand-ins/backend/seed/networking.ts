@@ -53,9 +53,29 @@ export const EVENT_DAYS = EVENT_WINDOWS.map((w) => w.date);
 
 seedTable<MeetingRow>('meetings', () => [
   // A request from the exhibitor to the business owner, waiting for an answer.
-  { unique_meeting_id: '31', from_user_id: '201', to_user_id: '101', meeting_date: '2019-03-15', meeting_from_time: '11:00', meeting_to_time: '11:30', message_contents: 'Our new range of handloom fabrics', transaction_status: 'pending', calendar_sync: 0 },
+  {
+    unique_meeting_id: '31',
+    from_user_id: '201',
+    to_user_id: '101',
+    meeting_date: '2019-03-15',
+    meeting_from_time: '11:00',
+    meeting_to_time: '11:30',
+    message_contents: 'Our new range of handloom fabrics',
+    transaction_status: 'pending',
+    calendar_sync: 0,
+  },
   // An accepted meeting between the business owner and the second exhibitor.
-  { unique_meeting_id: '32', from_user_id: '101', to_user_id: '202', meeting_date: '2019-03-16', meeting_from_time: '14:00', meeting_to_time: '14:45', message_contents: 'Bulk order of reactive dyes', transaction_status: 'accepted', calendar_sync: 0 },
+  {
+    unique_meeting_id: '32',
+    from_user_id: '101',
+    to_user_id: '202',
+    meeting_date: '2019-03-16',
+    meeting_from_time: '14:00',
+    meeting_to_time: '14:45',
+    message_contents: 'Bulk order of reactive dyes',
+    transaction_status: 'accepted',
+    calendar_sync: 0,
+  },
 ]);
 
 seedTable<ThreadRow>('threads', () => [
@@ -65,23 +85,106 @@ seedTable<ThreadRow>('threads', () => [
 ]);
 
 seedTable<MessageRow>('messages', () => [
-  { id: '1', message_id: '51', from_user_id: '201', to_user_id: '101', messages: 'Hello Asha, will you visit our stall H4-102?', created_at: '2019-03-10 10:15:00', is_read: true },
-  { id: '2', message_id: '51', from_user_id: '101', to_user_id: '201', messages: 'Yes, on the first day before noon.', created_at: '2019-03-10 11:02:00', is_read: true },
-  { id: '3', message_id: '51', from_user_id: '201', to_user_id: '101', messages: 'Great, see you there. <b>Bring your samples.</b>', created_at: '2019-03-10 11:30:00', is_read: false },
-  { id: '4', message_id: '52', from_user_id: '102', to_user_id: '201', messages: 'I would like to apply for the loom technician post.', created_at: '2019-03-11 09:00:00', is_read: false },
-  { id: '5', message_id: '53', from_user_id: '101', to_user_id: '202', messages: 'Do you supply reactive dyes in 25 kg drums?', created_at: '2019-03-08 16:40:00', is_read: true },
-  { id: '6', message_id: '53', from_user_id: '202', to_user_id: '101', messages: 'Yes, and in 50 kg. Prices at the fair are 8% lower.', created_at: '2019-03-08 17:05:00', is_read: true },
+  {
+    id: '1',
+    message_id: '51',
+    from_user_id: '201',
+    to_user_id: '101',
+    messages: 'Hello Asha, will you visit our stall H4-102?',
+    created_at: '2019-03-10 10:15:00',
+    is_read: true,
+  },
+  {
+    id: '2',
+    message_id: '51',
+    from_user_id: '101',
+    to_user_id: '201',
+    messages: 'Yes, on the first day before noon.',
+    created_at: '2019-03-10 11:02:00',
+    is_read: true,
+  },
+  {
+    id: '3',
+    message_id: '51',
+    from_user_id: '201',
+    to_user_id: '101',
+    messages: 'Great, see you there. <b>Bring your samples.</b>',
+    created_at: '2019-03-10 11:30:00',
+    is_read: false,
+  },
+  {
+    id: '4',
+    message_id: '52',
+    from_user_id: '102',
+    to_user_id: '201',
+    messages: 'I would like to apply for the loom technician post.',
+    created_at: '2019-03-11 09:00:00',
+    is_read: false,
+  },
+  {
+    id: '5',
+    message_id: '53',
+    from_user_id: '101',
+    to_user_id: '202',
+    messages: 'Do you supply reactive dyes in 25 kg drums?',
+    created_at: '2019-03-08 16:40:00',
+    is_read: true,
+  },
+  {
+    id: '6',
+    message_id: '53',
+    from_user_id: '202',
+    to_user_id: '101',
+    messages: 'Yes, and in 50 kg. Prices at the fair are 8% lower.',
+    created_at: '2019-03-08 17:05:00',
+    is_read: true,
+  },
 ]);
 
 seedTable<NotificationRow>('notifications', () => [
-  { id: '71', user_id: '101', message: 'Meera Iyer requested a meeting on 15-03-2019 at 11:00', type: 'meeting', read_status: '0', created_at: '2019-03-10 10:20:00' },
+  {
+    id: '71',
+    user_id: '101',
+    message: 'Meera Iyer requested a meeting on 15-03-2019 at 11:00',
+    type: 'meeting',
+    read_status: '0',
+    created_at: '2019-03-10 10:20:00',
+  },
   { id: '72', user_id: '101', message: 'You have a new message from Meera Iyer', type: 'message', read_status: '0', created_at: '2019-03-10 11:30:00' },
-  { id: '73', user_id: '101', message: 'The seminar "Export finance made simple" starts at 11:00 on 15 March', type: 'seminar', read_status: '1', created_at: '2019-03-09 18:00:00' },
-  { id: '74', user_id: '102', message: 'A new job vacancy matches your skills: Loom technician', type: 'job', read_status: '0', created_at: '2019-03-09 12:00:00' },
+  {
+    id: '73',
+    user_id: '101',
+    message: 'The seminar "Export finance made simple" starts at 11:00 on 15 March',
+    type: 'seminar',
+    read_status: '1',
+    created_at: '2019-03-09 18:00:00',
+  },
+  {
+    id: '74',
+    user_id: '102',
+    message: 'A new job vacancy matches your skills: Loom technician',
+    type: 'job',
+    read_status: '0',
+    created_at: '2019-03-09 12:00:00',
+  },
   { id: '75', user_id: '201', message: 'Ravi Kumar sent you a message', type: 'message', read_status: '0', created_at: '2019-03-11 09:00:00' },
   { id: '76', user_id: '201', message: 'Welcome to ZORVA. Your stall is H4-102.', type: 'general', read_status: '1', created_at: '2019-03-01 09:00:00' },
-  { id: '77', user_id: '202', message: 'Asha Menon accepted your meeting request for 2019-03-16', type: 'meeting', read_status: '1', created_at: '2019-03-08 18:00:00' },
-  { id: '78', user_id: '202', message: 'Exhibitor set-up in Hall 5 opens at 07:00 on 14 March', type: 'general', read_status: '0', created_at: '2019-03-12 08:00:00' },
+  {
+    id: '77',
+    user_id: '202',
+    message: 'Asha Menon accepted your meeting request for 2019-03-16',
+    type: 'meeting',
+    read_status: '1',
+    created_at: '2019-03-08 18:00:00',
+  },
+  {
+    id: '78',
+    user_id: '202',
+    message: 'Exhibitor set-up in Hall 5 opens at 07:00 on 14 March',
+    type: 'general',
+    read_status: '0',
+    created_at: '2019-03-12 08:00:00',
+  },
 ]);
 
 /** The user's count of unread notifications. */

@@ -48,10 +48,25 @@ export interface ScanRow {
 }
 
 const TOPICS: Array<[string, string, string, string]> = [
-  ['Export finance made simple', 'Nisha Kapoor', '0', 'Letters of credit, export credit and currency cover, explained with the cases of three mills that export to Europe.'],
-  ['Sustainable dyeing for small mills', 'Dr. Arun Bhat', '500', 'Low-water dyeing, effluent treatment that a small mill can afford, and the certificates that buyers ask for.'],
+  [
+    'Export finance made simple',
+    'Nisha Kapoor',
+    '0',
+    'Letters of credit, export credit and currency cover, explained with the cases of three mills that export to Europe.',
+  ],
+  [
+    'Sustainable dyeing for small mills',
+    'Dr. Arun Bhat',
+    '500',
+    'Low-water dyeing, effluent treatment that a small mill can afford, and the certificates that buyers ask for.',
+  ],
   ['Selling to large retailers', 'Rohan Sethi', '0', 'How buyers of the large chains choose suppliers, what they audit, and how to price for them.'],
-  ['GST for traders: the yearly return', 'CA Priya Lal', '300', 'The yearly return line by line, the mistakes that draw notices, and how to match purchases with suppliers.'],
+  [
+    'GST for traders: the yearly return',
+    'CA Priya Lal',
+    '300',
+    'The yearly return line by line, the mistakes that draw notices, and how to match purchases with suppliers.',
+  ],
   ['Automation on the weaving floor', 'Vikram Desai', '0', 'Which machines pay for themselves first, and how to train operators for them.'],
   ['Branding a family business', 'Sunita Rao', '250', 'Naming, packaging and telling the story of a business that has been in the family for generations.'],
   ['Skills for the textile job market', 'Manoj Pillai', '0', 'What employers look for, which short courses count, and how to show experience on a CV.'],
