@@ -79,7 +79,7 @@ export default tseslint.config(
     },
   },
   {
-    // TODO: drop this known exception: the e-card list spec tests both list screens from one
+    // TODO: drop this known exception: the e-card lists' unit test covers both list screens from one
     // screen's folder (it belongs beside the shared list widget).
     files: ['src/pages/load-who-scan-data/exchanged-card-lists.spec.ts'],
     rules: { 'no-restricted-imports': 'off', '@typescript-eslint/no-unused-vars': 'off' },

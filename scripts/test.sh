@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Runs every check: lint (and a test that its layer and template rules fire), unit tests, then
+# Runs every check: lint with the format check (and a test that its layer and template rules fire), unit tests, then
 # browser tests in real Chromium against the built app and the stand-ins, in parallel workers.
 # Ends with one line "N passed, N failed" for the whole run.
 set -uo pipefail
@@ -11,9 +11,9 @@ export NG_BUILD_OPTIMIZE_CHUNKS=1
 mkdir -p reports
 rm -f reports/unit.json reports/e2e.json reports/lint-rules.tap
 
-npx eslint .
+npm run -s lint
 lint_rc=$?
-node --test --test-reporter=spec --test-reporter-destination=stdout --test-reporter=tap --test-reporter-destination=reports/lint-rules.tap scripts/lint-rules.test.mjs
+node --test --test-reporter=dot --test-reporter-destination=stdout --test-reporter=tap --test-reporter-destination=reports/lint-rules.tap scripts/lint-rules.test.mjs
 rules_rc=$?
 
 npx ng test --watch=false --reporters=default --reporters=json --output-file=reports/unit.json
