@@ -26,6 +26,7 @@ import { LoadingOverlay, ScreenRequest, SuccessToast } from '../../widgets/feedb
 import { BellCount, NotificationBell, storedBellCount } from '../../widgets/notification-bell/notification-bell';
 import { FieldErrorLine } from '../../widgets/visitor-profile-form';
 import { buildExhibitorForm, exhibitorUpdate, fillExhibitorForm, storedPlace } from './exhibitor-profile-form';
+import { LoadAgain } from '../../widgets/load-again/load-again';
 
 type Reply = { data?: unknown } | null | undefined;
 const listOf = <T>(reply: Reply): T[] => (Array.isArray(reply?.data) ? (reply.data as T[]) : []);
@@ -36,6 +37,7 @@ const listOf = <T>(reply: Reply): T[] => (Array.isArray(reply?.data) ? (reply.da
   templateUrl: './exhibitor-edit-profile.page.html',
   styleUrl: '../quick-edit-profile/quick-edit-profile.page.scss',
   imports: [
+    LoadAgain,
     ReactiveFormsModule,
     IonHeader,
     IonToolbar,

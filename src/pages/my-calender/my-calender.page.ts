@@ -21,6 +21,7 @@ import type { MarkupOptions } from '../../widgets/safe-markup/markup-sanitizer';
 import { SafeMarkup } from '../../widgets/safe-markup/safe-markup';
 import { actionOf, CalendarAction, CONTROL_SELECTOR, statusQuestion } from './calendar-controls';
 import { CalendarSyncItem, eventBody, syncAlertKind, syncItems } from './calendar-sync';
+import { LoadAgain } from '../../widgets/load-again/load-again';
 
 type DayTab = 'tab1' | 'tab2' | 'tab3';
 
@@ -58,7 +59,7 @@ const SYNC_ALERTS = {
   selector: 'page-my-calender',
   templateUrl: './my-calender.page.html',
   styleUrl: './my-calender.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonButton, IonSegment, IonSegmentButton, IonLabel, IonContent, SafeMarkup],
+  imports: [LoadAgain, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonButton, IonSegment, IonSegmentButton, IonLabel, IonContent, SafeMarkup],
 })
 export class MyCalenderPage implements OnInit {
   private readonly auth = inject(AuthServiceProvider);

@@ -16,6 +16,7 @@ import { AuthServiceProvider } from '../../services/auth-service.provider';
 import { LocalStore } from '../../services/local-store';
 import { ScreenRequest, SuccessToast } from '../../widgets/feedback';
 import { BellCount, NotificationBell, storedBellCount } from '../../widgets/notification-bell/notification-bell';
+import { LoadAgain } from '../../widgets/load-again/load-again';
 import {
   injectVisitorFormPage,
   PROFILE_EDIT_FORM,
@@ -30,6 +31,7 @@ import {
   templateUrl: './profile-edit.page.html',
   styleUrl: '../quick-edit-profile/quick-edit-profile.page.scss',
   imports: [
+    LoadAgain,
     ReactiveFormsModule,
     IonHeader,
     IonToolbar,

@@ -15,6 +15,7 @@ import { AppConfig } from '../../services/app-config';
 import { AuthServiceProvider } from '../../services/auth-service.provider';
 import { LocalStore } from '../../services/local-store';
 import { ScreenRequest, SuccessToast } from '../../widgets/feedback';
+import { LoadAgain } from '../../widgets/load-again/load-again';
 import {
   injectVisitorFormPage,
   QUICK_EDIT_FORM,
@@ -29,6 +30,7 @@ import {
   templateUrl: './quick-edit-profile.page.html',
   styleUrl: './quick-edit-profile.page.scss',
   imports: [
+    LoadAgain,
     ReactiveFormsModule,
     IonHeader,
     IonToolbar,
