@@ -16,6 +16,18 @@ const otherScreen = {
   message: 'A screen never imports another screen: navigate by registry name through Navigator.',
 };
 
+// --- Widgets and the shell (begin) ---
+/**
+ * Widgets reach the shell only through the navigation pieces that screens use too (and the
+ * event bus); what else they need of it comes through a service or an input.
+ */
+const widgetIntoShell = {
+  regex: '^(\\.\\./)+app/(?!(navigator|nav-params|login-gate|screen-registry|event-bus)$)',
+  message:
+    'A widget imports nothing of the shell but Navigator, NavParams, LoginGate, the screen registry and the event bus: take the rest from a service or an input.',
+};
+// --- Widgets and the shell (end) ---
+
 export default tseslint.config(
   { ignores: ['dist/', 'node_modules/', '.angular/', 'out-tsc/', 'reports/', 'test-results/', 'playwright-report/', '.bench/'] },
   {
@@ -60,6 +72,12 @@ export default tseslint.config(
     files: ['src/pages/*/*.ts'],
     rules: { 'no-restricted-imports': ['error', { patterns: [otherScreen] }] },
   },
+  // --- Widgets and the shell (begin) ---
+  {
+    files: ['src/widgets/**/*.ts'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [widgetIntoShell] }] },
+  },
+  // --- Widgets and the shell (end) ---
   {
     files: ['e2e/**/*.ts'],
     ignores: ['e2e/fixtures.ts'],

@@ -118,7 +118,7 @@ test.describe('logout screen', () => {
     expect(await received('common/clear_fcm')).toHaveLength(0);
   });
 
-  test('removes the log-in keys and keeps the count and the walk-in state', async ({ page }) => {
+  test('removes the log-in keys and the walk-in state, keeps the count and releases the push token', async ({ page }) => {
     await page.goto('/splashpage');
     await page.evaluate(() => {
       localStorage.clear();
@@ -133,6 +133,7 @@ test.describe('logout screen', () => {
         .filter((k) => k.startsWith('zorva.'))
         .sort(),
     );
-    expect(keys).toEqual(['zorva.is_quick_user', 'zorva.notificationCount']);
+    expect(keys).toEqual(['zorva.notificationCount']);
+    await expect.poll(async () => (await received('common/clear_fcm')).map((r) => r.body)).toEqual(['user_id=102']);
   });
 });

@@ -95,7 +95,8 @@ test.describe('side menu and footer tabs', () => {
     await expect(page).toHaveURL(/\/home(;instance=\d+)?$/);
     await expect(menuEntry(page, 'Login')).toBeAttached();
     expect(await stored(page, 'user_id')).toBeNull();
-    expect(await received('common/clear_fcm')).toHaveLength(0);
+    // The one logout releases the phone's push token, so the next user gets none of these messages.
+    await expect.poll(async () => (await received('common/clear_fcm')).map((r) => r.body)).toEqual(['user_id=201']);
   });
 
   test('Trade Fair is pushed without the gate; My Account asks the gate of a guest', async ({ page }) => {

@@ -14,6 +14,10 @@ const FIXTURES = [
   'src/platform/fixture.ts',
   'src/pages/home/fixture.ts',
   'src/app/fixture.ts',
+  // --- Widgets and the shell (begin) ---
+  'src/widgets/fixture.ts',
+  'src/widgets/notification-bell/fixture.ts',
+  // --- Widgets and the shell (end) ---
 ];
 const eslint = new ESLint({
   cwd: root,
@@ -107,6 +111,26 @@ const cases = [
     [],
   ],
   ['a label around an Ionic input', 'src/pages/home/fixture.html', '<label><span>Mobile</span><ion-input formControlName="mobile"></ion-input></label>\n', []],
+  // --- Widgets and the shell (begin) ---
+  [
+    'a widget reading the unread count from the shell itself',
+    'src/widgets/notification-bell/fixture.ts',
+    "import { AppShell } from '../../app/app-shell';\nexport const used = AppShell;\n",
+    [LAYER],
+  ],
+  [
+    'a top-level widget importing a shell service',
+    'src/widgets/fixture.ts',
+    "import { BackButton } from '../app/back-button';\nexport const used = BackButton;\n",
+    [LAYER],
+  ],
+  [
+    'a widget navigating as a screen does and reading the count from its service',
+    'src/widgets/notification-bell/fixture.ts',
+    "import { LoginGate } from '../../app/login-gate';\nimport { NavParams } from '../../app/nav-params';\nimport { Navigator } from '../../app/navigator';\nimport { ScreenName } from '../../app/screen-registry';\nimport { EventBus } from '../../app/event-bus';\nimport { UnreadNotifications } from '../../services/unread-notifications';\nexport const used = [LoginGate, Navigator, EventBus, UnreadNotifications];\nexport type Both = [NavParams, ScreenName];\n",
+    [],
+  ],
+  // --- Widgets and the shell (end) ---
 ];
 
 for (const [what, filePath, code, expected] of cases) {

@@ -7,6 +7,7 @@ import { LocalStore } from '../services/local-store';
 import { AppShell, presentedOverlays, MENU_PAGES } from './app-shell';
 import { EventBus } from './event-bus';
 import { LoginGate } from './login-gate';
+import { SCREEN_CODE_LOADER } from './logout';
 import { Navigator } from './navigator';
 
 describe('AppShell', () => {
@@ -29,6 +30,7 @@ describe('AppShell', () => {
         { provide: AuthServiceProvider, useValue: { account: { my_notification_count: auth.my_notification_count }, logout: auth.logout } },
         { provide: LoginGate, useValue: { getLoggingPopup: auth.getLoggingPopup } },
         { provide: Navigator, useValue: nav },
+        { provide: SCREEN_CODE_LOADER, useValue: async () => undefined },
         // The platform-ready steps are tested in the browser; here the platform never gets ready.
         { provide: Platform, useValue: { ready: () => new Promise(() => undefined) } },
       ],
@@ -148,7 +150,7 @@ describe('AppShell', () => {
     shell.registration();
     shell.ContactUs();
     expect(nav.push.mock.calls.map((c) => c[0])).toEqual(['TradefairPage', 'RegisterPage', 'ContactUsPage']);
-    shell.logout();
+    await shell.logout();
     expect(auth.logout).toHaveBeenCalled();
     expect(nav.setRoot).toHaveBeenCalledWith('HomePage', {}, { animated: true });
     expect(shell.setSound()).toBe('file://assets/sounds/notif_alert.mp3');

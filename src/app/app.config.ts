@@ -1,6 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { ApplicationConfig, inject, provideAppInitializer, provideBrowserGlobalErrorListeners } from '@angular/core';
-import { provideRouter, RouteReuseStrategy, withComponentInputBinding } from '@angular/router';
+import { provideRouter, RouteReuseStrategy, withComponentInputBinding, withRouterConfig } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { LocalStore } from '../services/local-store';
@@ -21,7 +21,8 @@ export const appConfig: ApplicationConfig = {
     // The hardware back button is ours in the browser build too (a "backbutton" event drives it).
     // Modals and popovers hand their parameters to the screen's `params` signal input.
     provideIonicAngular({ mode: 'md', hardwareBackButton: true, swipeBackEnabled: false, useSetInputAPI: true }),
-    provideRouter(routes, withComponentInputBinding()),
+    // A back that only closes a dialog puts the browser's history back where it was.
+    provideRouter(routes, withComponentInputBinding(), withRouterConfig({ canceledNavigationResolution: 'computed' })),
     // A screen is reused only for the same address; the navigator gives a new instance its own.
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(),

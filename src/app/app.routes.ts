@@ -1,6 +1,7 @@
 import { inject } from '@angular/core';
 import { Routes } from '@angular/router';
 import { LocalStore } from '../services/local-store';
+import { overlayFirstOnBack } from './browser-back';
 import { navParamsResolver } from './nav-params';
 import { rootScreenFor } from './root-choice';
 import { SCREEN_NAMES, SCREENS, segmentOf } from './screen-registry';
@@ -15,6 +16,7 @@ export const routes: Routes = [
     path: segmentOf(name),
     loadComponent: SCREENS[name],
     resolve: { params: navParamsResolver },
+    canDeactivate: [overlayFirstOnBack],
     runGuardsAndResolvers: 'always' as const,
   })),
   { path: '**', redirectTo: rootAddress },

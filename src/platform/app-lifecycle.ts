@@ -22,6 +22,13 @@ export abstract class AppLifecycle {
 
 /** Phone: the Capacitor app plugin ends the app. */
 export class NativeAppLifecycle extends AppLifecycle {
+  override onBackButton(handler: () => void): void {
+    super.onBackButton(handler);
+    // Without a listener of its own the plugin walks the page history back instead of raising the
+    // framework's back-button event: the screen would leave from under an open dialog.
+    void App.addListener('backButton', () => undefined);
+  }
+
   exitApp(): void {
     void App.exitApp();
   }

@@ -7,6 +7,7 @@ import { EventBus } from '../app/event-bus';
 import { Navigator } from '../app/navigator';
 import { KeyValueStore, MemoryKeyValueStore } from '../platform/key-value-store';
 import { LocalStore } from '../services/local-store';
+import { UnreadNotifications } from '../services/unread-notifications';
 import { ErrorToast, LoadingOverlay, SuccessToast } from '../widgets/feedback';
 
 /** The API root of the unit-test build. */
@@ -66,6 +67,7 @@ export async function openScreen<T>(component: Type<T>, options: HarnessOptions 
   const overlays = { opened: 0, closed: 0 };
   const modalResult = { value: undefined as unknown };
   const popovers: Array<{ dismiss: ReturnType<typeof vi.fn> }> = [];
+  const unreadCount = signal(options.shellCount ?? null);
   const record = (how: NavCall['how']) => async (name?: unknown, params?: unknown) => {
     nav.push(how.startsWith('dismiss') ? { how, params: name } : { how, name: name as string, params });
     return true;
@@ -94,7 +96,8 @@ export async function openScreen<T>(component: Type<T>, options: HarnessOptions 
       provideHttpClientTesting(),
       { provide: KeyValueStore, useValue: new MemoryKeyValueStore({ ...options.stored }) },
       { provide: Navigator, useValue: navigator },
-      { provide: AppShell, useValue: { inboxscount: signal(options.shellCount ?? null), commonNotificationCount: async () => undefined } },
+      { provide: AppShell, useValue: { inboxscount: unreadCount, commonNotificationCount: async () => undefined } },
+      { provide: UnreadNotifications, useValue: { count: unreadCount, refresh: async () => undefined } },
       { provide: SuccessToast, useValue: { show: async (msg?: string, ms?: number) => void (toasts.push(`success: ${msg ?? ''}`), toastMs.push(ms)) } },
       { provide: ErrorToast, useValue: { show: async (msg?: string, ms?: number) => void (toasts.push(`error: ${msg ?? ''}`), toastMs.push(ms)) } },
       {

@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { AppShell } from '../../app/app-shell';
+import { UnreadNotifications } from '../../services/unread-notifications';
 import { Navigator } from '../../app/navigator';
 import { KeyValueStore, MemoryKeyValueStore } from '../../platform/key-value-store';
 import { LocalStore } from '../../services/local-store';
@@ -21,7 +21,7 @@ describe('AddpurchasetradefairPage', () => {
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
-        { provide: AppShell, useValue: { inboxscount: signal(null) } },
+        { provide: UnreadNotifications, useValue: { count: signal(null) } },
         { provide: KeyValueStore, useValue: new MemoryKeyValueStore({ user_id: '201', user_type: 'Exhibitor' }) },
         { provide: LoadingOverlay, useValue: { during: (work: () => Promise<unknown>) => work() } },
         { provide: SuccessToast, useValue: { show: vi.fn() } },

@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { AppShell } from '../../app/app-shell';
+import { UnreadNotifications } from '../../services/unread-notifications';
 import { Navigator } from '../../app/navigator';
 import { KeyValueStore, MemoryKeyValueStore } from '../../platform/key-value-store';
 import { LocalStore } from '../../services/local-store';
@@ -60,7 +60,7 @@ describe('ContactUsPage', () => {
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
-        { provide: AppShell, useValue: { inboxscount: signal(null) } },
+        { provide: UnreadNotifications, useValue: { count: signal(null) } },
         { provide: KeyValueStore, useValue: new MemoryKeyValueStore({}) },
         { provide: Navigator, useValue: { push: vi.fn() } },
         { provide: LoadingOverlay, useValue: { open: () => ({ close: async () => undefined }), during: (work: () => Promise<unknown>) => work() } },

@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { AppShell } from '../../app/app-shell';
+import { UnreadNotifications } from '../../services/unread-notifications';
 import { Navigator } from '../../app/navigator';
 import { KeyValueStore, MemoryKeyValueStore } from '../../platform/key-value-store';
 import { LocalStore } from '../../services/local-store';
@@ -25,7 +25,7 @@ describe('GetEventPassPage', () => {
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
-        { provide: AppShell, useValue: { inboxscount: signal(null) } },
+        { provide: UnreadNotifications, useValue: { count: signal(null) } },
         { provide: KeyValueStore, useValue: new MemoryKeyValueStore({ user_id: '101', user_type: 'Visitor' }) },
         { provide: Navigator, useValue: { push: vi.fn(), pop } },
         { provide: LoadingOverlay, useValue: { during: (work: () => Promise<unknown>) => work() } },

@@ -1,6 +1,6 @@
 import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { AppShell } from '../../app/app-shell';
+import { UnreadNotifications } from '../../services/unread-notifications';
 import { Navigator } from '../../app/navigator';
 import { KeyValueStore, MemoryKeyValueStore } from '../../platform/key-value-store';
 import { AuthServiceProvider } from '../../services/auth-service.provider';
@@ -32,7 +32,7 @@ async function render() {
     providers: [
       { provide: AuthServiceProvider, useValue: { networking: { inbox, readInbox } } },
       { provide: KeyValueStore, useValue: new MemoryKeyValueStore({ user_id: '101', user_type: 'Visitor' }) },
-      { provide: AppShell, useValue: { inboxscount: signal(null) } },
+      { provide: UnreadNotifications, useValue: { count: signal(null) } },
       { provide: Navigator, useValue: { push } },
       { provide: LoadingOverlay, useValue: { during: (work: () => Promise<unknown>) => work() } },
       { provide: ErrorToast, useValue: errorToast },

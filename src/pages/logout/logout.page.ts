@@ -9,11 +9,11 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { arrowForward } from 'ionicons/icons';
+import { Logout } from '../../app/logout';
 import { Navigator } from '../../app/navigator';
-import { AuthServiceProvider } from '../../services/auth-service.provider';
 import { LoadingOverlay, SuccessToast } from '../../widgets/feedback';
 
-/** Ends the log-in on the phone (nothing is sent) and shows the log-in screen. */
+/** Ends the log-in (the app's one logout) and shows the log-in screen. */
 @Component({
   selector: 'page-logout',
   templateUrl: './logout.page.html',
@@ -21,7 +21,7 @@ import { LoadingOverlay, SuccessToast } from '../../widgets/feedback';
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonButton, IonIcon],
 })
 export class LogoutPage implements OnInit {
-  private readonly auth = inject(AuthServiceProvider);
+  private readonly logoutFlow = inject(Logout);
   private readonly navigator = inject(Navigator);
   private readonly loading = inject(LoadingOverlay);
   private readonly successToast = inject(SuccessToast);
@@ -35,7 +35,7 @@ export class LogoutPage implements OnInit {
   }
 
   async logout(): Promise<void> {
-    await this.loading.during(async () => this.auth.logout());
+    if (!(await this.loading.during(() => this.logoutFlow.logOut('LoginpagePage')))) return;
     void this.successToast.show('Successfully LogOut');
     await this.navigator.setRoot('LoginpagePage');
   }

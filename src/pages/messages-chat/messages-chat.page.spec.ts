@@ -1,6 +1,7 @@
 import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AppShell } from '../../app/app-shell';
+import { UnreadNotifications } from '../../services/unread-notifications';
 import { Navigator } from '../../app/navigator';
 import { KeyValueStore, MemoryKeyValueStore } from '../../platform/key-value-store';
 import { AuthServiceProvider } from '../../services/auth-service.provider';
@@ -24,7 +25,8 @@ async function render() {
     providers: [
       { provide: AuthServiceProvider, useValue: { networking: { messagesChats, save_message } } },
       { provide: KeyValueStore, useValue: new MemoryKeyValueStore({ user_id: '101', user_type: 'Visitor', notificationCount: '4' }) },
-      { provide: AppShell, useValue: { inboxscount: signal(null), showfooter: signal(true) } },
+      { provide: AppShell, useValue: { showfooter: signal(true) } },
+      { provide: UnreadNotifications, useValue: { count: signal(null) } },
       { provide: Navigator, useValue: { push: vi.fn() } },
       { provide: LoadingOverlay, useValue: { during: (work: () => Promise<unknown>) => work() } },
       { provide: SuccessToast, useValue: successToast },

@@ -2,6 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { EventBus } from '../../app/event-bus';
+import { SCREEN_CODE_LOADER } from '../../app/logout';
 import { Navigator } from '../../app/navigator';
 import { KeyValueStore, MemoryKeyValueStore } from '../../platform/key-value-store';
 import { LocalStore } from '../../services/local-store';
@@ -33,6 +34,7 @@ describe('MyaccountPage', () => {
           },
         },
         { provide: LoadingOverlay, useValue: { during: (work: () => Promise<unknown>) => (steps.push('overlay'), work()) } },
+        { provide: SCREEN_CODE_LOADER, useValue: async (name: string) => void steps.push(`load ${name}`) },
       ],
     });
     await store().load();
@@ -81,16 +83,16 @@ describe('MyaccountPage', () => {
     expect((fixture.nativeElement as HTMLElement).querySelector('ion-menu-button')).toBeNull();
   });
 
-  it('logs out on the phone, shows the home screen, then releases the push token of the user it read', async () => {
+  it('logs out on the phone, tells the shell, shows the home screen and releases the push token of the user it read', async () => {
     const fixture = await enterHub({ user_id: '303', user_type: 'Admin', admin_type: 'Subadmin', first_name: 'Kiran', notificationCount: '3' });
     http.expectOne(`${API}myaccount/unread_msg_cnt`).flush({ status: 'success', data: 0 });
     steps.length = 0;
-    const done = fixture.componentInstance.logout();
+    await fixture.componentInstance.logout();
     const release = http.expectOne(`${API}common/clear_fcm`);
     expect(release.request.body).toBe('user_id=303');
+    // A refused release is not the user's concern: nothing waits for it or shows it.
     release.flush({ status: 'error', msg: 'no token' });
-    await done;
-    expect(steps).toEqual(['isNotregister', 'root HomePage (user_id null, admin_type null)', 'overlay']);
+    expect(steps).toEqual(['load HomePage', 'logout', 'root HomePage (user_id null, admin_type null)']);
     const store = TestBed.inject(LocalStore);
     expect([store.get('first_name'), store.get('notificationCount')]).toEqual([null, '3']);
   });

@@ -7,11 +7,11 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { ViewWillEnter } from '@ionic/angular';
 import { EventBus } from '../../app/event-bus';
+import { Logout } from '../../app/logout';
 import { Navigator } from '../../app/navigator';
 import { AuthServiceProvider } from '../../services/auth-service.provider';
 import { LocalStore } from '../../services/local-store';
 import { isSuccess } from '../../services/reply';
-import { LoadingOverlay } from '../../widgets/feedback';
 import { MenuTile, MenuTileGrid, TileCount } from '../../widgets/menu-tile/menu-tile';
 import { BellCount, NotificationBell, storedBellCount } from '../../widgets/notification-bell/notification-bell';
 import { shownCount } from '../../services/unread-count';
@@ -31,7 +31,7 @@ export class MyaccountPage implements ViewWillEnter {
   private readonly store = inject(LocalStore);
   private readonly navigator = inject(Navigator);
   private readonly events = inject(EventBus);
-  private readonly loading = inject(LoadingOverlay);
+  private readonly logoutFlow = inject(Logout);
 
   readonly tiles = signal<AccountTile[]>([]);
   readonly ISadmin_type = signal(true);
@@ -83,18 +83,8 @@ export class MyaccountPage implements ViewWillEnter {
     }
   }
 
-  /** Logs out on the phone first, then asks the backend to forget the push token. */
+  /** The app's one logout, then home. */
   async logout(): Promise<void> {
-    const userId = this.user_id;
-    this.store.remove('admin_type');
-    this.events.publish('isNotregister');
-    this.auth.logout();
-    void this.navigator.setRoot('HomePage', {}, { animated: true });
-    try {
-      const reply = await this.loading.during(() => this.auth.account.logOutFcm(userId));
-      if (!isSuccess(reply)) console.warn('push token release refused');
-    } catch {
-      console.warn('push token release failed');
-    }
+    if (await this.logoutFlow.logOut('HomePage')) await this.navigator.setRoot('HomePage', {}, { animated: true });
   }
 }

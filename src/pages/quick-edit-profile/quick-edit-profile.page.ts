@@ -10,6 +10,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { EventBus } from '../../app/event-bus';
+import { Logout } from '../../app/logout';
 import { Navigator } from '../../app/navigator';
 import { AppConfig } from '../../services/app-config';
 import { AuthServiceProvider } from '../../services/auth-service.provider';
@@ -50,6 +51,7 @@ export class QuickEditProfilePage implements OnInit, ViewWillEnter, ViewWillLeav
   private readonly events = inject(EventBus);
   private readonly navigator = inject(Navigator);
   private readonly successToast = inject(SuccessToast);
+  private readonly logoutFlow = inject(Logout);
   private readonly content = viewChild(IonContent);
 
   readonly page = injectVisitorFormPage(QUICK_EDIT_FORM);
@@ -96,10 +98,8 @@ export class QuickEditProfilePage implements OnInit, ViewWillEnter, ViewWillLeav
     await this.navigator.setRoot('HomePage');
   }
 
-  /** Logs out without asking: the log-in keys and the walk-in state go, home becomes the root. */
+  /** Logs out without asking (the app's one logout, which takes the walk-in state too); home becomes the root. */
   async logout(): Promise<void> {
-    this.auth.logout();
-    this.store.remove('is_quick_user');
-    await this.navigator.setRoot('HomePage');
+    if (await this.logoutFlow.logOut('HomePage')) await this.navigator.setRoot('HomePage');
   }
 }

@@ -3,7 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { AppShell } from '../../app/app-shell';
+import { UnreadNotifications } from '../../services/unread-notifications';
 import { Navigator } from '../../app/navigator';
 import { KeyValueStore, MemoryKeyValueStore } from '../../platform/key-value-store';
 import { LocalStore } from '../../services/local-store';
@@ -44,7 +44,7 @@ describe('SeminarsEventsPage', () => {
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
-        { provide: AppShell, useValue: { inboxscount: signal(null) } },
+        { provide: UnreadNotifications, useValue: { count: signal(null) } },
         { provide: KeyValueStore, useValue: new MemoryKeyValueStore(stored) },
         { provide: Navigator, useValue: { push: vi.fn(), setRoot: vi.fn(), openModal } },
         {

@@ -1,6 +1,6 @@
 import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { AppShell } from '../../app/app-shell';
+import { UnreadNotifications } from '../../services/unread-notifications';
 import { Navigator } from '../../app/navigator';
 import { KeyValueStore, MemoryKeyValueStore } from '../../platform/key-value-store';
 import { AuthServiceProvider } from '../../services/auth-service.provider';
@@ -15,7 +15,7 @@ async function render(stored: Record<string, string>, reply: unknown = { status:
     providers: [
       { provide: AuthServiceProvider, useValue: { networking: { sendNotification } } },
       { provide: KeyValueStore, useValue: new MemoryKeyValueStore(stored) },
-      { provide: AppShell, useValue: { inboxscount: signal(null) } },
+      { provide: UnreadNotifications, useValue: { count: signal(null) } },
       { provide: Navigator, useValue: { setRoot, push: vi.fn() } },
       { provide: LoadingOverlay, useValue: { during: (work: () => Promise<unknown>) => work() } },
       { provide: SuccessToast, useValue: { show: vi.fn() } },

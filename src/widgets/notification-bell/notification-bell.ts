@@ -4,19 +4,19 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { notifications } from 'ionicons/icons';
-import { AppShell } from '../../app/app-shell';
 import { Navigator } from '../../app/navigator';
 import { LocalStore } from '../../services/local-store';
 import { STORE_KEYS } from '../../services/store-keys';
 import { showsBadge, UnreadCount } from '../../services/unread-count';
+import { UnreadNotifications } from '../../services/unread-notifications';
 import { roleFlagsFrom, showsBell } from './role-flags';
 
 /** The unread count as a host holds it: a number, a numeric text, "1000+", or nothing yet. */
 export type BellCount = UnreadCount;
 
-/** The count a screen's bell starts with: the shell's, when the screen is created (call in a field initialiser). */
+/** The count a screen's bell starts with: the app's unread count when the screen is created (call in a field initialiser). */
 export function initialBellCount(): BellCount {
-  return inject(AppShell).inboxscount() ?? undefined;
+  return inject(UnreadNotifications).count() ?? undefined;
 }
 
 /** The stored unread count, which a host's bell shows each time its screen is about to be shown. */

@@ -1,0 +1,71 @@
+import { inject, Injectable } from '@angular/core';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { AppLifecycle } from '../platform/app-lifecycle';
+import { BackButtonRule } from './back-button-rule';
+import { ExitToast } from './exit-toast';
+import { Navigator } from './navigator';
+import { RootOutlet } from './root-outlet';
+
+/** The hardware back button: the rule, with the framework's overlays, stack and exit toast plugged in. */
+@Injectable({ providedIn: 'root' })
+export class BackButton {
+  private readonly navigator = inject(Navigator);
+  private readonly lifecycle = inject(AppLifecycle);
+  private readonly menu = inject(MenuController);
+  private readonly rootOutlet = inject(RootOutlet);
+  private readonly exitToast = inject(ExitToast);
+
+  readonly rule = new BackButtonRule({
+    now: () => Date.now(),
+    closeTopOverlay: () => this.closeTopOverlay(),
+    canGoBack: () => this.canGoBack(),
+    goBack: () => void this.navigator.pop(),
+    showExitToast: (onClosed) => void this.exitToast.show(onClosed),
+    exitApp: () => this.lifecycle.exitApp(),
+  });
+
+  /** Makes the rule the app's one back-button action. */
+  start(): void {
+    this.lifecycle.onBackButton(() => void this.rule.press());
+  }
+
+  /**
+   * Closes the top-most dialog, or else the open side menu; answers whether it closed one.
+   * Without `withBusyIndicator` a "Please Wait ..." overlay is left to close with its request.
+   */
+  async closeTopOverlay(withBusyIndicator = true): Promise<boolean> {
+    const tops = presentedOverlays().filter((overlay) => withBusyIndicator || overlay.tagName !== 'ION-LOADING');
+    const zIndex = (el: HTMLElement) => Number(el.style.zIndex) || 0;
+    // The top-most first; one that refuses (not shown yet, or closing) leaves it to the next.
+    for (const top of tops.sort((a, b) => zIndex(b) - zIndex(a))) {
+      if (await top.dismiss()) return true;
+    }
+    if (await this.menu.isOpen()) {
+      await this.menu.close();
+      return true;
+    }
+    return false;
+  }
+
+  /** Whether the shown navigation stack can go back; a stack that cannot say counts as no. */
+  private canGoBack(): boolean {
+    try {
+      return this.rootOutlet.outlet?.canGoBack() === true;
+    } catch {
+      return false;
+    }
+  }
+}
+
+/** An overlay element of any kind, as the page holds it. */
+type OverlayElement = HTMLElement & { dismiss(): Promise<boolean> };
+
+/**
+ * Every dialog shown now, of any kind, read from the page: asking each kind's controller would
+ * load every overlay component at start, for a back press that may never come.
+ */
+export function presentedOverlays(root: ParentNode = document): OverlayElement[] {
+  return Array.from(root.querySelectorAll<OverlayElement>('ion-alert, ion-popover, ion-loading, ion-modal, ion-action-sheet')).filter(
+    (overlay) => !overlay.classList.contains('overlay-hidden') && typeof overlay.dismiss === 'function',
+  );
+}

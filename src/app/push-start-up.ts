@@ -1,0 +1,26 @@
+import { inject, Injectable } from '@angular/core';
+import { PushMessaging } from '../platform/push-messaging';
+import { AuthServiceProvider } from '../services/auth-service.provider';
+import { NotificationRouter } from './notification-routing';
+
+/** The push steps of the start-up; they run only where the phone's push service is. */
+@Injectable({ providedIn: 'root' })
+export class PushStartUp {
+  private readonly auth = inject(AuthServiceProvider);
+  private readonly pushMessaging = inject(PushMessaging);
+  private readonly notifications = inject(NotificationRouter);
+
+  /** The topic, the token re-sent for a logged-in user, the routing of taps, and the token's refreshes. */
+  start(userId: string | null): void {
+    if (!this.pushMessaging.isAvailable) return;
+    void this.pushMessaging.subscribeToTopic('all').catch((e: unknown) => console.warn('push topic', e));
+    if (userId) {
+      this.auth.account.login_fcm().then(
+        (reply) => console.info('push token re-sent', reply?.status),
+        () => console.warn('push token re-send failed'),
+      );
+    }
+    this.notifications.start();
+    this.pushMessaging.onTokenRefresh((token) => this.auth.storePushToken(token));
+  }
+}
