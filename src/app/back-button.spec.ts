@@ -1,0 +1,78 @@
+import { TestBed } from '@angular/core/testing';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { AppLifecycle } from '../platform/app-lifecycle';
+import { BackButton } from './back-button';
+import { ExitToast } from './exit-toast';
+import { Navigator } from './navigator';
+import { RootOutlet } from './root-outlet';
+
+describe('BackButton', () => {
+  let closed: string[];
+  let menuOpen: boolean;
+  let backHandler: (() => void) | undefined;
+  let canGoBack: () => boolean;
+  const nav = { pop: vi.fn(async () => true) };
+  const exitToast = { show: vi.fn(async () => undefined) };
+
+  function setup(): BackButton {
+    closed = [];
+    menuOpen = false;
+    canGoBack = () => true;
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: Navigator, useValue: nav },
+        { provide: ExitToast, useValue: exitToast },
+        { provide: AppLifecycle, useValue: { onBackButton: (handler: () => void) => (backHandler = handler), exitApp: vi.fn() } },
+        { provide: MenuController, useValue: { isOpen: async () => menuOpen, close: async () => void closed.push('menu') } },
+      ],
+    });
+    TestBed.inject(RootOutlet).outlet = { canGoBack: () => canGoBack() };
+    return TestBed.inject(BackButton);
+  }
+
+  /** An overlay element on the page, at a stacking level, that records its closing or refuses it. */
+  function overlay(tag: string, zIndex: number, closes = true): HTMLElement {
+    const el = document.createElement(tag) as HTMLElement & { dismiss: () => Promise<boolean> };
+    el.style.zIndex = String(zIndex);
+    el.dismiss = async () => (closes ? (closed.push(`${tag} ${zIndex}`), el.remove(), true) : false);
+    document.body.append(el);
+    return el;
+  }
+
+  afterEach(() => document.body.replaceChildren());
+
+  it('closes the top-most dialog first, passing over one that refuses, and only then the menu', async () => {
+    const back = setup();
+    overlay('ion-modal', 20001);
+    overlay('ion-popover', 20003, false);
+    overlay('ion-alert', 20002);
+    menuOpen = true;
+    expect(await back.closeTopOverlay()).toBe(true);
+    expect(await back.closeTopOverlay()).toBe(true);
+    expect(await back.closeTopOverlay(false)).toBe(true);
+    expect(closed).toEqual(['ion-alert 20002', 'ion-modal 20001', 'menu']);
+  });
+
+  it('leaves a busy overlay to its request when asked to, and says it closed nothing', async () => {
+    const back = setup();
+    overlay('ion-loading', 20005);
+    expect(await back.closeTopOverlay(false)).toBe(false);
+    expect(closed).toEqual([]);
+    expect(await back.closeTopOverlay()).toBe(true);
+    expect(closed).toEqual(['ion-loading 20005']);
+  });
+
+  it('registers the rule as the back action: a press goes back a screen, a stack that cannot say counts as none', async () => {
+    const back = setup();
+    back.start();
+    backHandler!();
+    await vi.waitFor(() => expect(nav.pop).toHaveBeenCalledTimes(1));
+    canGoBack = () => {
+      throw new Error('no stack yet');
+    };
+    back.rule.lastBack = 0;
+    await back.rule.press();
+    expect(nav.pop).toHaveBeenCalledTimes(1);
+    expect(exitToast.show).toHaveBeenCalledTimes(1);
+  });
+});
