@@ -96,3 +96,23 @@ test.describe("the browser's back closes the topmost overlay before it leaves th
     await expect(page).toHaveURL(/\/seminars-events$/);
   });
 });
+
+test("the browser's back closes the payment page over the catalogue, which stays as it was", async ({ page }) => {
+  await openAs(page, '/home', {
+    user_id: '101',
+    user_type: 'Visitor',
+    user_subtype: 'business_owner',
+    first_name: 'Asha',
+    user_email: 'asha.menon@example.in',
+    user_mobile: '9000000001',
+  });
+  await page.locator('page-home menu-tile', { hasText: 'Seminar' }).click();
+  const catalogue = page.locator('page-seminars-events');
+  const card = catalogue.locator('ion-card', { hasText: 'Sustainable dyeing for small mills' });
+  await card.getByRole('button', { name: 'Block Your Calendar' }).click();
+  await expect(page.frameLocator('iframe[title="Payment"]').getByText('₹ 500')).toBeVisible();
+  await page.goBack();
+  await expect(page.locator('iframe[title="Payment"]')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/seminars-events$/);
+  await expect(card.locator('.card-buttons ion-button')).toHaveText(['Block Your Calendar']);
+});

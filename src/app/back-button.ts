@@ -34,6 +34,12 @@ export class BackButton {
    * Without `withBusyIndicator` a "Please Wait ..." overlay is left to close with its request.
    */
   async closeTopOverlay(withBusyIndicator = true): Promise<boolean> {
+    // The browser build's framed page lies over everything and closes as its own Close does.
+    const framed = openFramedPage();
+    if (framed) {
+      framed.click();
+      return true;
+    }
     const tops = presentedOverlays().filter((overlay) => withBusyIndicator || overlay.tagName !== 'ION-LOADING');
     const zIndex = (el: HTMLElement) => Number(el.style.zIndex) || 0;
     // The top-most first; one that refuses (not shown yet, or closing) leaves it to the next.
@@ -68,4 +74,9 @@ export function presentedOverlays(root: ParentNode = document): OverlayElement[]
   return Array.from(root.querySelectorAll<OverlayElement>('ion-alert, ion-popover, ion-loading, ion-modal, ion-action-sheet')).filter(
     (overlay) => !overlay.classList.contains('overlay-hidden') && typeof overlay.dismiss === 'function',
   );
+}
+
+/** The close button of the page the browser build's in-app browser shows in a frame over the app, if one is open. */
+function openFramedPage(root: ParentNode = document): HTMLButtonElement | null {
+  return root.querySelector<HTMLButtonElement>('.in-app-browser[role="dialog"] > button');
 }
