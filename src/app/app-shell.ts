@@ -8,7 +8,6 @@ import { BackButton } from './back-button';
 import { ChromeTracker } from './chrome-tracker';
 import { ConnectionAlert } from './connection-alert';
 import { EventBus } from './event-bus';
-import { ExitToast } from './exit-toast';
 import { Logout } from './logout';
 import { MENU_PAGES, MenuActions, MenuEntry } from './menu-actions';
 import { NOTIFICATION_SOUND, NotificationRouter } from './notification-routing';
@@ -44,7 +43,6 @@ export class AppShell {
   private readonly push = inject(PushStartUp);
   private readonly connectionAlert = inject(ConnectionAlert);
   private readonly backButton = inject(BackButton);
-  private readonly exitToast = inject(ExitToast);
   private readonly logoutFlow = inject(Logout);
 
   /** The side menu's upper entries. */
@@ -86,7 +84,6 @@ export class AppShell {
     this.events.subscribe('isNotregister', () => this.chrome.refresh());
     this.events.subscribe('loggedin', () => this.followLogin(true));
     this.events.subscribe('logout', () => this.followLogin(false));
-    this.exitToast.closeOnScreenChange();
   }
 
   initializeApp(): void {

@@ -12,7 +12,7 @@ describe('BackButton', () => {
   let backHandler: (() => void) | undefined;
   let canGoBack: () => boolean;
   const nav = { pop: vi.fn(async () => true) };
-  const exitToast = { show: vi.fn(async () => undefined) };
+  const exitToast = { show: vi.fn(async () => undefined), closeOnScreenChange: vi.fn() };
 
   function setup(): BackButton {
     closed = [];
@@ -65,6 +65,7 @@ describe('BackButton', () => {
   it('registers the rule as the back action: a press goes back a screen, a stack that cannot say counts as none', async () => {
     const back = setup();
     back.start();
+    expect(exitToast.closeOnScreenChange).toHaveBeenCalledTimes(1);
     backHandler!();
     await vi.waitFor(() => expect(nav.pop).toHaveBeenCalledTimes(1));
     canGoBack = () => {

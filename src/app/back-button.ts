@@ -24,8 +24,9 @@ export class BackButton {
     exitApp: () => this.lifecycle.exitApp(),
   });
 
-  /** Makes the rule the app's one back-button action. */
+  /** Makes the rule the app's one back-button action; its exit toast closes at a change of screen. */
   start(): void {
+    this.exitToast.closeOnScreenChange();
     this.lifecycle.onBackButton(() => void this.rule.press());
   }
 

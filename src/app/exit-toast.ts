@@ -10,7 +10,7 @@ export class ExitToast {
   private readonly router = inject(Router);
   private toast?: HTMLIonToastElement;
 
-  /** The toast also closes when the screen changes; runs once at start-up. */
+  /** The toast also closes when the screen changes; runs once, with the back-button rule. */
   closeOnScreenChange(): void {
     this.router.events.subscribe((event) => {
       if (event instanceof NavigationStart) void this.toast?.dismiss();
