@@ -67,12 +67,10 @@ export function serveApp(root: string, port: number, host = '127.0.0.1', backend
   const server = createServer((req, res) => {
     // A failed request is answered on its own; it never stops the server.
     serve(req, res).catch((error: unknown) => {
-      if (!isMalformedInput(error)) console.error('[app server] request failed:', error instanceof Error ? error.message : 'unknown error');
-      if (!res.headersSent)
-        res
-          .writeHead(isMalformedInput(error) ? 400 : 500, { 'Content-Type': 'text/plain; charset=utf-8' })
-          .end(isMalformedInput(error) ? 'Bad request' : 'Server error');
-      else res.destroy();
+      const malformed = isMalformedInput(error);
+      if (!malformed) console.error('[app server] request failed:', error instanceof Error ? error.message : 'unknown error');
+      if (res.headersSent) return void res.destroy();
+      res.writeHead(malformed ? 400 : 500, { 'Content-Type': 'text/plain; charset=utf-8' }).end(malformed ? 'Bad request' : 'Server error');
     });
   });
   return new Promise((resolve, reject) => {
