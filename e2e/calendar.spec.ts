@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { failNext, received, resetBackend, WORKER_PORTS } from './stand-in';
+import { failNext, received, resetBackend, setReply, WORKER_PORTS } from './stand-in';
 
 /** This worker's stand-in of the outside calendar service. */
 const CALENDAR = `http://localhost:${WORKER_PORTS.calendar}`;
@@ -93,6 +93,46 @@ test('a user answers a request, keeps the days apart and copies the calendar onc
   await expect(screen(page).getByText('Seminar:')).toBeVisible();
   await screen(page).getByRole('button', { name: 'Sync' }).click();
   await answerAlert(page, 'Everything is up to Date', 'All Seminars And Events already sync with google calendar!', 'Cancel');
+});
+
+test("the day's controls come as the backend writes them: buttons with their text, in their group, submitting nothing", async ({ page }) => {
+  await openCalendar(page);
+  const group = screen(page).locator('.btn-group');
+  await expect(group.locator('button.status_action.accept_cls')).toHaveText('Accept');
+  await expect(group.locator('button.status_action.reject_cls')).toHaveText('Reject');
+  await expect(screen(page).locator('button.deleteCal')).toHaveText(['Delete', 'Delete']);
+  for (const control of await screen(page).locator('.safe-markup button').all()) await expect(control).toHaveAttribute('type', 'button');
+  // Green and red, as the backend's classes say.
+  const colours = await group.locator('button').evaluateAll((buttons) => buttons.map((button) => getComputedStyle(button).backgroundColor));
+  expect(colours).toEqual(['rgb(27, 94, 32)', 'rgb(183, 28, 28)']);
+  await expect(page).toHaveURL(/\/my-calender/);
+});
+
+test("a control the reply's list does not hold does nothing; a meeting's other participant is the one the list names", async ({ page }) => {
+  await setReply('myaccount/my_calender', {
+    status: 'success',
+    msg: '',
+    data: {
+      my_calender: [{ seminar_id: '', unique_meeting_id: '31', seminar_start_time: '', transaction_status: 'pending', from_user_id: '201', to_user_id: '101' }],
+    },
+    view:
+      '<table class="table"><tr><td><div class="details"><p><b>Seminar:</b> none</p><p><b>Meeting with:</b> Meera</p></div></td>' +
+      '<td class="status"><div class="btn-group"><button class="status_action accept_cls" data-status="accepted" data-unique_id="31" data-other_user_id="666">Accept</button></div></td>' +
+      '<td class="delete"><button class="deleteCal" data-type="meeting" data-unique_id="99" data-other_user_id="201">Delete</button></td></tr></table>',
+    view1: '',
+    view2: '',
+  });
+  await openCalendar(page);
+  await screen(page).getByRole('button', { name: 'Delete' }).click();
+  await page.waitForTimeout(300);
+  await expect(alertBox(page)).toHaveCount(0);
+  await screen(page).getByRole('button', { name: 'Accept' }).click();
+  await answerAlert(page, 'Are You Sure?', 'You want to accept this', 'Yes!');
+  await expect(page.getByText('Meeting accepted successfully')).toBeVisible();
+  expect((await received('myaccount/change_meeting_status')).map((request) => request.body)).toEqual([
+    'unique_id=31&user_id=101&other_user_id=201&status=accepted',
+  ]);
+  expect(await received('myaccount/delete_meeting')).toHaveLength(0);
 });
 
 test('a failed insert marks nothing as copied; copying again inserts nothing twice', async ({ page }) => {

@@ -2,6 +2,7 @@ import { createServer, request, type IncomingMessage, type Server, type ServerRe
 import { readFile, stat } from 'node:fs/promises';
 import { gzipSync } from 'node:zlib';
 import { extname, join, normalize } from 'node:path';
+import { isMalformedInput } from './guard';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -42,7 +43,7 @@ function forward(req: IncomingMessage, res: ServerResponse, backend: URL): void 
  */
 export function serveApp(root: string, port: number, host = '127.0.0.1', backend?: string): Promise<Server> {
   const backendUrl = backend ? new URL(backend) : undefined;
-  const server = createServer(async (req, res) => {
+  const serve = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
     const url = new URL(req.url ?? '/', 'http://app');
     if (backendUrl && BACKEND_PATHS.some((path) => url.pathname.startsWith(path))) return forward(req, res, backendUrl);
     const relative = normalize(decodeURIComponent(url.pathname)).replace(/^[/\\]+/, '');
@@ -62,6 +63,15 @@ export function serveApp(root: string, port: number, host = '127.0.0.1', backend
     }
     headers['Cache-Control'] = ext === '.html' ? 'no-cache' : 'max-age=3600';
     res.writeHead(200, headers).end(body);
+  };
+  const server = createServer((req, res) => {
+    // A failed request is answered on its own; it never stops the server.
+    serve(req, res).catch((error: unknown) => {
+      const malformed = isMalformedInput(error);
+      if (!malformed) console.error('[app server] request failed:', error instanceof Error ? error.message : 'unknown error');
+      if (res.headersSent) return void res.destroy();
+      res.writeHead(malformed ? 400 : 500, { 'Content-Type': 'text/plain; charset=utf-8' }).end(malformed ? 'Bad request' : 'Server error');
+    });
   });
   return new Promise((resolve, reject) => {
     server.once('error', reject);

@@ -29,9 +29,9 @@ function closeServer(server: Server): Promise<void> {
 /** Starts the backend, the gateway and the outside calendar on their ports and, with `appRoot`, the app server that forwards to the backend. */
 export async function startStandIns(ports: StandInPorts, appRoot?: string): Promise<StandIns> {
   const appOrigin = `http://localhost:${ports.app}`;
-  const backend = new StandInBackend();
+  const backend = new StandInBackend(appOrigin);
   const gateway = new StandInGateway(appOrigin);
-  const calendar = new StandInCalendar();
+  const calendar = new StandInCalendar(undefined, undefined, appOrigin);
   const backendAt = await backend.listen(ports.backend);
   await gateway.listen(ports.gateway);
   await calendar.listen(ports.calendar);

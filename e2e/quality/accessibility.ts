@@ -2,6 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
 import { resetBackend } from '../stand-in';
+import { watchPolicyViolations } from '../content-policy';
 import { openAs, settled, type Account, type Reach } from './accounts';
 
 /** One screen as a person meets it, with its data from the stand-ins. */
@@ -50,9 +51,12 @@ export function accessibilityTable(rows: AccessibilityRow[]): void {
     for (const row of rows) {
       test(`${row.screen} as ${row.account}`, async ({ page }) => {
         test.fail(row.knownFailing !== undefined, row.knownFailing);
+        // Every screen also shows that it loads all it needs under the page's content security policy.
+        const refused = await watchPolicyViolations(page);
         await openAs(page, row.account, row.reach);
         await waitUntilReady(page, row.ready);
         expect(await blockingViolations(page)).toEqual([]);
+        expect(refused, 'refused by the content security policy').toEqual([]);
       });
     }
   });

@@ -6,6 +6,7 @@ import { findOperation } from './registry';
 import { decodeForm, fieldRecord, type ReceivedRequest } from './wire';
 import './ops';
 import { standInLog } from '../log';
+import { isMalformedInput, mayUseControls } from '../guard';
 
 /** How the next reply is spoiled, for tests of the app's failure paths. */
 export type FailureMode = 'http500' | 'not-json' | 'no-reply' | 'empty';
@@ -73,10 +74,18 @@ export class StandInBackend {
   private server?: Server;
   origin = '';
 
+  /** `appOrigin`: the app's own page, the only page that may use the test controls besides the tests. */
+  constructor(private readonly appOrigin?: string) {}
+
   /** Starts listening; resolves with the address. */
   listen(port: number, host = '127.0.0.1'): Promise<string> {
     this.server = createServer((req, res) => {
       this.handle(req, res).catch((error: unknown) => {
+        // A malformed address or body is the caller's fault: a 400, and the server goes on.
+        if (isMalformedInput(error)) {
+          if (!res.headersSent) sendJson(res, 400, { status: 'error', msg: 'Bad request' });
+          return;
+        }
         console.error('[backend] handler failed:', error);
         if (!res.headersSent) sendJson(res, 500, { status: 'error', msg: 'Internal error of the stand-in' });
       });
@@ -100,6 +109,21 @@ export class StandInBackend {
   }
 
   private async handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const url = new URL(req.url ?? '/', 'http://stand-in');
+    if (url.pathname.startsWith('/__control/')) {
+      if (!mayUseControls(req, this.appOrigin)) return sendJson(res, 403, { error: 'the test controls answer only the tests and the app' });
+      if (req.headers.origin) {
+        res.setHeader('Access-Control-Allow-Origin', req.headers.origin);
+        res.setHeader('Vary', 'Origin');
+        res.setHeader('Access-Control-Allow-Headers', 'Content-Type');
+        res.setHeader('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
+      }
+      if (req.method === 'OPTIONS') {
+        res.writeHead(204).end();
+        return;
+      }
+      return this.control(req, res, url);
+    }
     // The app is served from another origin (the web build, the dev server, tests).
     res.setHeader('Access-Control-Allow-Origin', '*');
     res.setHeader('Access-Control-Allow-Headers', 'Content-Type');
@@ -108,8 +132,6 @@ export class StandInBackend {
       res.writeHead(204).end();
       return;
     }
-    const url = new URL(req.url ?? '/', 'http://stand-in');
-    if (url.pathname.startsWith('/__control/')) return this.control(req, res, url);
     if (url.pathname.startsWith(API_ROOT) && req.method === 'POST') return this.api(req, res, url);
     if (req.method === 'GET' && (url.pathname.startsWith('/uploads/') || url.pathname.startsWith('/files/'))) return this.file(res, url);
     sendJson(res, 404, { status: 'error', msg: 'Not found' });

@@ -1,6 +1,7 @@
 import { createHash, randomBytes } from 'node:crypto';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { environment } from '../../src/environments/environment';
+import { isMalformedInput, mayUseControls } from '../guard';
 
 /** An event the stand-in calendar holds, with the token's user it was inserted for. */
 export interface StoredEvent {
@@ -46,11 +47,18 @@ export class StandInCalendar {
   constructor(
     private readonly clientId = environment.calendar.clientId,
     private readonly apiKey = environment.calendar.apiKey,
+    /** The app's own page: besides the tests, the only page that may use the test controls. */
+    private readonly appOrigin?: string,
   ) {}
 
   listen(port: number, host = '127.0.0.1'): Promise<string> {
     this.server = createServer((req, res) => {
       this.handle(req, res).catch((error: unknown) => {
+        // A malformed address or body is the caller's fault: a 400, and the server goes on.
+        if (isMalformedInput(error)) {
+          if (!res.headersSent) res.writeHead(400).end();
+          return;
+        }
         console.error('stand-in calendar', error);
         if (!res.headersSent) res.writeHead(500).end();
       });
@@ -87,6 +95,7 @@ export class StandInCalendar {
       res.writeHead(status, { ...cors, 'Content-Type': 'application/json; charset=utf-8' }).end(JSON.stringify(value));
 
     if (url.pathname.startsWith('/__control/')) {
+      if (!mayUseControls(req, this.appOrigin)) return void res.writeHead(403).end();
       const action = url.pathname.slice('/__control/'.length);
       if (action === 'reset') return (this.reset(), json(200, { ok: true }));
       if (action === 'events') return json(200, this.events);

@@ -5,6 +5,7 @@ import type { GatewaySettings } from '../../src/environments/settings';
 import { inAppBridgeScript } from '../../src/platform/in-app-bridge';
 import { choicePage, errorPage, returnPage } from './pages';
 import { standInLog } from '../log';
+import { isMalformedInput, mayUseControls } from '../guard';
 
 /**
  * How the stand-in spoils the next result, for tests of the app's checks: a wrong signature, an
@@ -60,7 +61,7 @@ function readBody(req: IncomingMessage): Promise<string> {
 }
 
 function sendJson(res: ServerResponse, status: number, value: unknown): void {
-  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', 'Access-Control-Allow-Origin': '*' });
+  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8' });
   res.end(JSON.stringify(value));
 }
 
@@ -88,6 +89,11 @@ export class StandInGateway {
   listen(port: number, host = '127.0.0.1'): Promise<string> {
     this.server = createServer((req, res) => {
       this.handle(req, res).catch((error: unknown) => {
+        // A malformed address or body is the caller's fault: a 400, and the server goes on.
+        if (isMalformedInput(error)) {
+          if (!res.headersSent) this.sendPage(res, 400, errorPage('The request could not be read.'));
+          return;
+        }
         console.error('[gateway] handler failed:', error instanceof Error ? error.message : 'unknown error');
         if (!res.headersSent) this.sendPage(res, 500, errorPage('The payment could not be processed.'));
       });
@@ -241,10 +247,12 @@ export class StandInGateway {
   }
 
   private async control(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
+    if (!mayUseControls(req, this.appOrigin)) return void res.writeHead(403, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Forbidden');
     if (req.method === 'OPTIONS') {
-      res.writeHead(204, { 'Access-Control-Allow-Origin': '*', 'Access-Control-Allow-Headers': 'Content-Type' }).end();
+      res.writeHead(204, { 'Access-Control-Allow-Origin': this.appOrigin, 'Access-Control-Allow-Headers': 'Content-Type' }).end();
       return;
     }
+    res.setHeader('Access-Control-Allow-Origin', this.appOrigin);
     const body = req.method === 'POST' ? await readBody(req) : '';
     const params = body ? (JSON.parse(body) as Record<string, string>) : Object.fromEntries(url.searchParams);
     switch (url.pathname) {

@@ -44,6 +44,35 @@ describe('the day markup controls', () => {
     expect(actionOf(control(html), ENTRIES)).toBeNull();
   });
 
+  describe('the other participant of a meeting', () => {
+    const listed: CalendarEntry[] = [
+      { unique_meeting_id: '31', seminar_start_time: '', from_user_id: '201', to_user_id: '5' },
+      { unique_meeting_id: '34', seminar_start_time: '', from_user_id: '5', to_user_id: '203' },
+      { unique_meeting_id: '32', seminar_start_time: '', other_user_id: 202 },
+      { unique_meeting_id: '33', seminar_start_time: '', from_user_id: '201', to_user_id: '202' },
+    ];
+    it.each([
+      ['deletion', 'the requester of a meeting this user was invited to', '<a class="deleteCal" data-unique_id="31" data-other_user_id="666">x</a>', '201'],
+      ['deletion', 'the invitee of a meeting this user requested', '<a class="deleteCal" data-unique_id="34" data-other_user_id="666">x</a>', '203'],
+      ['status change', 'the requester', '<a class="status_action" data-status="accepted" data-unique_id="31" data-other_user_id="666">x</a>', '201'],
+      ['deletion', "the list's own field", '<a class="deleteCal" data-unique_id="32" data-other_user_id="666">x</a>', '202'],
+      [
+        'status change',
+        'the markup when the list names two others',
+        '<a class="status_action" data-status="accepted" data-unique_id="33" data-other_user_id="201">x</a>',
+        '201',
+      ],
+    ])('a planted %s is sent to %s, whatever the markup says', (_kind, _who, html, other) => {
+      expect(actionOf(control(html), listed, '5')).toEqual(expect.objectContaining({ otherUserId: other }));
+    });
+
+    it('comes from the markup where the list names nobody', () => {
+      expect(actionOf(control('<a class="deleteCal" data-unique_id="31" data-other_user_id="201">x</a>'), ENTRIES, '5')).toEqual(
+        expect.objectContaining({ otherUserId: '201' }),
+      );
+    });
+  });
+
   it.each([
     ['accepted', 'You want to accept this'],
     ['rejected', 'You want to reject this'],

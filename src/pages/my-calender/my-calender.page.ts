@@ -46,6 +46,7 @@ const DAY_MARKUP: MarkupOptions = {
     'status_action',
   ]),
   dataAttributes: true,
+  buttons: true,
 };
 
 const SYNC_ALERTS = {
@@ -89,10 +90,11 @@ export class MyCalenderPage implements OnInit {
   private readonly markupHost = viewChild<ElementRef<HTMLElement>>('markupHost');
 
   constructor() {
-    // The day's controls are links without addresses: make them reachable and named as buttons.
+    // A control written as a link without an address is made reachable and named as a button.
     afterRenderEffect(() => {
       this.dayMarkup();
       for (const control of this.markupHost()?.nativeElement.querySelectorAll(CONTROL_SELECTOR) ?? []) {
+        if (control.localName === 'button') continue;
         control.setAttribute('role', 'button');
         control.setAttribute('tabindex', '0');
       }
@@ -136,10 +138,11 @@ export class MyCalenderPage implements OnInit {
     const control = (event.target as Element | null)?.closest?.(CONTROL_SELECTOR);
     if (!control) return;
     if (event instanceof KeyboardEvent) {
-      if (event.key !== 'Enter' && event.key !== ' ') return;
+      // A real button turns its keys into a click by itself.
+      if (control.localName === 'button' || (event.key !== 'Enter' && event.key !== ' ')) return;
       event.preventDefault();
     }
-    const action = actionOf(control, this.entries ?? []);
+    const action = actionOf(control, this.entries ?? [], this.user_id);
     if (action) void this.act(action);
   }
 

@@ -47,6 +47,11 @@ export interface CalendarEntry {
   meeting_start_time?: Maybe<string>;
   meeting_end_time?: Maybe<string>;
   message_contents?: Maybe<string>;
+  /** A meeting's other participant, where the list names it. */
+  other_user_id?: Maybe<string | number>;
+  /** A meeting's requester and invitee, where the list names them. */
+  from_user_id?: Maybe<string | number>;
+  to_user_id?: Maybe<string | number>;
 }
 
 /** The calendar reply: the entries, and the three event days' markup beside `data`. */

@@ -88,3 +88,76 @@ describe('sanitizeMarkup', () => {
     expect(sanitizeMarkup('<p class="other">x</p>', { classes: new Set(['deleteCal']) })).toBe('<p>x</p>');
   });
 });
+
+describe("sanitizeMarkup with the calendar's buttons", () => {
+  const CALENDAR = { classes: new Set(['btn-group', 'accept_cls', 'status_action']), dataAttributes: true, buttons: true };
+
+  it('keeps a button with its text, classes and data attributes, as a button that submits nothing', () => {
+    const markup =
+      '<div class="btn-group"><button class="status_action accept_cls" data-status="accepted" data-unique_id="31" type="submit" name="go" value="1" ' +
+      'form="f" formaction="https://evil.example/" formmethod="post" formtarget="_top" onclick="x()">Accept</button><button>Later</button></div>';
+    const host = document.createElement('div');
+    host.innerHTML = sanitizeMarkup(markup, CALENDAR);
+    const [accept, later] = Array.from(host.querySelectorAll('button'));
+    expect(host.querySelector('.btn-group')).not.toBeNull();
+    expect(accept.outerHTML).toBe('<button class="status_action accept_cls" data-status="accepted" data-unique_id="31" type="button">Accept</button>');
+    expect(later.getAttribute('type')).toBe('button');
+    expect(later.textContent).toBe('Later');
+  });
+
+  it('drops buttons with their text everywhere else, and the forms and fields around buttons even here', () => {
+    expect(sanitizeMarkup('<p>a<button>Go</button></p>')).toBe('<p>a</p>');
+    expect(sanitizeMarkup('<form action="https://evil.example/"><input name="p"><button>Go</button></form>', CALENDAR)).toBe('');
+  });
+});
+
+describe('sanitizeMarkup for text users write to each other', () => {
+  const USER = { profile: 'user' as const, imageOrigins: ['https://uploads.fair.example'] };
+  const cleanUser = (markup: string) => {
+    const host = document.createElement('div');
+    host.innerHTML = sanitizeMarkup(markup, USER);
+    return host;
+  };
+
+  it('keeps formatting, line breaks and links', () => {
+    expect(sanitizeMarkup('<p><b>Hi</b> <i>there</i><br><a href="https://fair.example/">plan</a></p>', USER)).toBe(
+      '<p><b>Hi</b> <i>there</i><br><a href="https://fair.example/" target="_blank" rel="noopener noreferrer">plan</a></p>',
+    );
+  });
+
+  it.each([
+    ['an https frame', '<p>x</p><iframe src="https://video.fair.example/embed/1" allow="autoplay"></iframe>', 'iframe'],
+    ['a picture from another host', '<p>x</p><img src="https://tracker.evil.example/p.png?u=5" alt="">', 'img'],
+    ['a data picture', '<p>x</p><img src="data:image/png;base64,AAAA">', 'img'],
+    ['a table', '<table><tr><td>x</td></tr></table>', 'table, td'],
+    ['a font element', '<font color="red" size="7">x</font>', 'font'],
+  ])('drops %s', (_, markup, selector) => {
+    const out = cleanUser(markup);
+    expect(out.querySelector(selector)).toBeNull();
+    expect(out.textContent).toBe('x');
+  });
+
+  it('drops styles, classes, data attributes and layout attributes', () => {
+    expect(
+      sanitizeMarkup('<p style="color:red" class="ion-page" data-x="1" align="center">x</p>', {
+        ...USER,
+        classes: new Set(['ion-page']),
+        dataAttributes: true,
+      }),
+    ).toBe('<p>x</p>');
+  });
+
+  it.each([
+    ['the uploads host', 'https://uploads.fair.example/user_image/a.png'],
+    ["the phone build's own origin", 'https://localhost/assets/a.png'],
+  ])('keeps a picture from %s', (_, src) => {
+    expect(cleanUser(`<img src="${src}" alt="photo">`).querySelector('img')?.getAttribute('src')).toBe(src);
+  });
+
+  it("leaves the organiser's frames and outside pictures as they were", () => {
+    const out = document.createElement('div');
+    out.innerHTML = sanitizeMarkup('<iframe src="https://video.fair.example/embed/1"></iframe><img src="https://cdn.fair.example/a.png">');
+    expect(out.querySelector('iframe')).not.toBeNull();
+    expect(out.querySelector('img')?.getAttribute('src')).toBe('https://cdn.fair.example/a.png');
+  });
+});

@@ -1,8 +1,10 @@
 /**
- * The one allow-list for markup that the backend supplies (about-us, the contact map, the
- * announcements), applied by DOMPurify: it keeps formatting, links, pictures and https frames,
- * and drops scripts, inline handlers, any address that is not http(s) (mailto/tel for links),
- * styles that could fetch or lay anything over the app, and the frames' powers.
+ * The one sanitiser for markup that the backend supplies, applied by DOMPurify, with two profiles.
+ * The organiser's markup (about-us, the contact map, the announcements, seminar details, the
+ * calendar) keeps formatting, links, pictures and https frames, and drops scripts, inline
+ * handlers, any address that is not http(s) (mailto/tel for links), styles that could fetch or
+ * lay anything over the app, and the frames' powers. Text that users write to each other
+ * (messages, the meeting request) keeps only formatting, line breaks, links and the app's own pictures.
  */
 import DOMPurify, { type Config, type DOMPurify as Purifier } from 'dompurify';
 
@@ -107,6 +109,44 @@ const ELEMENT_ATTRIBUTES: Record<string, Set<string>> = {
   ol: new Set(['start', 'type']),
 };
 
+/** What users may write to each other: formatting, line breaks and links (pictures only from the app's own hosts). */
+const USER_TEXT_ELEMENTS = [
+  'a',
+  'abbr',
+  'b',
+  'blockquote',
+  'br',
+  'code',
+  'div',
+  'em',
+  'i',
+  'img',
+  'li',
+  'mark',
+  'ol',
+  'p',
+  'pre',
+  's',
+  'small',
+  'span',
+  'strike',
+  'strong',
+  'sub',
+  'sup',
+  'u',
+  'ul',
+];
+/** No style, no layout attribute: user text looks like the app's own text. */
+const USER_TEXT_GLOBAL_ATTRIBUTES = new Set(['title', 'dir', 'lang']);
+const USER_TEXT_ELEMENT_ATTRIBUTES: Record<string, Set<string>> = {
+  a: new Set(['href', 'target']),
+  img: new Set(['src', 'alt', 'width', 'height']),
+  ol: new Set(['start']),
+};
+
+/** A button of the organiser's markup keeps only what names and styles it; it is given `type="button"`. */
+const BUTTON_ATTRIBUTES = new Set(['type']);
+
 const ALL_ATTRIBUTES = [...new Set([...GLOBAL_ATTRIBUTES, ...Object.values(ELEMENT_ATTRIBUTES).flatMap((names) => [...names])])];
 
 /** A frame may run its own page, but never reach the app's page or move it elsewhere. */
@@ -198,6 +238,8 @@ function frameFeatures(allow: string): string | null {
 
 /** The value the attribute keeps on that element, or null to drop it. */
 function cleanAttribute(tag: string, name: string, value: string): string | null {
+  if (running.profile === 'user') return cleanUserAttribute(tag, name, value);
+  if (tag === 'button' && BUTTON_ATTRIBUTES.has(name)) return 'button';
   if (!GLOBAL_ATTRIBUTES.has(name) && !ELEMENT_ATTRIBUTES[tag]?.has(name)) return null;
   switch (name) {
     case 'style':
@@ -213,13 +255,24 @@ function cleanAttribute(tag: string, name: string, value: string): string | null
   }
 }
 
-const CONFIG: Config = {
-  ALLOWED_TAGS: ALLOWED_ELEMENTS,
-  ALLOWED_ATTR: ALL_ATTRIBUTES,
-  ADD_FORBID_CONTENTS: DROPPED_ELEMENTS,
+/** The same for text a user wrote: no styles, and a picture only from the app's own hosts. */
+function cleanUserAttribute(tag: string, name: string, value: string): string | null {
+  if (!USER_TEXT_GLOBAL_ATTRIBUTES.has(name) && !USER_TEXT_ELEMENT_ATTRIBUTES[tag]?.has(name)) return null;
+  switch (name) {
+    case 'href':
+      return addressWith(value, ['http:', 'https:', 'mailto:', 'tel:'])?.href ?? null;
+    case 'src': {
+      const url = addressWith(value, ['http:', 'https:']);
+      return url && (isOwnOrigin(url) || running.imageOrigins?.includes(url.origin)) ? url.href : null;
+    }
+    default:
+      return value;
+  }
+}
+
+const SHARED_CONFIG: Config = {
   // Addresses are only in href and src, which the hook has already checked; the rest are plain values.
   ALLOWED_URI_REGEXP: /^(?:https?:|mailto:|tel:)/i,
-  ADD_URI_SAFE_ATTR: ALL_ATTRIBUTES.filter((name) => name !== 'href' && name !== 'src'),
   ALLOW_DATA_ATTR: false,
   ALLOW_ARIA_ATTR: false,
   ALLOW_UNKNOWN_PROTOCOLS: false,
@@ -228,10 +281,37 @@ const CONFIG: Config = {
   WHOLE_DOCUMENT: false,
 };
 
+const CONFIG: Config = {
+  ...SHARED_CONFIG,
+  ALLOWED_TAGS: ALLOWED_ELEMENTS,
+  ALLOWED_ATTR: ALL_ATTRIBUTES,
+  ADD_FORBID_CONTENTS: DROPPED_ELEMENTS,
+  ADD_URI_SAFE_ATTR: ALL_ATTRIBUTES.filter((name) => name !== 'href' && name !== 'src'),
+};
+
+/** The organiser's markup with its own buttons kept (the calendar's controls). */
+const WITH_BUTTONS_CONFIG: Config = {
+  ...CONFIG,
+  ALLOWED_TAGS: [...ALLOWED_ELEMENTS, 'button'],
+  ALLOWED_ATTR: [...ALL_ATTRIBUTES, ...BUTTON_ATTRIBUTES],
+  ADD_FORBID_CONTENTS: DROPPED_ELEMENTS.filter((tag) => tag !== 'button'),
+};
+
+const USER_TEXT_ATTRIBUTES = [...new Set([...USER_TEXT_GLOBAL_ATTRIBUTES, ...Object.values(USER_TEXT_ELEMENT_ATTRIBUTES).flatMap((names) => [...names])])];
+
+/** Text that users write: frames go with everything else that is not formatting or a link. */
+const USER_TEXT_CONFIG: Config = {
+  ...SHARED_CONFIG,
+  ALLOWED_TAGS: USER_TEXT_ELEMENTS,
+  ALLOWED_ATTR: USER_TEXT_ATTRIBUTES,
+  ADD_FORBID_CONTENTS: [...DROPPED_ELEMENTS, 'iframe'],
+  ADD_URI_SAFE_ATTR: USER_TEXT_ATTRIBUTES.filter((name) => name !== 'href' && name !== 'src'),
+};
+
 function createPurifier(): Purifier {
   const purifier = DOMPurify(globalThis.window);
   purifier.addHook('uponSanitizeAttribute', (node, data) => {
-    const optional = optionalAttribute(data.attrName, data.attrValue);
+    const optional = running.profile === 'user' ? undefined : optionalAttribute(data.attrName, data.attrValue);
     if (optional !== undefined) {
       if (optional === null) {
         data.keepAttr = false;
@@ -257,6 +337,15 @@ function createPurifier(): Purifier {
       node.setAttribute('target', '_blank');
       node.setAttribute('rel', 'noopener noreferrer');
     }
+    if (tag === 'button') {
+      // The screen's code gives a kept button its action: by itself it never submits anything.
+      node.setAttribute('type', 'button');
+    }
+    if (tag === 'img' && running.profile === 'user' && !node.hasAttribute('src')) {
+      // A picture from elsewhere is not shown at all, not even as a broken picture.
+      node.remove();
+      return;
+    }
     if (tag === 'iframe') {
       const source = frameSource(node.getAttribute('src') ?? '');
       if (!source) {
@@ -275,14 +364,28 @@ let purifier: Purifier | undefined;
 
 /** What a screen whose own code reads the markup may keep beyond the allow-list. */
 export interface MarkupOptions {
+  /**
+   * Whose markup it is: "organiser" (the default) for the event's own content, "user" for text
+   * that one user wrote for another, which keeps formatting, line breaks and links only.
+   */
+  profile?: 'organiser' | 'user';
+  /** For user text: the origins besides the app's own that pictures may come from (the backend's and the uploads'). */
+  imageOrigins?: readonly string[];
   /** Class names the screen's own styles and controls know; any other class is dropped. */
   classes?: ReadonlySet<string>;
   /** Keep `data-*` attributes: inert text, which the screen's controls read their ids from. */
   dataAttributes?: boolean;
+  /** Keep the markup's buttons (as `type="button"`, never submitting): the screen wires them itself. */
+  buttons?: boolean;
 }
 
 /** The options of the sanitising run in progress (a run is synchronous). */
 let running: MarkupOptions = {};
+
+function configFor(options: MarkupOptions): Config {
+  if (options.profile === 'user') return USER_TEXT_CONFIG;
+  return options.buttons ? WITH_BUTTONS_CONFIG : CONFIG;
+}
 
 /** The markup reduced to the allow-list; text that is not markup comes back as escaped text. */
 export function sanitizeMarkup(markup: unknown, options: MarkupOptions = {}): string {
@@ -292,7 +395,7 @@ export function sanitizeMarkup(markup: unknown, options: MarkupOptions = {}): st
   purifier ??= createPurifier();
   running = options;
   try {
-    return purifier.sanitize(text, CONFIG);
+    return purifier.sanitize(text, configFor(options));
   } finally {
     running = {};
   }

@@ -135,22 +135,22 @@ function dayView(db: Db, userId: string, day: string): string {
     rows.push(
       `<tr><td class="time">${s.seminar_start_time.slice(11, 16)} - ${s.seminar_end_time.slice(11, 16)}</td>` +
         `<td><div class="details"><p><b>Seminar:</b> ${escapeHtml(s.seminar_name)}</p><p>${escapeHtml(s.conference_name)}</p></div></td>` +
-        `<td class="status">Booked</td><td class="delete"><a class="deleteCal" data-type="seminar" data-seminar-id="${s.seminar_events_id}" data-user-id="${userId}">Delete</a></td></tr>`,
+        `<td class="status">Booked</td><td class="delete"><button type="button" class="deleteCal" data-type="seminar" data-seminar-id="${s.seminar_events_id}" data-user-id="${userId}">Delete</button></td></tr>`,
     );
   }
   for (const m of userMeetings(db, userId).filter((m) => m.meeting_date === day && m.transaction_status !== 'rejected')) {
     const otherId = m.from_user_id === userId ? m.to_user_id : m.from_user_id;
     const incoming = m.to_user_id === userId && m.transaction_status === 'pending';
     const answer = incoming
-      ? `<a class="status_action accept_cls" data-status="accepted" data-unique_id="${m.unique_meeting_id}" data-other_user_id="${otherId}" data-user_id="${userId}">Accept</a> ` +
-        `<a class="status_action reject_cls" data-status="rejected" data-unique_id="${m.unique_meeting_id}" data-other_user_id="${otherId}" data-user_id="${userId}">Reject</a>`
+      ? `<div class="btn-group"><button type="button" class="status_action accept_cls" data-status="accepted" data-unique_id="${m.unique_meeting_id}" data-other_user_id="${otherId}" data-user_id="${userId}">Accept</button>` +
+        `<button type="button" class="status_action reject_cls" data-status="rejected" data-unique_id="${m.unique_meeting_id}" data-other_user_id="${otherId}" data-user_id="${userId}">Reject</button></div>`
       : m.transaction_status === 'accepted'
         ? 'Accepted'
         : 'Pending';
     rows.push(
       `<tr class="gray-bg"><td class="time">${m.meeting_from_time} - ${m.meeting_to_time}</td>` +
         `<td><div class="details"><p><b>Meeting with:</b> ${escapeHtml(fullName(db.userById(otherId)))}</p><p>${escapeHtml(m.message_contents)}</p></div></td>` +
-        `<td class="status">${answer}</td><td class="delete"><a class="deleteCal" data-type="meeting" data-unique_id="${m.unique_meeting_id}" data-other_user_id="${otherId}" data-user-id="${userId}">Delete</a></td></tr>`,
+        `<td class="status">${answer}</td><td class="delete"><button type="button" class="deleteCal" data-type="meeting" data-unique_id="${m.unique_meeting_id}" data-other_user_id="${otherId}" data-user-id="${userId}">Delete</button></td></tr>`,
     );
   }
   if (!rows.length) return '<p>No meetings or seminars on this day</p>';
@@ -186,6 +186,8 @@ operation('myaccount/my_calender', ({ db, fields }) => {
       meeting_start_time: `${m.meeting_date} ${m.meeting_from_time}:00`,
       meeting_end_time: `${m.meeting_date} ${m.meeting_to_time}:00`,
       message_contents: m.message_contents,
+      from_user_id: m.from_user_id,
+      to_user_id: m.to_user_id,
     })),
   ];
   const [view, view1, view2] = EVENT_DAYS.map((day) => dayView(db, userId, day));
