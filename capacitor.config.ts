@@ -5,6 +5,10 @@ const config: CapacitorConfig = {
   appId: 'example.zorvafair.app',
   appName: 'ZORVA',
   webDir: 'dist/app/browser',
+  plugins: {
+    // A message that arrives while the app is in front is shown by the app itself, as a local notification.
+    FirebaseMessaging: { presentationOptions: [] },
+  },
 };
 
 export default config;

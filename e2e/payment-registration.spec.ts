@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { failNext, gatewayTransactions, received, resetBackend, resetGateway, tamperNextPayment } from './stand-in';
+import { failNext, GATEWAY, gatewayTransactions, received, resetBackend, resetGateway, tamperNextPayment } from './stand-in';
 import { choose, openAsStaff } from './visitor-form.helpers';
 
 const MOBILE = '9812345681';
@@ -103,6 +103,42 @@ for (const failure of ['http500', 'empty'] as const) {
     expect(await gatewayTransactions()).toHaveLength(1);
   });
 }
+
+test('a paid fee whose confirmation was refused survives a reload and is confirmed exactly once when the screen opens again', async ({ page }) => {
+  await registerUpToPayment(page);
+  await failNext('http500', 'login/response_payment_event');
+  await gateway(page).getByRole('button', { name: 'Pay', exact: true }).click();
+  await expect(page.locator('ion-toast.errorMsg')).toContainText('Your payment went through, but it could not be reported yet.');
+
+  await page.reload();
+  await expect(page.locator('ion-toast.successMsg')).toContainText('Your earlier registration payment has now been recorded.');
+  const confirmations = await received('login/response_payment_event');
+  expect(confirmations).toHaveLength(2);
+  expect(confirmations[1].body).toBe(confirmations[0].body);
+  // The screen stays ready for the next registration; nothing is charged again.
+  await expect(page).toHaveURL(/\/new-user-registration(;instance=\d+)?$/);
+  await page.reload();
+  await expect(page.getByLabel('First Name*')).toBeVisible();
+  expect(await received('login/response_payment_event')).toHaveLength(2);
+  expect(await gatewayTransactions()).toHaveLength(1);
+});
+
+test('a look-alike return page ends as a failed payment: the frame closes and the user is told', async ({ page }) => {
+  await registerUpToPayment(page);
+  // The frame goes to a page at the return address that looks right but carries no result.
+  await page.route(`${GATEWAY}/mobilesdk/param**`, (route) =>
+    route.fulfill({
+      contentType: 'text/html',
+      body: '<!doctype html><html><head><script src="/inapp-bridge.js"></script></head><body><p>Paid</p></body></html>',
+    }),
+  );
+  const frame = page.frames().find((f) => f.url().startsWith(`${GATEWAY}/paynetz/`));
+  await frame!.goto(`${GATEWAY}/mobilesdk/param?txn=look-alike`);
+  await expect(page.locator('ion-toast.errorMsg')).toContainText('Your payment has failed. Please try again.', { timeout: 10_000 });
+  await expect(page.locator('iframe[title="Payment"]')).toHaveCount(0);
+  await expect(page.getByLabel('Company Name*')).toHaveValue('Kumar Looms');
+  expect(await received('login/response_payment_event')).toEqual([]);
+});
 
 test('an empty reply to the failure report tells the user and keeps the form', async ({ page }) => {
   await registerUpToPayment(page);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { backendTable, failNext, gatewayTransactions, openFresh, received, resetBackend, resetGateway, tamperNextPayment } from './stand-in';
+import { backendTable, failNext, GATEWAY, gatewayTransactions, openFresh, received, resetBackend, resetGateway, tamperNextPayment } from './stand-in';
 
 const VISITOR = {
   user_id: '101',
@@ -27,6 +27,17 @@ const card = (page: Page, name: string) => catalogue(page).locator('ion-card', {
 /** The buttons at the foot of a seminar's card. */
 const actions = (page: Page, name: string) => card(page, name).locator('.card-buttons ion-button');
 const gateway = (page: Page) => page.frameLocator('iframe[title="Payment"]');
+/** The payment frame goes to a page at the return address that looks right but carries no result. */
+async function openLookAlike(page: Page): Promise<void> {
+  await page.route(`${GATEWAY}/mobilesdk/param**`, (route) =>
+    route.fulfill({
+      contentType: 'text/html',
+      body: '<!doctype html><html><head><script src="/inapp-bridge.js"></script></head><body><p>Transaction successful</p></body></html>',
+    }),
+  );
+  const frame = page.frames().find((f) => f.url().startsWith(`${GATEWAY}/paynetz/`));
+  await frame!.goto(`${GATEWAY}/mobilesdk/param?txn=look-alike`);
+}
 const scrollToEnd = (page: Page) =>
   catalogue(page)
     .locator('ion-content')
@@ -126,14 +137,6 @@ test.describe('a paid seminar through the stand-in gateway', () => {
   for (const [outcome, act, desc] of [
     ['failed', (page: Page) => gateway(page).getByRole('button', { name: 'Fail the payment' }).click(), 'Transaction failed at the bank'],
     ['cancelled', (page: Page) => gateway(page).getByRole('button', { name: 'Cancel the payment' }).click(), 'Transaction cancelled by the payer'],
-    [
-      'paid with a tampered signature',
-      async (page: Page) => {
-        await tamperNextPayment('signature');
-        await gateway(page).getByRole('button', { name: 'Pay', exact: true }).click();
-      },
-      'Transaction successful',
-    ],
   ] as const) {
     test(`${outcome}: the gateway's description, nothing reported, the seminar still bookable`, async ({ page }) => {
       await startPayment(page);
@@ -145,6 +148,52 @@ test.describe('a paid seminar through the stand-in gateway', () => {
       expect(await backendTable('seminar_payments')).toEqual([]);
     });
   }
+
+  // Each result says "Transaction successful" but did not verify: none may say so on screen.
+  for (const mode of ['signature', 'amount', 'signed-amount', 'other-user', 'digits-into-bank-txn'] as const) {
+    test(`paid with a tampered ${mode}: "Your payment has failed", never "Transaction successful", nothing booked`, async ({ page }) => {
+      await startPayment(page);
+      await tamperNextPayment(mode);
+      await gateway(page).getByRole('button', { name: 'Pay', exact: true }).click();
+      await expect(page.locator('ion-toast.errorMsg')).toContainText('Your payment has failed. The seminar is not booked.');
+      await expect(page.locator('iframe[title="Payment"]')).toHaveCount(0);
+      await expect(page.getByText('Transaction successful')).toHaveCount(0);
+      await expect(actions(page, 'Sustainable dyeing for small mills')).toHaveText(['Block Your Calendar']);
+      expect(await received('common/seminar_payment_response')).toEqual([]);
+      expect(await backendTable('seminar_payments')).toEqual([]);
+    });
+  }
+
+  test('a look-alike return page without a result ends as a failed payment: the frame closes and the user is told', async ({ page }) => {
+    await startPayment(page);
+    await openLookAlike(page);
+    await expect(page.locator('ion-toast.errorMsg')).toContainText('Your payment has failed. The seminar is not booked.', { timeout: 10_000 });
+    await expect(page.locator('iframe[title="Payment"]')).toHaveCount(0);
+    await expect(actions(page, 'Sustainable dyeing for small mills')).toHaveText(['Block Your Calendar']);
+    expect(await received('common/seminar_payment_response')).toEqual([]);
+  });
+
+  test('a paid fee whose report was refused survives a reload and is reported exactly once when the catalogue opens', async ({ page }) => {
+    await startPayment(page);
+    await failNext('http500', 'common/seminar_payment_response');
+    await gateway(page).getByRole('button', { name: 'Pay', exact: true }).click();
+    await expect(page.locator('ion-toast.errorMsg')).toContainText('Your payment went through, but it could not be reported yet.');
+    expect(await backendTable('seminar_payments')).toEqual([]);
+
+    await page.reload();
+    await expect(page.locator('ion-toast.successMsg')).toContainText('Your earlier seminar payment has now been recorded.');
+    await expect(actions(page, 'Sustainable dyeing for small mills')).toHaveText(['Already Booked', 'cancel']);
+    const reports = await received('common/seminar_payment_response');
+    expect(reports).toHaveLength(2);
+    expect(reports[1].body).toBe(reports[0].body);
+
+    // Opening the catalogue again sends nothing more, and nothing was charged twice.
+    await page.reload();
+    await expect(actions(page, 'Sustainable dyeing for small mills')).toHaveText(['Already Booked', 'cancel']);
+    expect(await received('common/seminar_payment_response')).toHaveLength(2);
+    expect(await gatewayTransactions()).toHaveLength(1);
+    expect(await backendTable('seminar_payments')).toHaveLength(1);
+  });
 
   test('a paid fee the backend could not take is kept and sent again, never charged again', async ({ page }) => {
     await startPayment(page);

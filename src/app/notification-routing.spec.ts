@@ -1,8 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { KeyValueStore, MemoryKeyValueStore } from '../platform/key-value-store';
 import { LocalNotifications, WebLocalNotifications } from '../platform/local-notifications';
+import { NativePushMessaging } from '../platform/native-push-messaging';
 import { MemoryPushMessaging, PushMessaging } from '../platform/push-messaging';
 import { LocalStore } from '../services/local-store';
+import { LoginState } from '../services/login-state';
+import { FakePushPlugin } from '../testing/fake-push-plugin';
 import { Navigator } from './navigator';
 import { NotificationRouter, routeFor, trimmedId } from './notification-routing';
 
@@ -105,5 +108,63 @@ describe('NotificationRouter', () => {
     const router = TestBed.inject(NotificationRouter);
     expect(navigator.openPopover).toHaveBeenCalledWith('MeetingAcceptRejectPage', { meeting_id: '31', meeting_data: 'Shall we meet?', other_user_id: '5' });
     expect([router.meeting_id, router.other_user_id, router.locatNotificationID]).toEqual(['31', '5', 2]);
+  });
+});
+
+describe('NotificationRouter on the phone push plugin', () => {
+  let fake: FakePushPlugin;
+  let tray: WebLocalNotifications;
+  let navigator: { push: ReturnType<typeof vi.fn>; openPopover: ReturnType<typeof vi.fn> };
+
+  beforeEach(async () => {
+    fake = new FakePushPlugin();
+    tray = new WebLocalNotifications(false);
+    navigator = { push: vi.fn().mockResolvedValue(true), openPopover: vi.fn().mockResolvedValue({}) };
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: KeyValueStore, useValue: new MemoryKeyValueStore({ user_type: 'Visitor', user_id: '101' }) },
+        { provide: PushMessaging, useValue: new NativePushMessaging(fake.plugin) },
+        { provide: LocalNotifications, useValue: tray },
+        { provide: Navigator, useValue: navigator },
+      ],
+    });
+    await TestBed.inject(LocalStore).load();
+    TestBed.inject(NotificationRouter).start();
+  });
+
+  const settle = () => new Promise((r) => setTimeout(r, 0));
+
+  it('stores the token it fetched and each refresh under fcmid, as the shell wires it', async () => {
+    const push = TestBed.inject(PushMessaging);
+    const store = TestBed.inject(LocalStore);
+    const subscribed = push.subscribeToTopic('all');
+    push.onTokenRefresh((token) => TestBed.inject(LoginState).storePushToken(token));
+    await subscribed;
+    expect(store.get('fcmid')).toBe('token-1');
+    fake.refreshToken('token-2');
+    expect(store.get('fcmid')).toBe('token-2');
+    expect(fake.subscribedTopics).toEqual(['all']);
+  });
+
+  it('opens the meeting answer for a calendar message opened from the tray', async () => {
+    fake.open({
+      body: 'Meeting request',
+      data: { page_url: 'myaccount/calendar', meeting_id: '"31"', other_user_id: '"5"', notificationDescription: 'Shall we meet?' },
+    });
+    await settle();
+    expect(navigator.openPopover).toHaveBeenCalledWith('MeetingAcceptRejectPage', { meeting_id: '31', meeting_data: 'Shall we meet?', other_user_id: '5' });
+    expect(tray.shown()).toEqual([]);
+  });
+
+  it('shows a message received in front as a local notification whose tap is routed', async () => {
+    fake.receive({ title: 'ZORVA', body: 'A new job was posted', data: { page_url: 'jobvacancy' } });
+    await settle();
+    expect(tray.shown()).toEqual([
+      expect.objectContaining({ id: 1, title: 'New Message', text: 'A new job was posted', data: expect.objectContaining({ page_url: 'jobvacancy' }) }),
+    ]);
+    tray.tap(1);
+    await settle();
+    expect(navigator.push).toHaveBeenCalledWith('JobListingPage');
+    expect(tray.shown()).toEqual([]);
   });
 });

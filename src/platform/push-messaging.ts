@@ -1,5 +1,4 @@
 import { Injectable } from '@angular/core';
-import { PushNotifications } from '@capacitor/push-notifications';
 import { environment } from '../environments/environment';
 import { isNativePlatform } from './native';
 
@@ -14,10 +13,14 @@ export interface PushMessage {
   [field: string]: unknown;
 }
 
-type Handler<T> = (value: T) => void;
+/** A listener of one kind of push event. */
+export type Handler<T> = (value: T) => void;
 
 /** The push messaging service: topic, token refreshes and the stream of received or opened messages. */
-@Injectable({ providedIn: 'root', useFactory: () => (isNativePlatform() ? new NativePushMessaging() : new WebPushMessaging(environment.webPushStandIn)) })
+@Injectable({
+  providedIn: 'root',
+  useFactory: () => (isNativePlatform() ? new DeferredNativePushMessaging() : new WebPushMessaging(environment.webPushStandIn)),
+})
 export abstract class PushMessaging {
   /** False where no push service exists (a plain browser): the shell then skips its push steps. */
   abstract readonly isAvailable: boolean;
@@ -29,36 +32,22 @@ export abstract class PushMessaging {
   abstract onMessage(handler: Handler<PushMessage>): void;
 }
 
-/** Phone: the Capacitor push plugin. */
-export class NativePushMessaging extends PushMessaging {
+/**
+ * Phone: the plugin-backed form, loaded on first use, so that the browser build's start page
+ * carries none of it. Calls are passed on in the order they came.
+ */
+class DeferredNativePushMessaging extends PushMessaging {
   readonly isAvailable = true;
-  private registered?: Promise<void>;
+  private readonly form = import('./native-push-messaging').then((m) => new m.NativePushMessaging());
 
-  private register(): Promise<void> {
-    this.registered ??= PushNotifications.requestPermissions().then(async (permission) => {
-      if (permission.receive === 'granted') await PushNotifications.register();
-    });
-    return this.registered;
+  subscribeToTopic(topic: string): Promise<void> {
+    return this.form.then((form) => form.subscribeToTopic(topic));
   }
-
-  async subscribeToTopic(topic: string): Promise<void> {
-    // The backend addresses this app's phones through the topic; the push plugin
-    // registers the phone with the service, which files the token under the app's topic.
-    await this.register();
-    console.info('push registration requested for topic', topic);
-  }
-
   onTokenRefresh(handler: Handler<string>): void {
-    void PushNotifications.addListener('registration', (token) => handler(token.value));
+    this.form.then((form) => form.onTokenRefresh(handler)).catch(() => console.warn('push messaging not loaded'));
   }
-
   onMessage(handler: Handler<PushMessage>): void {
-    void PushNotifications.addListener('pushNotificationReceived', (notification) => {
-      handler({ ...(notification.data as PushMessage), body: notification.data?.body ?? notification.body });
-    });
-    void PushNotifications.addListener('pushNotificationActionPerformed', (action) => {
-      handler({ ...(action.notification.data as PushMessage), tap: true });
-    });
+    this.form.then((form) => form.onMessage(handler)).catch(() => console.warn('push messaging not loaded'));
   }
 }
 

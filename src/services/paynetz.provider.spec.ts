@@ -350,21 +350,19 @@ describe('PaynetzProvider', () => {
     expect(window.closed).toBe(false);
   });
 
-  it('leaves a return page without a result element open, then reads a later one', async () => {
+  it.each([
+    ['without a result element (or no answer in time)', null],
+    ['with an empty result element', ''],
+  ])('ends a return page %s at once: closed, called back once with no result', async (_case, text) => {
     const window = await startPayment();
-    window.load(returnPage, null);
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(callback).not.toHaveBeenCalled();
-    expect(window.closed).toBe(false);
-    window.load(returnPage, resultText(paidResult({ f_code: 'F' })));
-    await vi.waitFor(() => expect(callback).toHaveBeenCalledWith(expect.objectContaining({ f_code: 'F' }), false));
-  });
-
-  it('calls back with no result when the result element is empty', async () => {
-    const window = await startPayment();
-    window.load(returnPage, '');
+    window.load(returnPage, text);
     await vi.waitFor(() => expect(callback).toHaveBeenCalledExactlyOnceWith(undefined, false));
     expect(window.closedByApp).toBe(true);
+    expect(paynetz.response).toBeUndefined();
+    // A later page of the closed window changes nothing.
+    window.load(returnPage, resultText(paidResult()));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(callback).toHaveBeenCalledTimes(1);
   });
 
   it('never calls back when the user closes the page first', async () => {

@@ -43,7 +43,7 @@ export interface GatewayRequest {
 export type GatewayResponse = Record<string, string>;
 
 /**
- * Receives a payment's result: absent when the return page gave no text. `signatureValid` is true
+ * Receives a payment's result: absent when the return page gave no result. `signatureValid` is true
  * only when the signature matched and the result belongs to the payment this instance started.
  */
 export type GatewayCallback = (response: GatewayResponse | undefined, signatureValid: boolean) => void;
@@ -240,11 +240,14 @@ export class PaynetzProvider {
     });
   }
 
-  /** Reads the return page; false when it holds no result element, which leaves the browser open. */
+  /**
+   * Reads the return page and ends the payment. A page at the return address that gives no result
+   * (no result element, no answer in time, an empty one) is a look-alike: the browser closes and
+   * the caller gets no result, which it tells the user as a failed payment.
+   */
   private async readResult(window: InAppBrowserWindow, config: GatewayConfig, request: GatewayRequest, callback: GatewayCallback): Promise<boolean> {
     const text = await window.readText('h5');
-    if (text === null) return false;
-    const response = text === '' ? undefined : parseResult(text);
+    const response = text === null || text === '' ? undefined : parseResult(text);
     this.response = response;
     // A result for another transaction, amount or user never counts, however well it is signed.
     const signatureValid = (await validateResponse(response, String(config.resHashKey))) && matchesRequest(response!, request);

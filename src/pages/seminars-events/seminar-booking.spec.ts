@@ -11,7 +11,15 @@ import type { SeminarEntry } from '../../services/operations/seminar.operations'
 import { GATEWAY_SETTINGS, PaynetzProvider, type GatewayCallback, type GatewayRequest } from '../../services/paynetz.provider';
 import { environment } from '../../environments/environment';
 import { NO_REPLY_TEXT } from '../../widgets/feedback';
-import { REPORT_NOT_SENT_TEXT, SEND_AGAIN_TEXT, SeminarBooking } from './seminar-booking';
+import { UNREPORTED_PAYMENTS_KEY } from '../../services/unreported-payments';
+import {
+  EARLIER_FEE_NOT_RECORDED_TEXT,
+  EARLIER_FEE_RECORDED_TEXT,
+  PAYMENT_FAILED_TEXT,
+  REPORT_NOT_SENT_TEXT,
+  SEND_AGAIN_TEXT,
+  SeminarBooking,
+} from './seminar-booking';
 import { SEMINAR_SPOT_DAY } from './seminar-rules';
 
 interface ToastButton {
@@ -42,6 +50,8 @@ const paidResult = {
   udf4: '101',
   ipg_txn_id: 'IPG1',
 };
+/** What is kept of the paid result: the fields its report sends, and nothing the report does not. */
+const keptResult = { amt: '600', mer_txn: '1234567890', merchant_id: '19283', mmp_txn: '555', udf4: '101', ipg_txn_id: 'IPG1' };
 const entry: SeminarEntry = {
   seminar_events_id: '602',
   seminar_name: 'Sustainable dyeing',
@@ -65,8 +75,24 @@ describe('seminar booking', () => {
   let gate: ReturnType<typeof vi.fn>;
   let seminars: { seminar_registration: ReturnType<typeof vi.fn>; seminar_payment_response: ReturnType<typeof vi.fn>; deleteseminar: ReturnType<typeof vi.fn> };
   let booking: SeminarBooking;
+  let phone: MemoryKeyValueStore;
+
+  /** Starts the app (again) on the phone's store as it stands: what was only in memory is gone. */
+  async function startApp(): Promise<void> {
+    TestBed.resetTestingModule();
+    TestBed.configureTestingModule({ providers: providers() });
+    await TestBed.inject(LocalStore).load();
+    booking = TestBed.inject(SeminarBooking);
+  }
+
+  /** A restart: the writes reach the phone's store, then the app starts anew on it. */
+  async function restart(): Promise<void> {
+    await TestBed.inject(LocalStore).flushed();
+    await startApp();
+  }
 
   beforeEach(async () => {
+    phone = new MemoryKeyValueStore({ user_id: '101', first_name: 'Asha', user_email: 'asha@example.com', user_mobile: '9000000001' });
     toasts = [];
     alerts = [];
     navigations = [];
@@ -74,38 +100,35 @@ describe('seminar booking', () => {
     gateAnswer = 'true';
     gate = vi.fn(() => gateAnswer);
     seminars = { seminar_registration: vi.fn(), seminar_payment_response: vi.fn(), deleteseminar: vi.fn() };
-    TestBed.configureTestingModule({
-      providers: [
-        {
-          provide: KeyValueStore,
-          useValue: new MemoryKeyValueStore({ user_id: '101', first_name: 'Asha', user_email: 'asha@example.com', user_mobile: '9000000001' }),
-        },
-        {
-          provide: LoadingController,
-          useValue: { create: async () => ({ present: async () => undefined, dismiss: async () => true, remove: () => undefined }) },
-        },
-        { provide: ToastController, useValue: { create: async (o: ToastSeen) => (toasts.push(o), { present: async () => undefined }) } },
-        { provide: AlertController, useValue: { create: async (o: AlertSeen) => (alerts.push(o), { present: async () => undefined }) } },
-        {
-          provide: Navigator,
-          useValue: {
-            setRoot: vi.fn(async (name: string, params: unknown, options?: unknown) => navigations.push(`root ${name} ${JSON.stringify(options ?? {})}`)),
-          },
-        },
-        { provide: LoginGate, useValue: { getLoggingPopup: gate } },
-        { provide: AuthServiceProvider, useValue: { seminars } },
-        {
-          provide: PaynetzProvider,
-          useValue: { pay: (_config: unknown, request: GatewayRequest, callback: GatewayCallback) => payments.push({ request, callback }) },
-        },
-        { provide: GATEWAY_SETTINGS, useValue: environment.gateway },
-        { provide: SEMINAR_SPOT_DAY, useValue: '2019-03-15' },
-        SeminarBooking,
-      ],
-    });
-    await TestBed.inject(LocalStore).load();
-    booking = TestBed.inject(SeminarBooking);
+    await startApp();
   });
+
+  function providers() {
+    return [
+      { provide: KeyValueStore, useValue: phone },
+      {
+        provide: LoadingController,
+        useValue: { create: async () => ({ present: async () => undefined, dismiss: async () => true, remove: () => undefined }) },
+      },
+      { provide: ToastController, useValue: { create: async (o: ToastSeen) => (toasts.push(o), { present: async () => undefined }) } },
+      { provide: AlertController, useValue: { create: async (o: AlertSeen) => (alerts.push(o), { present: async () => undefined }) } },
+      {
+        provide: Navigator,
+        useValue: {
+          setRoot: vi.fn(async (name: string, params: unknown, options?: unknown) => navigations.push(`root ${name} ${JSON.stringify(options ?? {})}`)),
+        },
+      },
+      { provide: LoginGate, useValue: { getLoggingPopup: gate } },
+      { provide: AuthServiceProvider, useValue: { seminars } },
+      {
+        provide: PaynetzProvider,
+        useValue: { pay: (_config: unknown, request: GatewayRequest, callback: GatewayCallback) => payments.push({ request, callback }) },
+      },
+      { provide: GATEWAY_SETTINGS, useValue: environment.gateway },
+      { provide: SEMINAR_SPOT_DAY, useValue: '2019-03-15' },
+      SeminarBooking,
+    ];
+  }
 
   describe('logged out', () => {
     it.each([[null], ['']])('with the id %j asks the gate (counting an empty id as nobody) and sends nothing', async (userId) => {
@@ -180,26 +203,21 @@ describe('seminar booking', () => {
       expect(String(request.txnid)).toMatch(/^[1-9]\d{9}$/);
     });
 
-    it.each<[string, Record<string, string>, boolean]>([
-      ['a failed result', { ...paidResult, f_code: 'F', desc: 'Transaction failed at the bank' }, true],
-      ['a paid code whose signature does not match', { ...paidResult, desc: 'Transaction successful' }, false],
-    ])('%s shows the gateway description and reports nothing', async (_, result, signatureValid) => {
+    it.each<[string, Record<string, string> | undefined, boolean, string]>([
+      ['a verified failed result', { ...paidResult, f_code: 'F', desc: 'Transaction failed at the bank' }, true, 'Transaction failed at the bank'],
+      ['a verified failed result without a description', { ...paidResult, f_code: 'F', desc: ' ' }, true, PAYMENT_FAILED_TEXT],
+      // Its description is unsigned: a forged page can put any text there.
+      ['a paid code whose signature does not match', { ...paidResult, desc: 'Transaction successful' }, false, PAYMENT_FAILED_TEXT],
+      ['a failed code whose signature does not match', { ...paidResult, f_code: 'F', desc: 'Booked, enjoy' }, false, PAYMENT_FAILED_TEXT],
+      ['a return page that gave no result', undefined, false, PAYMENT_FAILED_TEXT],
+    ])('%s: the failure toast, nothing reported or kept', async (_, result, signatureValid, message) => {
       const { callback } = await startPayment();
       callback(result, signatureValid);
       await settle();
-      expect(toasts.map(({ message, duration, cssClass }) => ({ message, duration, cssClass }))).toEqual([
-        { message: result['desc'], duration: 5000, cssClass: 'errorMsg' },
-      ]);
+      expect(toasts.map(({ message, duration, cssClass }) => ({ message, duration, cssClass }))).toEqual([{ message, duration: 5000, cssClass: 'errorMsg' }]);
       expect(seminars.seminar_payment_response).not.toHaveBeenCalled();
       expect(navigations).toEqual([]);
-    });
-
-    it('does nothing when the payment page gave no result', async () => {
-      const { callback } = await startPayment();
-      callback(undefined, false);
-      await settle();
-      expect(toasts).toEqual([]);
-      expect(seminars.seminar_payment_response).not.toHaveBeenCalled();
+      expect(phone.entries[UNREPORTED_PAYMENTS_KEY]).toBeUndefined();
     });
 
     it('reports a paid result with the kept return data and shows a fresh catalogue', async () => {
@@ -217,6 +235,8 @@ describe('seminar booking', () => {
     it.each<[string, () => Promise<unknown>, string]>([
       ['refuses', () => Promise.resolve({ status: 'error', msg: 'Could not record' }), 'Could not record'],
       ['does not answer', () => Promise.reject(new Error('offline')), REPORT_NOT_SENT_TEXT],
+      ['refuses without a text', () => Promise.resolve({ status: 'error' }), REPORT_NOT_SENT_TEXT],
+      ['refuses with an empty text', () => Promise.resolve({ status: 'error', msg: '' }), REPORT_NOT_SENT_TEXT],
     ])('when the backend %s the report, keeps the paid result to send again, never charging again', async (_, firstAnswer, message) => {
       seminars.seminar_payment_response.mockImplementationOnce(firstAnswer).mockResolvedValue({ status: 'success', msg: 'Payment received' });
       const { callback } = await startPayment();
@@ -232,7 +252,7 @@ describe('seminar booking', () => {
       expect(seminars.seminar_registration).toHaveBeenCalledTimes(1);
       expect(payments).toHaveLength(1);
       expect(seminars.seminar_payment_response).toHaveBeenCalledTimes(2);
-      expect(seminars.seminar_payment_response).toHaveBeenLastCalledWith(paidResult, { seminar_id: '602', note: 'a&b' });
+      expect(seminars.seminar_payment_response).toHaveBeenLastCalledWith(keptResult, { seminar_id: '602', note: 'a&b' });
       expect(navigations).toEqual(['root SeminarsEventsPage {}']);
 
       // Once recorded, the next tap books anew.
@@ -252,6 +272,76 @@ describe('seminar booking', () => {
       await settle();
       expect(seminars.seminar_payment_response).toHaveBeenCalledTimes(2);
       expect(navigations).toEqual(['root SeminarsEventsPage {}']);
+    });
+  });
+
+  describe('a paid fee kept over a restart', () => {
+    /** Pays, has the report refused, then restarts the app: the memory is gone, the phone's store stays. */
+    async function payRefuseAndRestart(): Promise<void> {
+      seminars.seminar_registration.mockResolvedValue({ status: 'payment', msg: '', return_data: { seminar_id: '602' } });
+      seminars.seminar_payment_response.mockResolvedValueOnce({ status: 'error', msg: 'Could not record' });
+      await booking.registor_seminar(entry, '101');
+      payments[0].callback(paidResult, true);
+      await settle();
+      expect(seminars.seminar_payment_response).toHaveBeenCalledTimes(1);
+      await restart();
+      toasts = [];
+    }
+
+    it('keeps only what the report sends, no payer details and no unsigned text', async () => {
+      await payRefuseAndRestart();
+      expect(JSON.parse(phone.entries[UNREPORTED_PAYMENTS_KEY])).toEqual([
+        { kind: 'seminar', userId: '101', seminarId: '602', result: keptResult, returnData: { seminar_id: '602' } },
+      ]);
+    });
+
+    it('is reported exactly once when the catalogue next opens, says so, and is then forgotten', async () => {
+      await payRefuseAndRestart();
+      seminars.seminar_payment_response.mockResolvedValue({ status: 'success', msg: 'Payment received.' });
+      // Two openings at once (a fresh catalogue replacing the first) still send it once.
+      await Promise.all([booking.reportUnreported('101'), TestBed.inject(SeminarBooking).reportUnreported('101')]);
+      expect(seminars.seminar_payment_response).toHaveBeenCalledTimes(2);
+      expect(seminars.seminar_payment_response).toHaveBeenLastCalledWith(keptResult, { seminar_id: '602' });
+      expect(toasts.map(({ message, cssClass }) => ({ message, cssClass }))).toEqual([
+        { message: `${EARLIER_FEE_RECORDED_TEXT} Payment received.`, cssClass: 'successMsg' },
+      ]);
+      expect(phone.entries[UNREPORTED_PAYMENTS_KEY]).toBeUndefined();
+      // Nothing is left to send at the next opening; a tap books anew.
+      expect(booking.reportUnreported('101')).toBeUndefined();
+      await restart();
+      expect(booking.reportUnreported('101')).toBeUndefined();
+      seminars.seminar_registration.mockResolvedValue({ status: 'error', msg: 'Already booked' });
+      await booking.registor_seminar(entry, '101');
+      expect(seminars.seminar_registration).toHaveBeenCalledTimes(2);
+    });
+
+    it('refused again at the opening: said so, kept, and a tap on the seminar sends it instead of paying', async () => {
+      await payRefuseAndRestart();
+      seminars.seminar_payment_response.mockResolvedValueOnce({ status: 'error' }).mockResolvedValue({ status: 'success', msg: 'Payment received.' });
+      await booking.reportUnreported('101');
+      expect(toasts).toHaveLength(1);
+      expect(toasts[0]).toMatchObject({ message: `${EARLIER_FEE_NOT_RECORDED_TEXT} ${REPORT_NOT_SENT_TEXT}`, duration: 15000, cssClass: 'errorMsg' });
+      expect(toasts[0].buttons?.map((b) => b.text)).toEqual([SEND_AGAIN_TEXT, 'Close']);
+      expect(phone.entries[UNREPORTED_PAYMENTS_KEY]).toBeDefined();
+
+      await booking.registor_seminar(entry, '101');
+      expect(seminars.seminar_registration).toHaveBeenCalledTimes(1);
+      expect(payments).toHaveLength(1);
+      expect(seminars.seminar_payment_response).toHaveBeenCalledTimes(3);
+      expect(navigations).toEqual(['root SeminarsEventsPage {}']);
+      expect(phone.entries[UNREPORTED_PAYMENTS_KEY]).toBeUndefined();
+
+      // The older toast's button finds nothing left to send.
+      toasts[0].buttons?.[0].handler?.();
+      await settle();
+      expect(seminars.seminar_payment_response).toHaveBeenCalledTimes(3);
+    });
+
+    it("leaves another user's kept fee for that user's own opening", async () => {
+      await payRefuseAndRestart();
+      expect(booking.reportUnreported('202')).toBeUndefined();
+      expect(booking.reportUnreported(null)).toBeUndefined();
+      expect(seminars.seminar_payment_response).toHaveBeenCalledTimes(1);
     });
   });
 

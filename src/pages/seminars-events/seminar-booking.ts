@@ -16,6 +16,7 @@ import {
   type GatewayResponse,
 } from '../../services/paynetz.provider';
 import type { ReplyEnvelope } from '../../services/reply';
+import { UnreportedPayments, type UnreportedPayment } from '../../services/unreported-payments';
 import { ErrorToast, LoadingOverlay, ScreenRequest, SuccessToast } from '../../widgets/feedback';
 import { chargedAmount, isLoggedInId, SEMINAR_SPOT_DAY } from './seminar-rules';
 
@@ -31,39 +32,15 @@ export const BOOKING_TOAST_MS = {
 } as const;
 /** The toast button that sends a kept paid result again. */
 export const SEND_AGAIN_TEXT = 'Send again';
-/** Shown when a paid result could not be reported because no reply came. */
+/** Shown when a paid result could not be reported and the reply gave no text of its own. */
 export const REPORT_NOT_SENT_TEXT = 'Your payment went through, but it could not be reported yet. Please send the report again.';
+/** Shown for a result that did not verify or could not be read: never the result's own, unsigned text. */
+export const PAYMENT_FAILED_TEXT = 'Your payment has failed. The seminar is not booked.';
+/** Opens the outcome of a kept fee sent again when the catalogue opens. */
+export const EARLIER_FEE_RECORDED_TEXT = 'Your earlier seminar payment has now been recorded.';
+export const EARLIER_FEE_NOT_RECORDED_TEXT = 'Your earlier seminar payment is not recorded yet.';
 
-/** A paid seminar fee that the backend has not recorded yet. */
-export interface PendingSeminarPayment {
-  response: GatewayResponse;
-  returnData: unknown;
-}
-
-/**
- * Paid seminar fees whose report the backend has not recorded, per user and seminar, for as
- * long as the app runs: a new tap on the seminar sends the report again instead of charging again.
- */
-@Injectable({ providedIn: 'root' })
-export class PendingSeminarPayments {
-  private readonly pending = new Map<string, PendingSeminarPayment>();
-
-  private key(userId: string, seminarId: unknown): string {
-    return `${userId}:${String(seminarId)}`;
-  }
-
-  get(userId: string, seminarId: unknown): PendingSeminarPayment | undefined {
-    return this.pending.get(this.key(userId, seminarId));
-  }
-
-  keep(userId: string, seminarId: unknown, payment: PendingSeminarPayment): void {
-    this.pending.set(this.key(userId, seminarId), payment);
-  }
-
-  forget(userId: string, seminarId: unknown): void {
-    this.pending.delete(this.key(userId, seminarId));
-  }
-}
+const hasText = (text: string | undefined): text is string => typeof text === 'string' && text.trim() !== '';
 
 /**
  * Booking, paying for and cancelling a seminar from the catalogue. Each catalogue provides its
@@ -85,7 +62,7 @@ export class SeminarBooking {
   private readonly paynetz = inject(PaynetzProvider);
   private readonly gatewaySettings = inject(GATEWAY_SETTINGS);
   private readonly spotDay = inject(SEMINAR_SPOT_DAY);
-  private readonly pendingPayments = inject(PendingSeminarPayments);
+  private readonly unreported = inject(UnreportedPayments);
 
   /** The amount of the payment under way. */
   paymentAmt: string | number | null | undefined;
@@ -104,10 +81,10 @@ export class SeminarBooking {
     this.paymentAmt = chargedAmount(entry, this.spotDay);
     const seminarId = entry.seminar_events_id;
     if (seminarId === undefined || seminarId === null || seminarId === '') return;
-    const pending = this.pendingPayments.get(userId, seminarId);
-    if (pending) {
-      // Already paid: only the report is missing.
-      await this.finalPay(userId, seminarId, pending);
+    const kept = this.unreported.seminarFee(userId, seminarId);
+    if (kept) {
+      // Already paid: only the report is missing, so it is sent again and nothing is charged.
+      await this.finalPay(kept);
       return;
     }
     await this.conform_seminar_Registration(userId, seminarId);
@@ -149,7 +126,11 @@ export class SeminarBooking {
     });
   }
 
-  /** The gateway's result: a paid one is reported, any other shows the gateway's description. */
+  /**
+   * The gateway's result: a paid one is kept and reported. A verified one that is not paid shows
+   * the gateway's description; one that did not verify, or a page that gave no result, a fixed
+   * failure text, since its description is unsigned and may say anything.
+   */
   async paymentResCallback(
     response: GatewayResponse | undefined,
     signatureValid: boolean,
@@ -157,32 +138,69 @@ export class SeminarBooking {
     seminarId: string | number,
     returnData: unknown,
   ): Promise<void> {
-    if (!response) return;
-    if (!isPaid(response, signatureValid)) {
-      await this.errorToast.show(response['desc'], BOOKING_TOAST_MS.notPaid);
+    if (!response || !signatureValid) {
+      await this.errorToast.show(PAYMENT_FAILED_TEXT, BOOKING_TOAST_MS.notPaid);
       return;
     }
-    const payment = { response, returnData };
-    // Kept until the backend records it, so a paid fee is never charged again.
-    this.pendingPayments.keep(userId, seminarId, payment);
-    await this.finalPay(userId, seminarId, payment);
+    if (!isPaid(response, signatureValid)) {
+      const desc = response['desc'];
+      await this.errorToast.show(hasText(desc) ? desc : PAYMENT_FAILED_TEXT, BOOKING_TOAST_MS.notPaid);
+      return;
+    }
+    // Kept in the local store until the backend records it, so a paid fee is never charged again.
+    const kept = this.unreported.keep({ kind: 'seminar', userId, seminarId: String(seminarId), result: response, returnData });
+    await this.finalPay({ ...kept, result: response });
   }
 
   /** Reports a paid result; one the backend does not record stays kept and can be sent again. */
-  async finalPay(userId: string, seminarId: string | number, payment: PendingSeminarPayment): Promise<void> {
-    let reply: ReplyEnvelope | undefined;
-    try {
-      reply = await this.loading.during(() => this.auth.seminars.seminar_payment_response(payment.response, payment.returnData));
-    } catch {
-      reply = undefined;
-    }
+  async finalPay(payment: UnreportedPayment): Promise<void> {
+    const reply = await this.report(payment);
+    if (reply === null) return;
     if (reply?.status === 'success') {
-      this.pendingPayments.forget(userId, seminarId);
       void this.successToast.show(reply.msg, BOOKING_TOAST_MS.reported);
       await this.navigator.setRoot('SeminarsEventsPage');
       return;
     }
-    await this.offerToSendAgain(reply ? reply.msg : REPORT_NOT_SENT_TEXT, () => void this.finalPay(userId, seminarId, payment));
+    await this.offerToSendAgain(hasText(reply?.msg) ? reply.msg : REPORT_NOT_SENT_TEXT, payment);
+  }
+
+  /**
+   * Sends again, one by one, the user's paid fees that the backend has not recorded, and says so;
+   * undefined when there are none, so the catalogue can load at once.
+   */
+  reportUnreported(userId: string | null): Promise<void> | undefined {
+    if (!isLoggedInId(userId)) return undefined;
+    const kept = this.unreported.list('seminar').filter((payment) => payment.userId === userId);
+    if (kept.length === 0) return undefined;
+    return (async () => {
+      for (const payment of kept) {
+        const reply = await this.report(payment);
+        if (reply === null) continue;
+        if (reply?.status === 'success') {
+          void this.successToast.show(hasText(reply.msg) ? `${EARLIER_FEE_RECORDED_TEXT} ${reply.msg}` : EARLIER_FEE_RECORDED_TEXT, BOOKING_TOAST_MS.reported);
+        } else {
+          await this.offerToSendAgain(`${EARLIER_FEE_NOT_RECORDED_TEXT} ${hasText(reply?.msg) ? reply.msg : REPORT_NOT_SENT_TEXT}`, payment);
+        }
+      }
+    })();
+  }
+
+  /**
+   * One report behind the overlay: the reply (undefined when none came), or null when a report of
+   * the same payment is already under way. A recorded payment is no longer kept.
+   */
+  private async report(payment: UnreportedPayment): Promise<ReplyEnvelope | undefined | null> {
+    const sent = this.unreported.send(payment, async () => {
+      try {
+        return await this.loading.during(() => this.auth.seminars.seminar_payment_response(payment.result, payment.returnData));
+      } catch {
+        return undefined;
+      }
+    });
+    if (!sent) return null;
+    const reply = await sent;
+    if (reply?.status === 'success') this.unreported.forget(payment);
+    return reply;
   }
 
   /** "cancel": asks first, then withdraws the booking. */
@@ -211,14 +229,18 @@ export class SeminarBooking {
   }
 
   // The refused-report toast, with a button that sends the kept result again.
-  private async offerToSendAgain(message: string | undefined, sendAgain: () => void): Promise<void> {
+  private async offerToSendAgain(message: string, payment: UnreportedPayment): Promise<void> {
     const toast = await this.toasts.create({
-      message: message ?? '',
+      message,
       duration: BOOKING_TOAST_MS.reportRefused,
       position: 'top',
       cssClass: 'errorMsg',
       buttons: [
-        { text: SEND_AGAIN_TEXT, handler: sendAgain },
+        {
+          text: SEND_AGAIN_TEXT,
+          // Recorded meanwhile (from another tap or screen): nothing is left to send.
+          handler: () => void (this.unreported.isKept(payment) ? this.finalPay(payment) : undefined),
+        },
         { text: 'Close', role: 'cancel' },
       ],
     });

@@ -175,6 +175,23 @@ describe('SeminarsEventsPage', () => {
     expect(openModal.mock.calls.map((c) => c[1])).toEqual([{ seminardetail: '<p>About 1</p>' }, { seminardetail: '' }]);
   });
 
+  it('sends a kept paid fee before the first page, so the card then shows it booked', async () => {
+    const kept = [
+      { kind: 'seminar', userId: '101', seminarId: '1', result: { amt: '250', mer_txn: '1234567890', udf4: '101' }, returnData: { seminar_id: '1' } },
+    ];
+    const { el, settle } = await open({ ...VISITOR, unreported_payments: JSON.stringify(kept) });
+    http.expectNone(API + 'common/get_logged_user_seminar_listing');
+    const report = http.expectOne(API + 'common/seminar_payment_response');
+    expect(report.request.body).toContain('mer_txn=1234567890');
+    report.flush({ status: 'success', msg: 'Payment received.' });
+    await settle();
+    http.expectOne(API + 'common/get_logged_user_seminar_listing').flush({ status: 'success', data: [seminar(1, { amount: '250', is_already_book: 'yes' })] });
+    await settle();
+    expect(buttons(cards(el)[0])).toEqual(['Already Booked', 'cancel']);
+    expect(TestBed.inject(LocalStore).has('unreported_payments')).toBe(false);
+    http.verify();
+  });
+
   it('shows the stored unread count on each entry', async () => {
     const { el, settle, page } = await open(VISITOR);
     http.expectOne(API + 'common/get_logged_user_seminar_listing').flush({ status: 'success', data: [] });

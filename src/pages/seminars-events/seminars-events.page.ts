@@ -88,7 +88,10 @@ export class SeminarsEventsPage implements OnInit, ViewWillEnter {
     this.IsadminLogin = this.store.get('user_type');
     this.UserLogin = isLoggedInId(this.user_id) ? 1 : 0;
     this.viewer = { isAdmin: this.IsadminLogin === 'Admin', isLoggedIn: this.UserLogin === 1 };
-    void this.seminarData();
+    // A paid fee the backend has not recorded goes first, so the cards then show it booked.
+    const reporting = this.booking.reportUnreported(this.user_id);
+    if (reporting) void reporting.then(() => this.seminarData());
+    else void this.seminarData();
   }
 
   ionViewWillEnter(): void {

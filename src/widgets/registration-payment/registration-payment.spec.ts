@@ -13,7 +13,17 @@ import {
 } from '../../services/paynetz.provider';
 import type { ReplyEnvelope } from '../../services/reply';
 import { ErrorToast, LoadingOverlay, NO_REPLY_TEXT, SuccessToast } from '../feedback';
-import { CONFIRMATION_NOT_SENT_TEXT, RegistrationPayment, SEND_AGAIN_TEXT } from './registration-payment';
+import { KeyValueStore, MemoryKeyValueStore } from '../../platform/key-value-store';
+import { LocalStore } from '../../services/local-store';
+import { UNREPORTED_PAYMENTS_KEY } from '../../services/unreported-payments';
+import {
+  CONFIRMATION_NOT_SENT_TEXT,
+  EARLIER_FEE_NOT_RECORDED_TEXT,
+  EARLIER_FEE_RECORDED_TEXT,
+  PAYMENT_FAILED_TEXT,
+  RegistrationPayment,
+  SEND_AGAIN_TEXT,
+} from './registration-payment';
 
 const SETTINGS: GatewaySettings = {
   login: '11111',
@@ -45,8 +55,10 @@ describe('RegistrationPayment', () => {
   let toasts: ToastOptions[];
   let successToast: ReturnType<typeof vi.fn>;
   let errorToast: ReturnType<typeof vi.fn>;
+  let phone: MemoryKeyValueStore;
 
-  beforeEach(() => {
+  beforeEach(async () => {
+    phone = new MemoryKeyValueStore();
     pay = vi.fn();
     auth = { confirm_user_reg: vi.fn(), Payment_fail: vi.fn() };
     setRoot = vi.fn().mockResolvedValue(true);
@@ -54,9 +66,16 @@ describe('RegistrationPayment', () => {
     toasts = [];
     successToast = vi.fn().mockResolvedValue(undefined);
     errorToast = vi.fn().mockResolvedValue(undefined);
+    await startScreen();
+  });
+
+  /** Opens a registration screen (again) on the phone's store as it stands. */
+  async function startScreen(): Promise<void> {
+    TestBed.resetTestingModule();
     TestBed.configureTestingModule({
       providers: [
         RegistrationPayment,
+        { provide: KeyValueStore, useValue: phone },
         { provide: PaynetzProvider, useValue: { pay } },
         { provide: AuthServiceProvider, useValue: { registration: auth } },
         { provide: GATEWAY_SETTINGS, useValue: SETTINGS },
@@ -82,8 +101,9 @@ describe('RegistrationPayment', () => {
         },
       ],
     });
+    await TestBed.inject(LocalStore).load();
     payment = TestBed.inject(RegistrationPayment);
-  });
+  }
 
   function reply(status: string, msg: string): Promise<ReplyEnvelope> {
     return Promise.resolve({ status, msg });
@@ -117,11 +137,19 @@ describe('RegistrationPayment', () => {
     expect(payment.callAtom_response_user_id).toBe('88');
   });
 
-  it('does nothing without a result', async () => {
+  it('says the payment failed when the return page gave no result, with nothing to report', async () => {
     await payment.paymentResCallback(undefined, false);
+    expect(errorToast).toHaveBeenCalledExactlyOnceWith(PAYMENT_FAILED_TEXT);
     expect(auth.confirm_user_reg).not.toHaveBeenCalled();
     expect(auth.Payment_fail).not.toHaveBeenCalled();
     expect(overlays.open).toBe(0);
+  });
+
+  it('never shows an empty toast when the accepted failure report has no text', async () => {
+    auth.Payment_fail.mockReturnValue(Promise.resolve({ status: 'success' }));
+    startPayment()({ ...RESULT, f_code: 'F' }, true);
+    await vi.waitFor(() => expect(setRoot).toHaveBeenCalledWith('LoginpagePage'));
+    expect(toasts).toEqual([expect.objectContaining({ message: PAYMENT_FAILED_TEXT, cssClass: 'errorMsg' })]);
   });
 
   it('confirms a paid result and opens the log-in screen', async () => {
@@ -174,6 +202,7 @@ describe('RegistrationPayment', () => {
     ['refuses it', () => reply('error', 'Could not confirm'), 'Could not confirm'],
     ['does not answer', () => Promise.reject(new Error('offline')), CONFIRMATION_NOT_SENT_TEXT],
     ['answers with an empty body', () => Promise.resolve(undefined), CONFIRMATION_NOT_SENT_TEXT],
+    ['refuses it without a text', () => Promise.resolve({ status: 'error' }), CONFIRMATION_NOT_SENT_TEXT],
   ])('keeps a paid result when the backend %s, and sends it again on request, never charging again', async (_case, firstReply, message) => {
     auth.confirm_user_reg.mockImplementationOnce(firstReply).mockReturnValue(reply('success', 'Payment received'));
     startPayment()(RESULT, true);
@@ -201,5 +230,57 @@ describe('RegistrationPayment', () => {
     toasts[0].buttons!.find((button) => button.text === SEND_AGAIN_TEXT)!.handler!();
     await vi.waitFor(() => expect(setRoot).toHaveBeenCalledWith('LoginpagePage'));
     expect(successToast).toHaveBeenCalledWith('Payment received', 5000);
+  });
+
+  describe('a paid fee kept over a restart', () => {
+    const KEPT = { amt: '250', mer_txn: '1234567890', udf4: '88', res: 'Ok' };
+
+    /** Pays, has the confirmation refused, then opens a registration screen in a restarted app. */
+    async function payRefuseAndRestart(atOpening: Promise<unknown>): Promise<void> {
+      auth.confirm_user_reg.mockReturnValueOnce(reply('error', 'Try later')).mockReturnValueOnce(atOpening);
+      startPayment()(RESULT, true);
+      await vi.waitFor(() => expect(toasts).toHaveLength(1));
+      await TestBed.inject(LocalStore).flushed();
+      toasts = [];
+      await startScreen();
+    }
+
+    it('keeps only what the confirmation sends, and confirms it exactly once when a registration screen opens', async () => {
+      await payRefuseAndRestart(reply('success', 'Payment received.'));
+      expect(auth.confirm_user_reg).toHaveBeenCalledTimes(2);
+      expect(auth.confirm_user_reg).toHaveBeenLastCalledWith(KEPT);
+      await vi.waitFor(() => expect(successToast).toHaveBeenCalledWith(`${EARLIER_FEE_RECORDED_TEXT} Payment received.`, 5000));
+      expect(phone.entries[UNREPORTED_PAYMENTS_KEY]).toBeUndefined();
+      // The screen stays for whoever registers next; nothing is charged.
+      expect(setRoot).not.toHaveBeenCalled();
+      expect(pay).toHaveBeenCalledTimes(1);
+
+      await TestBed.inject(LocalStore).flushed();
+      await startScreen();
+      expect(auth.confirm_user_reg).toHaveBeenCalledTimes(2);
+    });
+
+    it('refused again at the opening: said so and kept; the same registration is never charged again, another one is', async () => {
+      await payRefuseAndRestart(Promise.resolve({ status: 'error' }));
+      await vi.waitFor(() => expect(toasts).toHaveLength(1));
+      expect(toasts[0]).toEqual(expect.objectContaining({ message: `${EARLIER_FEE_NOT_RECORDED_TEXT} ${CONFIRMATION_NOT_SENT_TEXT}`, cssClass: 'errorMsg' }));
+      expect(toasts[0].buttons?.map((button) => button.text)).toEqual([SEND_AGAIN_TEXT, 'Close']);
+      expect(JSON.parse(phone.entries[UNREPORTED_PAYMENTS_KEY])).toEqual([{ kind: 'registration', userId: '88', result: KEPT }]);
+
+      payment.callAtom('89', { firstname: 'Ravi' }, 250);
+      expect(pay).toHaveBeenCalledTimes(2);
+
+      auth.confirm_user_reg.mockReturnValue(reply('success', 'Payment received.'));
+      payment.callAtom('88', { firstname: 'Asha' }, 250);
+      await vi.waitFor(() => expect(setRoot).toHaveBeenCalledWith('LoginpagePage'));
+      expect(pay).toHaveBeenCalledTimes(2);
+      expect(auth.confirm_user_reg).toHaveBeenLastCalledWith(KEPT);
+      expect(phone.entries[UNREPORTED_PAYMENTS_KEY]).toBeUndefined();
+
+      // The opening's toast finds nothing left to send.
+      toasts[0].buttons!.find((button) => button.text === SEND_AGAIN_TEXT)!.handler!();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(auth.confirm_user_reg).toHaveBeenCalledTimes(3);
+    });
   });
 });
