@@ -31,8 +31,9 @@ describe('BackButton', () => {
   }
 
   /** An overlay element on the page, at a stacking level, that records its closing or refuses it. */
-  function overlay(tag: string, zIndex: number, closes = true): HTMLElement {
-    const el = document.createElement(tag) as HTMLElement & { dismiss: () => Promise<boolean> };
+  function overlay(tag: string, zIndex: number, closes = true): Element {
+    // Outside the HTML namespace, so the framework's own overlay, once defined, never upgrades it.
+    const el = document.createElementNS('http://www.w3.org/2000/svg', tag) as SVGElement & { dismiss: () => Promise<boolean> };
     el.style.zIndex = String(zIndex);
     el.dismiss = async () => (closes ? (closed.push(`${tag} ${zIndex}`), el.remove(), true) : false);
     document.body.append(el);

@@ -41,7 +41,7 @@ export class BackButton {
       framed.click();
       return true;
     }
-    const tops = presentedOverlays().filter((overlay) => withBusyIndicator || overlay.tagName !== 'ION-LOADING');
+    const tops = presentedOverlays().filter((overlay) => withBusyIndicator || overlay.localName !== 'ion-loading');
     const zIndex = (el: HTMLElement) => Number(el.style.zIndex) || 0;
     // The top-most first; one that refuses (not shown yet, or closing) leaves it to the next.
     for (const top of tops.sort((a, b) => zIndex(b) - zIndex(a))) {
