@@ -1,7 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { KeyValueStore, MemoryKeyValueStore } from '../platform/key-value-store';
+import { KeyValueStore } from '../platform/key-value-store';
+import { MemoryKeyValueStore } from '../testing/memory-key-value-store';
 import { LocalNotifications, WebLocalNotifications } from '../platform/local-notifications';
-import { MemoryPushMessaging, PushMessaging } from '../platform/push-messaging';
+import { PushMessaging } from '../platform/push-messaging';
+import { MemoryPushMessaging } from '../testing/memory-push-messaging';
 import { LocalStore } from '../services/local-store';
 import { Navigator } from './navigator';
 import { NotificationRouter, routeFor, trimmedId } from './notification-routing';

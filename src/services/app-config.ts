@@ -1,5 +1,42 @@
-import { Injectable } from '@angular/core';
+import { inject, Injectable, InjectionToken } from '@angular/core';
 import { environment } from '../environments/environment';
+import type { EnvironmentSettings, EventDay, InquirySettings } from '../environments/settings';
+
+/**
+ * This build's settings, the one place they are read from: everything else takes the part it
+ * needs through `AppConfig` or one of the tokens below, so a test can set any of them.
+ */
+export const APP_SETTINGS = new InjectionToken<EnvironmentSettings>('APP_SETTINGS', { providedIn: 'root', factory: () => environment });
+
+/** The event's three days with their meeting windows and calendar tabs. */
+export const EVENT_DAYS = new InjectionToken<readonly EventDay[]>('EVENT_DAYS', {
+  providedIn: 'root',
+  factory: () => inject(APP_SETTINGS).eventDays,
+});
+
+/** The inquiry phone numbers and e-mail address. */
+export const INQUIRY_CONTACTS = new InjectionToken<InquirySettings>('INQUIRY_CONTACTS', {
+  providedIn: 'root',
+  factory: () => inject(APP_SETTINGS).inquiry,
+});
+
+/** The organiser's e-mail address. */
+export const ORGANISER_EMAIL = new InjectionToken<string>('ORGANISER_EMAIL', {
+  providedIn: 'root',
+  factory: () => inject(APP_SETTINGS).organiserEmail,
+});
+
+/** The outside angel-funding application form. */
+export const ANGEL_FUNDING_FORM_URL = new InjectionToken<string>('ANGEL_FUNDING_FORM_URL', {
+  providedIn: 'root',
+  factory: () => inject(APP_SETTINGS).angelFundingFormUrl,
+});
+
+/** The code the staff's full registration sends in place of a one-time code. */
+export const STAFF_VERIFICATION_CODE = new InjectionToken<string>('STAFF_VERIFICATION_CODE', {
+  providedIn: 'root',
+  factory: () => inject(APP_SETTINGS).staffVerificationCode,
+});
 
 /** The backend's addresses for this build: API root and uploads root. */
 @Injectable({ providedIn: 'root' })

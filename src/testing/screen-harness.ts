@@ -5,7 +5,8 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { AppShell } from '../app/app-shell';
 import { EventBus } from '../app/event-bus';
 import { Navigator } from '../app/navigator';
-import { KeyValueStore, MemoryKeyValueStore } from '../platform/key-value-store';
+import { KeyValueStore } from '../platform/key-value-store';
+import { MemoryKeyValueStore } from './memory-key-value-store';
 import { LocalStore } from '../services/local-store';
 import { ErrorToast, LoadingOverlay, SuccessToast } from '../widgets/feedback';
 

@@ -2,7 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { EventBus } from '../../app/event-bus';
 import { Navigator } from '../../app/navigator';
-import { FakeQrScanner, QrScanner } from '../../platform/qr-scanner';
+import { QrScanner } from '../../platform/qr-scanner';
+import { FakeQrScanner } from '../../testing/fake-qr-scanner';
 import { ErrorToast } from '../feedback';
 import { CAMERA_DENIED_TEXT, CAMERA_UNAVAILABLE_TEXT, SCAN_TIMEOUT_MS, SCAN_TIMEOUT_TEXT, ScannerSession } from './scanner-session';
 
