@@ -22,7 +22,9 @@ describe('PurchasetradefairPage', () => {
   let http: HttpTestingController;
   let successToast: { show: ReturnType<typeof vi.fn> };
   let errorToast: { show: ReturnType<typeof vi.fn> };
-  let alertOptions: { buttons: Array<{ text: string; handler?: () => void }> } | undefined;
+  let alertOptions: { buttons: Array<{ text: string; role?: string }> } | undefined;
+  /** Closes the open alert as a tap on the button with this text. */
+  let tap: (text: string) => void;
   let dismissed: unknown;
 
   async function render(reply: object) {
@@ -38,7 +40,16 @@ describe('PurchasetradefairPage', () => {
         { provide: LoadingOverlay, useValue: { during: (work: () => Promise<unknown>) => work() } },
         { provide: SuccessToast, useValue: successToast },
         { provide: ErrorToast, useValue: errorToast },
-        { provide: AlertController, useValue: { create: async (o: typeof alertOptions) => ((alertOptions = o), { present: async () => undefined }) } },
+        {
+          provide: AlertController,
+          useValue: {
+            create: async (o: typeof alertOptions) => {
+              alertOptions = o;
+              const dismissed = new Promise<{ role?: string }>((resolve) => (tap = (text) => resolve({ role: o?.buttons.find((b) => b.text === text)?.role })));
+              return { present: async () => undefined, onDidDismiss: () => dismissed };
+            },
+          },
+        },
         { provide: Navigator, useValue: { push: vi.fn(), openModal: vi.fn(async () => ({ onDidDismiss: async () => ({ data: dismissed }) })) } },
       ],
     });
@@ -85,11 +96,13 @@ describe('PurchasetradefairPage', () => {
 
   it('after "Yes" deletes the row at its position and renumbers the rest; "No" sends nothing', async () => {
     const { fixture, page, cards } = await render({ status: 'success', data: rows });
-    await page.showConfirm(0);
+    void page.showConfirm(0);
+    await settle();
     expect(alertOptions?.buttons.map((b) => b.text)).toEqual(['No', 'Yes']);
     http.expectNone(`${API}myaccount/delete_purchase_requirement`);
 
-    alertOptions?.buttons[1].handler?.();
+    tap('Yes');
+    await settle();
     const request = http.expectOne(`${API}myaccount/delete_purchase_requirement`);
     expect(request.request.body).toBe('delete_id=801');
     request.flush({ status: 'success', msg: 'Deleted' });
