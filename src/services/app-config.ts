@@ -1,6 +1,6 @@
 import { inject, Injectable, InjectionToken } from '@angular/core';
 import { environment } from '../environments/environment';
-import type { EnvironmentSettings, EventDay, InquirySettings } from '../environments/settings';
+import type { EnvironmentSettings } from '../environments/settings';
 
 /**
  * This build's settings, the one place they are read from: everything else takes the part it
@@ -8,35 +8,21 @@ import type { EnvironmentSettings, EventDay, InquirySettings } from '../environm
  */
 export const APP_SETTINGS = new InjectionToken<EnvironmentSettings>('APP_SETTINGS', { providedIn: 'root', factory: () => environment });
 
+/** A token for one of this build's settings; a test may provide its own value in its place. */
+function settingToken<K extends keyof EnvironmentSettings>(key: K): InjectionToken<EnvironmentSettings[K]> {
+  return new InjectionToken<EnvironmentSettings[K]>(key, { providedIn: 'root', factory: () => inject(APP_SETTINGS)[key] });
+}
+
 /** The event's three days with their meeting windows and calendar tabs. */
-export const EVENT_DAYS = new InjectionToken<readonly EventDay[]>('EVENT_DAYS', {
-  providedIn: 'root',
-  factory: () => inject(APP_SETTINGS).eventDays,
-});
-
+export const EVENT_DAYS = settingToken('eventDays');
 /** The inquiry phone numbers and e-mail address. */
-export const INQUIRY_CONTACTS = new InjectionToken<InquirySettings>('INQUIRY_CONTACTS', {
-  providedIn: 'root',
-  factory: () => inject(APP_SETTINGS).inquiry,
-});
-
+export const INQUIRY_CONTACTS = settingToken('inquiry');
 /** The organiser's e-mail address. */
-export const ORGANISER_EMAIL = new InjectionToken<string>('ORGANISER_EMAIL', {
-  providedIn: 'root',
-  factory: () => inject(APP_SETTINGS).organiserEmail,
-});
-
+export const ORGANISER_EMAIL = settingToken('organiserEmail');
 /** The outside angel-funding application form. */
-export const ANGEL_FUNDING_FORM_URL = new InjectionToken<string>('ANGEL_FUNDING_FORM_URL', {
-  providedIn: 'root',
-  factory: () => inject(APP_SETTINGS).angelFundingFormUrl,
-});
-
+export const ANGEL_FUNDING_FORM_URL = settingToken('angelFundingFormUrl');
 /** The code the staff's full registration sends in place of a one-time code. */
-export const STAFF_VERIFICATION_CODE = new InjectionToken<string>('STAFF_VERIFICATION_CODE', {
-  providedIn: 'root',
-  factory: () => inject(APP_SETTINGS).staffVerificationCode,
-});
+export const STAFF_VERIFICATION_CODE = settingToken('staffVerificationCode');
 
 /** The backend's addresses for this build: API root and uploads root. */
 @Injectable({ providedIn: 'root' })

@@ -144,6 +144,29 @@ describe('ScannerSession', () => {
     expect(document.body.className).toBe('');
   });
 
+  it.each([
+    ['entered and never left', async () => session.enter(), 1],
+    [
+      'entered and left',
+      async () => {
+        session.enter();
+        await settle();
+        await session.leave();
+      },
+      0,
+    ],
+    ['never entered', async () => undefined, 0],
+  ])('when its screen ends %s, frees the camera only if it still holds it', async (_, before, destroys) => {
+    await before();
+    await settle();
+    const destroyedBefore = count('destroy');
+    session.ngOnDestroy();
+    await settle();
+    expect(count('destroy') - destroyedBefore).toBe(destroys);
+    expect(document.body.className).toBe('');
+    expect(session.isShown).toBe(false);
+  });
+
   it('starts afresh on each entry: a new scan and one fresh 60-second time-out', async () => {
     session.enter();
     await settle();
