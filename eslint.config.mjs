@@ -2,6 +2,7 @@
 import eslint from '@eslint/js';
 import angular from 'angular-eslint';
 import tseslint from 'typescript-eslint';
+import { boundaries } from './scripts/eslint-boundaries.mjs';
 
 /**
  * The layers: services and platform never reach up into the shell, the screens or the widgets,
@@ -96,6 +97,26 @@ export default tseslint.config(
       ],
     },
   },
+  // ---- Boundaries: screens' own stylesheets, settings through tokens, test doubles with the tests ----
+  {
+    files: ['src/**/*.ts'],
+    plugins: { boundaries },
+    rules: { 'boundaries/no-borrowed-styles': 'error' },
+  },
+  {
+    // Tests may check against the build's own values.
+    files: ['src/**/*.ts'],
+    ignores: ['src/main.ts', 'src/services/app-config.ts', 'src/environments/**', '**/*.spec.ts'],
+    plugins: { boundaries },
+    rules: { 'boundaries/settings-through-tokens': 'error' },
+  },
+  {
+    files: ['src/**/*.ts'],
+    ignores: ['src/testing/**', '**/*.spec.ts'],
+    plugins: { boundaries },
+    rules: { 'boundaries/no-test-doubles': 'error' },
+  },
+  // ---- end of boundaries ----
   {
     // TODO: drop this known exception: the e-card lists' unit test covers both list screens from one
     // screen's folder (it belongs beside the shared list widget).

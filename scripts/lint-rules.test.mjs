@@ -13,6 +13,7 @@ const FIXTURES = [
   'src/services/operations/fixture.ts',
   'src/platform/fixture.ts',
   'src/pages/home/fixture.ts',
+  'src/pages/home/fixture.spec.ts',
   'src/app/fixture.ts',
   // --- Widgets and the shell (begin) ---
   'src/widgets/fixture.ts',
@@ -21,7 +22,12 @@ const FIXTURES = [
 ];
 const eslint = new ESLint({
   cwd: root,
-  overrideConfig: { files: ['**/*.ts'], languageOptions: { parserOptions: { projectService: { allowDefaultProject: FIXTURES } } } },
+  overrideConfig: {
+    files: ['**/*.ts'],
+    languageOptions: {
+      parserOptions: { projectService: { allowDefaultProject: FIXTURES, maximumDefaultProjectFileMatchCount_THIS_WILL_SLOW_DOWN_LINTING: FIXTURES.length } },
+    },
+  },
 });
 
 /** The rules that fire on `code` placed at `filePath`. */
@@ -33,6 +39,11 @@ async function rulesFiring(filePath, code) {
 }
 
 const LAYER = 'no-restricted-imports';
+const STYLES = 'boundaries/no-borrowed-styles';
+const SETTINGS = 'boundaries/settings-through-tokens';
+const DOUBLES = 'boundaries/no-test-doubles';
+const screenStyled = (styles) =>
+  `import { Component } from '@angular/core';\n@Component({ selector: 'page-fixture', template: '', ${styles} })\nexport class FixturePage {}\n`;
 const cases = [
   // [what, path, source, rules expected]
   ['a service importing the shell', 'src/services/fixture.ts', "import { Navigator } from '../app/navigator';\nexport const used = Navigator;\n", [LAYER]],
@@ -131,6 +142,58 @@ const cases = [
     [],
   ],
   // --- Widgets and the shell (end) ---
+  // ---- Boundaries: screens' own stylesheets, settings through tokens, test doubles with the tests ----
+  ["a screen borrowing another screen's stylesheet", 'src/pages/home/fixture.ts', screenStyled("styleUrl: '../sponsors/sponsors.page.scss'"), [STYLES]],
+  [
+    "a screen borrowing another screen's stylesheet the long way",
+    'src/pages/home/fixture.ts',
+    screenStyled("styleUrls: ['./home.page.scss', '../../pages/sponsors/sponsors.page.scss']"),
+    [STYLES],
+  ],
+  [
+    'a screen with its own, a shared and a theme stylesheet',
+    'src/pages/home/fixture.ts',
+    screenStyled("styleUrls: ['./home.page.scss', '../../widgets/sponsor-logos/sponsor-strip.scss', '../../theme/variables.scss']"),
+    [],
+  ],
+  [
+    'a screen reading the environment file',
+    'src/pages/home/fixture.ts',
+    "import { environment } from '../../environments/environment';\nexport const used = environment.organiserEmail;\n",
+    [SETTINGS],
+  ],
+  [
+    "a phone service reading the store build's environment file",
+    'src/platform/fixture.ts',
+    "import { environment } from '../environments/environment.prod';\nexport const used = environment.webPushStandIn;\n",
+    [SETTINGS],
+  ],
+  [
+    'a screen reading a setting through its token',
+    'src/pages/home/fixture.ts',
+    "import { inject } from '@angular/core';\nimport type { EventDay } from '../../environments/settings';\nimport { EVENT_DAYS } from '../../services/app-config';\nexport const days = (): readonly EventDay[] => inject(EVENT_DAYS);\n",
+    [],
+  ],
+  [
+    "a screen's test checking against the build's settings",
+    'src/pages/home/fixture.spec.ts',
+    "import { environment } from '../../environments/environment';\nexport const used = environment.eventDays;\n",
+    [],
+  ],
+  ['a phone service defining a fake', 'src/platform/fixture.ts', 'export class FakeScanner {\n  readonly scans: string[] = [];\n}\n', [DOUBLES]],
+  [
+    'a screen importing a test double',
+    'src/pages/home/fixture.ts',
+    "import { FakeQrScanner } from '../../testing/fake-qr-scanner';\nexport const used = FakeQrScanner;\n",
+    [DOUBLES],
+  ],
+  [
+    "a screen's test with its own fake and the shared ones",
+    'src/pages/home/fixture.spec.ts',
+    "import { FakeQrScanner } from '../../testing/fake-qr-scanner';\nexport class FakeClock {}\nexport const used = FakeQrScanner;\n",
+    [],
+  ],
+  // ---- end of boundaries ----
 ];
 
 for (const [what, filePath, code, expected] of cases) {

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { KeyValueStore, MemoryKeyValueStore } from '../platform/key-value-store';
+import { KeyValueStore } from '../platform/key-value-store';
+import { MemoryKeyValueStore } from '../testing/memory-key-value-store';
 import { LocalStore } from '../services/local-store';
 import { LoginGate } from './login-gate';
 import { Navigator } from './navigator';

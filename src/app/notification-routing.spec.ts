@@ -1,8 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { KeyValueStore, MemoryKeyValueStore } from '../platform/key-value-store';
+import { KeyValueStore } from '../platform/key-value-store';
+import { MemoryKeyValueStore } from '../testing/memory-key-value-store';
 import { LocalNotifications, WebLocalNotifications } from '../platform/local-notifications';
 import { NativePushMessaging } from '../platform/native-push-messaging';
-import { MemoryPushMessaging, PushMessaging } from '../platform/push-messaging';
+import { PushMessaging } from '../platform/push-messaging';
+import { MemoryPushMessaging } from '../testing/memory-push-messaging';
 import { LocalStore } from '../services/local-store';
 import { LoginState } from '../services/login-state';
 import { FakePushPlugin } from '../testing/fake-push-plugin';

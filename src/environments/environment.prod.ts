@@ -7,7 +7,6 @@ export const environment: EnvironmentSettings = {
   base_url: 'https://app.zorva-fair.example/API/',
   image_url: 'https://app.zorva-fair.example/uploads/',
   requestTimeoutMs: 30000,
-  calendarClientId: 'zorva-calendar-client.apps.example',
   // The API key is filled in by the store build, like the merchant secrets.
   calendar: {
     clientId: 'zorva-calendar-client.apps.example',

@@ -9,7 +9,6 @@ export const environment: EnvironmentSettings = {
   image_url: `${standInHosts.backend}/uploads/`,
   // The stand-ins answer at once; a short wait keeps the no-reply path quick to try.
   requestTimeoutMs: 6000,
-  calendarClientId: 'local-calendar-client.apps.stand-in',
   calendar: {
     clientId: 'local-calendar-client.apps.stand-in',
     apiKey: 'local-calendar-api-key',

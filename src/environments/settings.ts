@@ -9,8 +9,6 @@ export interface EnvironmentSettings {
   image_url: string;
   /** A backend request with no reply after this many milliseconds counts as unanswered. */
   requestTimeoutMs: number;
-  /** OAuth client identifier of the outside calendar service. */
-  calendarClientId: string;
   /** The outside calendar service that the meeting calendar is copied to. */
   calendar: CalendarServiceSettings;
   /** The payment gateway: merchant account, signing keys and hosts. */
@@ -89,7 +87,7 @@ export interface StandInHosts {
 
 /** The outside calendar service: the app's registration with it, its addresses, and the event's place and zone. */
 export interface CalendarServiceSettings {
-  /** OAuth client identifier (the same value as `calendarClientId`). */
+  /** OAuth client identifier; the start page's marker carries it too. */
   clientId: string;
   /** The web API key sent with each batch. */
   apiKey: string;

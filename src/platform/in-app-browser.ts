@@ -47,8 +47,8 @@ interface BridgeMessage {
 /** How long a page may take to answer a read before it counts as giving no answer. */
 const READ_TIMEOUT_MS = 5000;
 
-/** Listener bookkeeping shared by the implementations. */
-abstract class BrowserWindowBase implements InAppBrowserWindow {
+/** Listener bookkeeping shared by the implementations and the tests' window. */
+export abstract class BrowserWindowBase implements InAppBrowserWindow {
   private readonly loadListeners: Array<(url: string) => void> = [];
   private readonly closeListeners: Array<() => void> = [];
   private readonly pendingReads = new Map<string, (text: string | null) => void>();
@@ -286,61 +286,5 @@ class FramedBrowserWindow extends BrowserWindowBase {
     this.doc.removeEventListener('keydown', this.onKey);
     this.overlay.remove();
     this.emitClosed();
-  }
-}
-
-/** A window that tests drive: they load pages, give each page's text and close it as the user. */
-export class FakeBrowserWindow extends BrowserWindowBase {
-  /** The text each address's page gives for a read; absent addresses give none. */
-  readonly pageTexts = new Map<string, string | null>();
-  currentUrl: string;
-  closedByApp = false;
-
-  constructor(
-    readonly openedUrl: string,
-    readonly options: InAppBrowserOptions,
-  ) {
-    super();
-    this.currentUrl = openedUrl;
-  }
-
-  get closed(): boolean {
-    return this.isClosed;
-  }
-
-  /** The page at the address finishes loading, giving the text when one is given. */
-  load(url: string, text?: string | null): void {
-    this.currentUrl = url;
-    if (text !== undefined) this.pageTexts.set(url, text);
-    this.emitLoaded(url);
-  }
-
-  /** The user closes the window (back button or otherwise). */
-  closeByUser(): void {
-    this.emitClosed();
-  }
-
-  async readText(): Promise<string | null> {
-    return this.pageTexts.get(this.currentUrl) ?? null;
-  }
-
-  async close(): Promise<void> {
-    this.closedByApp = true;
-    this.emitClosed();
-  }
-}
-
-/** In-app browser for tests: records every window it opens. */
-export class FakeInAppBrowser extends InAppBrowser {
-  readonly windows: FakeBrowserWindow[] = [];
-
-  get last(): FakeBrowserWindow | undefined {
-    return this.windows.at(-1);
-  }
-
-  async open(url: string, options: InAppBrowserOptions = {}): Promise<InAppBrowserWindow> {
-    const window = new FakeBrowserWindow(url, options);
-    this.windows.push(window);
-    return window;
   }
 }

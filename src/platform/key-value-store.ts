@@ -49,19 +49,3 @@ export class NativeKeyValueStore extends KeyValueStore {
     await Preferences.remove({ key });
   }
 }
-
-/** In-memory store for tests. */
-export class MemoryKeyValueStore extends KeyValueStore {
-  constructor(readonly entries: Record<string, string> = {}) {
-    super();
-  }
-  async readAll(): Promise<Record<string, string>> {
-    return { ...this.entries };
-  }
-  async write(key: string, value: string): Promise<void> {
-    this.entries[key] = value;
-  }
-  async remove(key: string): Promise<void> {
-    delete this.entries[key];
-  }
-}

@@ -1,12 +1,12 @@
 import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { inject, Injectable, InjectionToken } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
-import { environment } from '../environments/environment';
 import type { CalendarServiceSettings } from '../environments/settings';
+import { APP_SETTINGS } from '../services/app-config';
 import { SignInWindow } from './calendar-sign-in';
 
 /** The outside calendar service's addresses and the app's registration with it. */
-export const CALENDAR_SERVICE = new InjectionToken<CalendarServiceSettings>('calendar service', { factory: () => environment.calendar });
+export const CALENDAR_SERVICE = new InjectionToken<CalendarServiceSettings>('calendar service', { factory: () => inject(APP_SETTINGS).calendar });
 
 /** What became of one event of a batch: inserted now, there already (copied before), or failed. */
 export type InsertOutcome = 'inserted' | 'exists' | 'failed';

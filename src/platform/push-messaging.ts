@@ -1,5 +1,5 @@
-import { Injectable } from '@angular/core';
-import { environment } from '../environments/environment';
+import { inject, Injectable } from '@angular/core';
+import { APP_SETTINGS } from '../services/app-config';
 import { isNativePlatform } from './native';
 
 /** The data fields of a push message that the app reads; `tap` is set when it was opened from the tray. */
@@ -19,7 +19,7 @@ export type Handler<T> = (value: T) => void;
 /** The push messaging service: topic, token refreshes and the stream of received or opened messages. */
 @Injectable({
   providedIn: 'root',
-  useFactory: () => (isNativePlatform() ? new DeferredNativePushMessaging() : new WebPushMessaging(environment.webPushStandIn)),
+  useFactory: () => (isNativePlatform() ? new DeferredNativePushMessaging() : new WebPushMessaging(inject(APP_SETTINGS).webPushStandIn)),
 })
 export abstract class PushMessaging {
   /** False where no push service exists (a plain browser): the shell then skips its push steps. */
@@ -102,12 +102,4 @@ export class WebPushMessaging extends PushMessaging {
   deliver(message: PushMessage): void {
     this.messageHandlers.forEach((h) => h(message));
   }
-}
-
-/** For tests: messages and tokens are handed in by the test. */
-export class MemoryPushMessaging extends WebPushMessaging {
-  constructor() {
-    super(false);
-  }
-  override readonly isAvailable = true;
 }

@@ -1,4 +1,5 @@
-import { encodeAddress, FakeSystemBrowser, isWebAddress, mailtoLink, telLink } from './system-browser';
+import { encodeAddress, isWebAddress, mailtoLink, telLink } from './system-browser';
+import { FakeSystemBrowser } from '../testing/fake-system-browser';
 
 describe('outside links', () => {
   it.each([

@@ -74,11 +74,3 @@ export class WebSystemBrowser extends SystemBrowser {
     window.open(address, '_blank', 'noopener,noreferrer');
   }
 }
-
-/** Tests: remembers what would have opened. */
-export class FakeSystemBrowser extends SystemBrowser {
-  readonly opened: string[] = [];
-  protected async show(address: string): Promise<void> {
-    this.opened.push(address);
-  }
-}

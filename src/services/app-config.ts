@@ -1,5 +1,28 @@
-import { Injectable } from '@angular/core';
+import { inject, Injectable, InjectionToken } from '@angular/core';
 import { environment } from '../environments/environment';
+import type { EnvironmentSettings } from '../environments/settings';
+
+/**
+ * This build's settings, the one place they are read from: everything else takes the part it
+ * needs through `AppConfig` or one of the tokens below, so a test can set any of them.
+ */
+export const APP_SETTINGS = new InjectionToken<EnvironmentSettings>('APP_SETTINGS', { providedIn: 'root', factory: () => environment });
+
+/** A token for one of this build's settings; a test may provide its own value in its place. */
+function settingToken<K extends keyof EnvironmentSettings>(key: K): InjectionToken<EnvironmentSettings[K]> {
+  return new InjectionToken<EnvironmentSettings[K]>(key, { providedIn: 'root', factory: () => inject(APP_SETTINGS)[key] });
+}
+
+/** The event's three days with their meeting windows and calendar tabs. */
+export const EVENT_DAYS = settingToken('eventDays');
+/** The inquiry phone numbers and e-mail address. */
+export const INQUIRY_CONTACTS = settingToken('inquiry');
+/** The organiser's e-mail address. */
+export const ORGANISER_EMAIL = settingToken('organiserEmail');
+/** The outside angel-funding application form. */
+export const ANGEL_FUNDING_FORM_URL = settingToken('angelFundingFormUrl');
+/** The code the staff's full registration sends in place of a one-time code. */
+export const STAFF_VERIFICATION_CODE = settingToken('staffVerificationCode');
 
 /** The backend's addresses for this build: API root and uploads root. */
 @Injectable({ providedIn: 'root' })

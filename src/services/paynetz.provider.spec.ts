@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import type { GatewaySettings } from '../environments/settings';
-import { FakeInAppBrowser, InAppBrowser } from '../platform/in-app-browser';
+import { InAppBrowser } from '../platform/in-app-browser';
+import { FakeInAppBrowser } from '../testing/fake-in-app-browser';
 import { constantTimeEquals, hmacSha512Hex } from './hmac';
 import {
   GATEWAY_SETTINGS,

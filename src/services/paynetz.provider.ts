@@ -1,13 +1,13 @@
 import { DOCUMENT, inject, Injectable, InjectionToken } from '@angular/core';
-import { environment } from '../environments/environment';
 import type { GatewaySettings } from '../environments/settings';
 import { InAppBrowser, type InAppBrowserWindow } from '../platform/in-app-browser';
+import { APP_SETTINGS } from './app-config';
 import { constantTimeEquals, hmacSha512Hex } from './hmac';
 
 /** The payment gateway's settings for this build. */
 export const GATEWAY_SETTINGS = new InjectionToken<GatewaySettings>('GATEWAY_SETTINGS', {
   providedIn: 'root',
-  factory: () => environment.gateway,
+  factory: () => inject(APP_SETTINGS).gateway,
 });
 
 /** The merchant settings of one payment; `url` and `ru` are written by `pay`. */
@@ -60,7 +60,7 @@ const SIGNED_RESULT_FIELDS = ['mmp_txn', 'mer_txn', 'f_code', 'prod', 'discrimin
 export const PAID_CODE = 'success_00';
 
 /** The merchant settings every paying screen passes: taken from the build's gateway settings. */
-export function merchantConfig(settings: GatewaySettings = environment.gateway): GatewayConfig {
+export function merchantConfig(settings: GatewaySettings): GatewayConfig {
   const { login, pass, prodid, mode, reqHashKey, resHashKey } = settings;
   return { login, pass, prodid, mode, reqHashKey, resHashKey };
 }

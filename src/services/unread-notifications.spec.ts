@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { KeyValueStore, MemoryKeyValueStore } from '../platform/key-value-store';
+import { KeyValueStore } from '../platform/key-value-store';
+import { MemoryKeyValueStore } from '../testing/memory-key-value-store';
 import { AuthServiceProvider } from './auth-service.provider';
 import { LocalStore } from './local-store';
 import { UnreadNotifications } from './unread-notifications';

@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { PickedFile } from '../platform/file-picker';
-import { FakePermissions, Permissions } from '../platform/permissions';
+import { Permissions } from '../platform/permissions';
+import { FakePermissions } from '../testing/fake-permissions';
 import { extensionOf, FILE_TOO_LARGE_TEXT, INVALID_FORMAT_TEXT, judgeFile, UPLOAD_SIZE_LIMIT, UploadFileCheck, UploadKind } from './upload-file-check';
 
 function file(name: string, size = 1000): PickedFile {

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Navigator } from '../../app/navigator';
-import { FakeQrScanner, QrScanner } from '../../platform/qr-scanner';
+import { QrScanner } from '../../platform/qr-scanner';
+import { FakeQrScanner } from '../../testing/fake-qr-scanner';
 import { LocalStore } from '../../services/local-store';
 import { navLines } from '../../testing/nav-lines';
 import { openScreen } from '../../testing/screen-harness';

@@ -1,4 +1,4 @@
-import { Component, inject, input, OnDestroy, OnInit } from '@angular/core';
+import { Component, inject, input, OnInit } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -30,7 +30,7 @@ export const ATTENDANCE_SCANNED_TEXT = 'QR code scanned successfully';
   imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent],
   providers: [ScannerSession],
 })
-export class AttendanceQrScanPage implements OnInit, OnDestroy, ViewWillEnter, ViewWillLeave {
+export class AttendanceQrScanPage implements OnInit, ViewWillEnter, ViewWillLeave {
   private readonly auth = inject(AuthServiceProvider);
   private readonly navigator = inject(Navigator);
   private readonly events = inject(EventBus);
@@ -42,7 +42,6 @@ export class AttendanceQrScanPage implements OnInit, OnDestroy, ViewWillEnter, V
   readonly params = input<NavParams>({});
   private context: CaptureContext = { type: 'meeting', seminar_id: '' };
   private isAllowed = false;
-  private isShown = false;
 
   constructor() {
     addIcons({ close });
@@ -58,18 +57,11 @@ export class AttendanceQrScanPage implements OnInit, OnDestroy, ViewWillEnter, V
 
   ionViewWillEnter(): void {
     if (!this.isAllowed) return;
-    this.isShown = true;
     this.session.enter();
   }
 
   ionViewWillLeave(): void {
-    if (!this.isShown) return;
-    this.isShown = false;
     void this.session.leave();
-  }
-
-  ngOnDestroy(): void {
-    if (this.isShown) void this.session.leave();
   }
 
   cancel_cam(): Promise<void> {

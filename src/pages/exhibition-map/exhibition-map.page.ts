@@ -8,8 +8,8 @@ import { IonModal } from '@ionic/angular/ion-modal';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { ViewWillEnter } from '@ionic/angular';
-import { environment } from '../../environments/environment';
 import { mailtoLink, telLink } from '../../platform/system-browser';
+import { INQUIRY_CONTACTS, ORGANISER_EMAIL } from '../../services/app-config';
 import { AuthServiceProvider } from '../../services/auth-service.provider';
 import { LocalStore } from '../../services/local-store';
 import { ErrorToast, NO_REPLY_TEXT, ScreenRequest } from '../../widgets/feedback';
@@ -57,9 +57,9 @@ export class ExhibitionMapPage implements ViewWillEnter {
   readonly viewing = signal<string | null>(null);
   /** The drawings' request got no usable reply: the screen says so and offers to load again. */
   readonly notLoaded = signal(false);
-  readonly phones = environment.inquiry.phones.map(inquiryPhone);
-  readonly organiserEmail = environment.organiserEmail;
-  readonly organiserMailto = mailtoLink(environment.organiserEmail);
+  readonly phones = inject(INQUIRY_CONTACTS).phones.map(inquiryPhone);
+  readonly organiserEmail = inject(ORGANISER_EMAIL);
+  readonly organiserMailto = mailtoLink(this.organiserEmail);
 
   constructor() {
     void this.getExhibitorList();

@@ -35,7 +35,7 @@ const listOf = <T>(reply: Reply): T[] => (Array.isArray(reply?.data) ? (reply.da
 @Component({
   selector: 'page-exhibitor-edit-profile',
   templateUrl: './exhibitor-edit-profile.page.html',
-  styleUrl: '../quick-edit-profile/quick-edit-profile.page.scss',
+  styleUrl: '../../widgets/visitor-profile-form/profile-editor-screen.scss',
   imports: [
     LoadAgain,
     ReactiveFormsModule,

@@ -38,7 +38,7 @@ export function stallOf(entry: DirectoryEntry): string {
 @Component({
   selector: 'page-exhibitor-list',
   templateUrl: './exhibitor-list.page.html',
-  styleUrl: '../visitor-list/directory-cards.scss',
+  styleUrl: '../../widgets/paged-search-list/directory-cards.scss',
   imports: [
     IonHeader,
     IonToolbar,

@@ -12,7 +12,7 @@ import { addIcons } from 'ionicons';
 import { call, mail } from 'ionicons/icons';
 import { EventBus } from '../../app/event-bus';
 import { Navigator } from '../../app/navigator';
-import { environment } from '../../environments/environment';
+import { INQUIRY_CONTACTS } from '../../services/app-config';
 import { AuthServiceProvider } from '../../services/auth-service.provider';
 import { ScreenRequest, SuccessToast } from '../../widgets/feedback';
 import { DigitsOnly } from '../../widgets/mobile-number/mobile-number';
@@ -33,7 +33,7 @@ export class ForgotPasswordPage implements OnDestroy {
   private readonly navigator = inject(Navigator);
   private readonly request = inject(ScreenRequest);
   private readonly successToast = inject(SuccessToast);
-  readonly inquiry = environment.inquiry;
+  readonly inquiry = inject(INQUIRY_CONTACTS);
 
   readonly form = inject(FormBuilder).nonNullable.group({
     forgetpassword: ['', [Validators.required, Validators.minLength(10), Validators.maxLength(15)]],

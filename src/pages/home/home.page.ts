@@ -12,16 +12,14 @@ import { Navigator } from '../../app/navigator';
 import { EventBus } from '../../app/event-bus';
 import { NavParams } from '../../app/nav-params';
 import { ScreenName } from '../../app/screen-registry';
-import { SystemBrowser } from '../../platform/system-browser';
 import { AuthServiceProvider } from '../../services/auth-service.provider';
 import { LocalStore } from '../../services/local-store';
-import type { SponsorLogoEntry } from '../../services/operations/event-info.operations';
 import { MenuTile, MenuTileGrid } from '../../widgets/menu-tile/menu-tile';
 import { TILE_ICONS } from '../../widgets/menu-tile/tile-icons';
 import { BellCount, NotificationBell, storedBellCount } from '../../widgets/notification-bell/notification-bell';
 import { SafeMarkup } from '../../widgets/safe-markup/safe-markup';
 import { LoadAgain } from '../../widgets/load-again/load-again';
-import { SponsorLogoLoader } from '../../widgets/sponsor-logos/logo-split';
+import { SponsorStrip } from '../../widgets/sponsor-logos/sponsor-strip';
 import { LoginGate } from '../../app/login-gate';
 
 /** One home tile: where it leads. */
@@ -60,20 +58,14 @@ export class HomePage implements OnInit, ViewWillEnter {
   private readonly navigator = inject(Navigator);
   private readonly events = inject(EventBus);
   private readonly shell = inject(AppShell);
-  private readonly browser = inject(SystemBrowser);
-  private readonly logos = inject(SponsorLogoLoader);
 
   readonly params = input<NavParams>({});
   readonly tiles = HOME_TILES;
   readonly showLogin = signal(false);
   readonly inboxscount = signal<BellCount>(undefined);
-  readonly img_url1 = signal('');
-  readonly img_url1_link = signal('');
-  /** The small logos under the large one, in the reply's order. */
-  readonly smallLogos = signal<SponsorLogoEntry[]>([]);
+  readonly logos = new SponsorStrip();
   readonly announcements = signal<unknown>('');
-  /** The logo list or the announcements got no usable reply: each area says so and offers to load again. */
-  readonly logosNotLoaded = signal(false);
+  /** The announcements got no usable reply: the ticker's area says so and offers to load again. */
   readonly announcementsNotLoaded = signal(false);
 
   ngOnInit(): void {
@@ -97,14 +89,8 @@ export class HomePage implements OnInit, ViewWillEnter {
   }
 
   /** Fills the logo strip from the sponsor logo list. */
-  async sponsorss(): Promise<void> {
-    this.logosNotLoaded.set(false);
-    const strip = await this.logos.load();
-    this.logosNotLoaded.set(strip === 'not-loaded');
-    if (typeof strip === 'string') return;
-    this.img_url1.set(strip.large.img_url);
-    this.img_url1_link.set(strip.large.link);
-    this.smallLogos.set(strip.small);
+  sponsorss(): Promise<void> {
+    return this.logos.load();
   }
 
   /** Loads the ticker; "Try again" calls it once more. */
@@ -127,15 +113,6 @@ export class HomePage implements OnInit, ViewWillEnter {
 
   loginPopup(): void {
     this.gate.getLoggingPopup('LoginpagePage', 'HomePage');
-  }
-
-  /** The large logo: its sponsor's site, outside the app (nothing while no list has come). */
-  mavroLogo(link: string): void {
-    if (link) void this.browser.open(link);
-  }
-
-  websitelink(link: string): void {
-    void this.browser.open(link);
   }
 
   openTile(tile: HomeTile): void {

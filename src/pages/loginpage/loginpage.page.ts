@@ -17,7 +17,7 @@ import { EventBus } from '../../app/event-bus';
 import { NavParams } from '../../app/nav-params';
 import { Navigator } from '../../app/navigator';
 import { ScreenName } from '../../app/screen-registry';
-import { environment } from '../../environments/environment';
+import { INQUIRY_CONTACTS } from '../../services/app-config';
 import { AuthServiceProvider } from '../../services/auth-service.provider';
 import { LocalStore } from '../../services/local-store';
 import { ScreenRequest, SuccessToast } from '../../widgets/feedback';
@@ -47,7 +47,7 @@ export class LoginpagePage implements OnInit, OnDestroy {
   private readonly successToast = inject(SuccessToast);
 
   readonly params = input<NavParams>({});
-  readonly inquiry = environment.inquiry;
+  readonly inquiry = inject(INQUIRY_CONTACTS);
 
   readonly form = inject(FormBuilder).nonNullable.group({
     customerNumber: ['', [Validators.required, Validators.minLength(10), Validators.maxLength(15)]],

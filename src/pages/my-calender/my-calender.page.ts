@@ -11,8 +11,8 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Navigator } from '../../app/navigator';
-import { environment } from '../../environments/environment';
-import { OutsideCalendar } from '../../platform/outside-calendar';
+import { CALENDAR_SERVICE, OutsideCalendar } from '../../platform/outside-calendar';
+import { EVENT_DAYS, ORGANISER_EMAIL } from '../../services/app-config';
 import { AuthServiceProvider } from '../../services/auth-service.provider';
 import { LocalStore } from '../../services/local-store';
 import type { CalendarEntry, CalendarReply } from '../../services/operations/networking.operations';
@@ -72,9 +72,11 @@ export class MyCalenderPage implements OnInit {
   private readonly successToast = inject(SuccessToast);
   private readonly errorToast = inject(ErrorToast);
   private readonly calendar = inject(OutsideCalendar);
+  private readonly calendarService = inject(CALENDAR_SERVICE);
+  private readonly organiserEmail = inject(ORGANISER_EMAIL);
 
   /** The event days' tabs, from the settings the meeting request also uses. */
-  readonly dayTabs = environment.eventDays;
+  readonly dayTabs = inject(EVENT_DAYS);
   readonly dayMarkupKeeps = DAY_MARKUP;
   readonly tabbing = signal<DayTab>('tab1');
   private readonly views = signal<Record<DayTab, string>>({ tab1: '', tab2: '', tab3: '' });
@@ -125,7 +127,7 @@ export class MyCalenderPage implements OnInit {
     this.views.set({ tab1: reply.view ?? '', tab2: reply.view1 ?? '', tab3: reply.view2 ?? '' });
     const list = reply.data?.my_calender;
     this.entries = Array.isArray(list) ? list : null;
-    this.syncList = syncItems(this.entries ?? [], environment.calendar.timeZone);
+    this.syncList = syncItems(this.entries ?? [], this.calendarService.timeZone);
     this.hasLoaded.set(true);
   }
 
@@ -229,7 +231,7 @@ export class MyCalenderPage implements OnInit {
   }
 
   private eventSettings() {
-    return { organiserEmail: environment.organiserEmail, location: environment.calendar.location, timeZone: environment.calendar.timeZone };
+    return { organiserEmail: this.organiserEmail, location: this.calendarService.location, timeZone: this.calendarService.timeZone };
   }
 
   /** Tells the backend the calendar was copied, then goes to the hub. */

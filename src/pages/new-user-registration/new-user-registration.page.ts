@@ -16,7 +16,7 @@ import { ToastController } from '@ionic/angular/toast-controller';
 import type { ViewWillLeave } from '@ionic/angular';
 import { EventBus } from '../../app/event-bus';
 import { Navigator } from '../../app/navigator';
-import { environment } from '../../environments/environment';
+import { STAFF_VERIFICATION_CODE } from '../../services/app-config';
 import { AuthServiceProvider } from '../../services/auth-service.provider';
 import { LocalStore } from '../../services/local-store';
 import { REGISTRATION_PAYMENT_PROVIDERS, RegistrationPayment } from '../../widgets/registration-payment/registration-payment';
@@ -69,6 +69,7 @@ export class NewUserRegistrationPage implements OnInit, ViewWillLeave {
   private readonly errorToast = inject(ErrorToast);
   private readonly toasts = inject(ToastController);
   private readonly payment = inject(RegistrationPayment);
+  private readonly staffVerificationCode = inject(STAFF_VERIFICATION_CODE);
   private readonly content = viewChild(IonContent);
 
   /** Only registration staff may use the screen; it can be opened by its address. */
@@ -81,7 +82,7 @@ export class NewUserRegistrationPage implements OnInit, ViewWillLeave {
       void this.navigator.setRoot('HomePage');
       return;
     }
-    this.form.control('verifyotp').setValue(environment.staffVerificationCode);
+    this.form.control('verifyotp').setValue(this.staffVerificationCode);
     void this.page.lookups.loadAll();
   }
 

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Navigator } from '../../app/navigator';
-import { KeyValueStore, MemoryKeyValueStore } from '../../platform/key-value-store';
+import { KeyValueStore } from '../../platform/key-value-store';
+import { MemoryKeyValueStore } from '../../testing/memory-key-value-store';
 import { AuthServiceProvider } from '../../services/auth-service.provider';
 import { LocalStore } from '../../services/local-store';
 import { ErrorToast, LoadingOverlay } from '../../widgets/feedback';

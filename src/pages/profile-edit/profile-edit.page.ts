@@ -29,7 +29,7 @@ import {
 @Component({
   selector: 'page-profile-edit',
   templateUrl: './profile-edit.page.html',
-  styleUrl: '../quick-edit-profile/quick-edit-profile.page.scss',
+  styleUrl: '../../widgets/visitor-profile-form/profile-editor-screen.scss',
   imports: [
     LoadAgain,
     ReactiveFormsModule,

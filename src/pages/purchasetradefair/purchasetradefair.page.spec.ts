@@ -5,7 +5,8 @@ import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { UnreadNotifications } from '../../services/unread-notifications';
 import { Navigator } from '../../app/navigator';
-import { KeyValueStore, MemoryKeyValueStore } from '../../platform/key-value-store';
+import { KeyValueStore } from '../../platform/key-value-store';
+import { MemoryKeyValueStore } from '../../testing/memory-key-value-store';
 import { LocalStore } from '../../services/local-store';
 import { ErrorToast, LoadingOverlay, SuccessToast } from '../../widgets/feedback';
 import { PurchasetradefairPage } from './purchasetradefair.page';
@@ -21,7 +22,9 @@ describe('PurchasetradefairPage', () => {
   let http: HttpTestingController;
   let successToast: { show: ReturnType<typeof vi.fn> };
   let errorToast: { show: ReturnType<typeof vi.fn> };
-  let alertOptions: { buttons: Array<{ text: string; handler?: () => void }> } | undefined;
+  let alertOptions: { buttons: Array<{ text: string; role?: string }> } | undefined;
+  /** Closes the open alert as a tap on the button with this text. */
+  let tap: (text: string) => void;
   let dismissed: unknown;
 
   async function render(reply: object) {
@@ -37,7 +40,16 @@ describe('PurchasetradefairPage', () => {
         { provide: LoadingOverlay, useValue: { during: (work: () => Promise<unknown>) => work() } },
         { provide: SuccessToast, useValue: successToast },
         { provide: ErrorToast, useValue: errorToast },
-        { provide: AlertController, useValue: { create: async (o: typeof alertOptions) => ((alertOptions = o), { present: async () => undefined }) } },
+        {
+          provide: AlertController,
+          useValue: {
+            create: async (o: typeof alertOptions) => {
+              alertOptions = o;
+              const dismissed = new Promise<{ role?: string }>((resolve) => (tap = (text) => resolve({ role: o?.buttons.find((b) => b.text === text)?.role })));
+              return { present: async () => undefined, onDidDismiss: () => dismissed };
+            },
+          },
+        },
         { provide: Navigator, useValue: { push: vi.fn(), openModal: vi.fn(async () => ({ onDidDismiss: async () => ({ data: dismissed }) })) } },
       ],
     });
@@ -84,11 +96,13 @@ describe('PurchasetradefairPage', () => {
 
   it('after "Yes" deletes the row at its position and renumbers the rest; "No" sends nothing', async () => {
     const { fixture, page, cards } = await render({ status: 'success', data: rows });
-    await page.showConfirm(0);
+    void page.showConfirm(0);
+    await settle();
     expect(alertOptions?.buttons.map((b) => b.text)).toEqual(['No', 'Yes']);
     http.expectNone(`${API}myaccount/delete_purchase_requirement`);
 
-    alertOptions?.buttons[1].handler?.();
+    tap('Yes');
+    await settle();
     const request = http.expectOne(`${API}myaccount/delete_purchase_requirement`);
     expect(request.request.body).toBe('delete_id=801');
     request.flush({ status: 'success', msg: 'Deleted' });

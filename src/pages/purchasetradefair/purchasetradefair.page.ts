@@ -1,6 +1,5 @@
 import { Component, inject, OnInit, signal } from '@angular/core';
 import type { ViewWillEnter } from '@ionic/angular';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -20,6 +19,7 @@ import { Navigator } from '../../app/navigator';
 import { AuthServiceProvider } from '../../services/auth-service.provider';
 import { LocalStore } from '../../services/local-store';
 import type { PurchaseRequirementRecord } from '../../services/operations/business.operations';
+import { ConfirmDelete } from '../../widgets/confirm-delete/confirm-delete';
 import { ErrorToast, ScreenRequest, SuccessToast } from '../../widgets/feedback';
 import { BellCount, initialBellCount, NotificationBell, storedBellCount } from '../../widgets/notification-bell/notification-bell';
 import { LoadAgain } from '../../widgets/load-again/load-again';
@@ -58,7 +58,7 @@ export class PurchasetradefairPage implements OnInit, ViewWillEnter {
   private readonly store = inject(LocalStore);
   private readonly navigator = inject(Navigator);
   private readonly request = inject(ScreenRequest);
-  private readonly alerts = inject(AlertController);
+  private readonly confirmDelete = inject(ConfirmDelete);
   private readonly successToast = inject(SuccessToast);
   private readonly errorToast = inject(ErrorToast);
 
@@ -117,15 +117,7 @@ export class PurchasetradefairPage implements OnInit, ViewWillEnter {
 
   /** Asks first; the row stays slid open behind the alert and after "No". */
   async showConfirm(index: number): Promise<void> {
-    const alert = await this.alerts.create({
-      header: 'Warning',
-      message: 'Are you sure , You Want to delete?',
-      buttons: [
-        { text: 'No', role: 'cancel' },
-        { text: 'Yes', handler: () => void this.deletepurchase(index) },
-      ],
-    });
-    await alert.present();
+    if (await this.confirmDelete.ask()) await this.deletepurchase(index);
   }
 
   /** Removes the row at the position it had when "Delete" was tapped once the backend agrees. */

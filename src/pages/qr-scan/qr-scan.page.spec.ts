@@ -1,4 +1,5 @@
-import { FakeQrScanner, QrScanner } from '../../platform/qr-scanner';
+import { QrScanner } from '../../platform/qr-scanner';
+import { FakeQrScanner } from '../../testing/fake-qr-scanner';
 import { navLines } from '../../testing/nav-lines';
 import { openScreen } from '../../testing/screen-harness';
 import { QrScanPage } from './qr-scan.page';

@@ -1,4 +1,4 @@
-import { Component, inject, input, OnDestroy, OnInit } from '@angular/core';
+import { Component, inject, input, OnInit } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -29,7 +29,7 @@ export const SCANNED_TEXT = 'QR code scanned successfully';
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonButton, IonIcon, IonContent],
   providers: [ScannerSession],
 })
-export class QrScanPage implements OnInit, OnDestroy, ViewWillEnter, ViewWillLeave {
+export class QrScanPage implements OnInit, ViewWillEnter, ViewWillLeave {
   private readonly auth = inject(AuthServiceProvider);
   private readonly navigator = inject(Navigator);
   private readonly events = inject(EventBus);
@@ -40,7 +40,6 @@ export class QrScanPage implements OnInit, OnDestroy, ViewWillEnter, ViewWillLea
   readonly params = input<NavParams>({});
   private frompage: unknown;
   private userId: string | null = null;
-  private isShown = false;
 
   constructor() {
     addIcons({ close });
@@ -52,20 +51,13 @@ export class QrScanPage implements OnInit, OnDestroy, ViewWillEnter, ViewWillLea
   }
 
   ionViewWillEnter(): void {
-    this.isShown = true;
     this.userId = this.auth.getLoggedInUserId();
     this.frompage = this.params()['frompage'];
     this.session.enter();
   }
 
   ionViewWillLeave(): void {
-    this.isShown = false;
     void this.session.leave();
-  }
-
-  ngOnDestroy(): void {
-    // A screen taken away without a leave (the stack replaced mid-transition) still frees the camera.
-    if (this.isShown) void this.session.leave();
   }
 
   cancel_cam(): Promise<void> {
@@ -80,7 +72,7 @@ export class QrScanPage implements OnInit, OnDestroy, ViewWillEnter, ViewWillLea
   /** Sends the code with the user id; a recorded scan shows the card, anything else scans again. */
   async sendScan(text: string): Promise<void> {
     const reply = await this.request.successful(() => this.auth.seminars.QRscan_entry(text, this.userId));
-    if (!this.isShown) return;
+    if (!this.session.isShown) return;
     if (!reply) {
       this.session.restart();
       return;

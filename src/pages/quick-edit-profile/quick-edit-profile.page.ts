@@ -29,7 +29,7 @@ import {
 @Component({
   selector: 'page-quick-edit-profile',
   templateUrl: './quick-edit-profile.page.html',
-  styleUrl: './quick-edit-profile.page.scss',
+  styleUrl: '../../widgets/visitor-profile-form/profile-editor-screen.scss',
   imports: [
     LoadAgain,
     ReactiveFormsModule,

@@ -14,10 +14,10 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
-import { environment } from '../../environments/environment';
 import type { EventDay } from '../../environments/settings';
 import { NavParams } from '../../app/nav-params';
 import { Navigator } from '../../app/navigator';
+import { EVENT_DAYS } from '../../services/app-config';
 import { AuthServiceProvider } from '../../services/auth-service.provider';
 import { ErrorToast, ScreenRequest, SuccessToast } from '../../widgets/feedback';
 import { FieldErrorLine } from '../../widgets/visitor-profile-form/field-error-line';
@@ -67,7 +67,7 @@ export class RequestMeetingPage implements OnInit {
   private readonly content = viewChild(IonContent);
 
   readonly params = input<NavParams>({});
-  readonly days: readonly EventDay[] = environment.eventDays;
+  readonly days: readonly EventDay[] = inject(EVENT_DAYS);
   readonly infoLine = windowInfoLine(this.days);
   readonly form = buildMeetingForm(this.days[0].date);
   to_user_id: unknown;

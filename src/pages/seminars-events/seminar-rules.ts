@@ -1,12 +1,12 @@
-import { InjectionToken } from '@angular/core';
-import { environment } from '../../environments/environment';
+import { inject, InjectionToken } from '@angular/core';
+import { APP_SETTINGS } from '../../services/app-config';
 import type { SeminarEntry } from '../../services/operations/seminar.operations';
 import { formatBackendDate, parseBackendDate } from '../../widgets/backend-date/backend-date';
 
 /** The event day on which a booking charges `spot_amount` instead of `amount`, as "yyyy-mm-dd". */
 export const SEMINAR_SPOT_DAY = new InjectionToken<string>('SEMINAR_SPOT_DAY', {
   providedIn: 'root',
-  factory: () => environment.seminarSpotDay,
+  factory: () => inject(APP_SETTINGS).seminarSpotDay,
 });
 
 /** How many characters of the description a card shows before "...". */

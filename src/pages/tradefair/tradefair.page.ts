@@ -6,7 +6,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { ViewWillEnter } from '@ionic/angular';
-import { environment } from '../../environments/environment';
+import { ANGEL_FUNDING_FORM_URL } from '../../services/app-config';
 import { EventBus } from '../../app/event-bus';
 import { NavParams } from '../../app/nav-params';
 import { Navigator } from '../../app/navigator';
@@ -33,6 +33,7 @@ export class TradefairPage implements OnInit, ViewWillEnter {
   private readonly events = inject(EventBus);
   private readonly shell = inject(AppShell);
   private readonly browser = inject(SystemBrowser);
+  private readonly angelFundingFormUrl = inject(ANGEL_FUNDING_FORM_URL);
 
   readonly params = input<NavParams>({});
   readonly inboxscount = signal<BellCount>(undefined);
@@ -75,6 +76,6 @@ export class TradefairPage implements OnInit, ViewWillEnter {
       this.gate.getLoggingPopup('LoginpagePage', 'TradefairPage');
       return;
     }
-    void this.browser.open(environment.angelFundingFormUrl);
+    void this.browser.open(this.angelFundingFormUrl);
   }
 }

@@ -20,7 +20,7 @@ import { PagedRow, PagedSearchListView } from '../../widgets/paged-search-list/p
 @Component({
   selector: 'page-visitor-list',
   templateUrl: './visitor-list.page.html',
-  styleUrl: './directory-cards.scss',
+  styleUrl: '../../widgets/paged-search-list/directory-cards.scss',
   imports: [
     IonHeader,
     IonToolbar,

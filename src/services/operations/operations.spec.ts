@@ -1,8 +1,10 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { CredentialStore, MemoryCredentialStore } from '../../platform/credential-store';
-import { KeyValueStore, MemoryKeyValueStore } from '../../platform/key-value-store';
+import { CredentialStore } from '../../platform/credential-store';
+import { MemoryCredentialStore } from '../../testing/memory-credential-store';
+import { KeyValueStore } from '../../platform/key-value-store';
+import { MemoryKeyValueStore } from '../../testing/memory-key-value-store';
 import { AuthServiceProvider } from '../auth-service.provider';
 import { LocalStore } from '../local-store';
 

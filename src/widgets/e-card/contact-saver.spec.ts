@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { FakePhoneBook, PhoneBook } from '../../platform/phone-book';
+import { PhoneBook } from '../../platform/phone-book';
+import { FakePhoneBook } from '../../testing/fake-phone-book';
 import { ErrorToast, SuccessToast } from '../feedback';
 import { CONTACT_NOT_SAVED_TEXT, CONTACT_PERMISSION_TEXT, CONTACT_SAVED_TEXT, ContactSaver } from './contact-saver';
 

@@ -54,8 +54,8 @@ export class PagedSearchList<T> {
   /** The next page number to request for the current list. */
   readonly firstPage = signal(0);
   /** The latest `showLoader` of each list; "no" marks its last page. */
-  readonly lastPage = signal<string | undefined>(undefined);
-  readonly lastPage1 = signal<string | undefined>(undefined);
+  readonly browseLastPage = signal<string | undefined>(undefined);
+  readonly searchLastPage = signal<string | undefined>(undefined);
   readonly browse = signal<T[]>([]);
   readonly search = signal<T[]>([]);
   /** The text with which the latest search was started; its further pages use it. */
@@ -100,7 +100,7 @@ export class PagedSearchList<T> {
     if (reply.status === 'success') {
       this.fail.set(false);
       this.browse.set(entriesOf(reply));
-      this.lastPage.set(reply.showLoader);
+      this.browseLastPage.set(reply.showLoader);
       this.firstPage.update((n) => n + 1);
     } else {
       this.fail.set(true);
@@ -136,7 +136,7 @@ export class PagedSearchList<T> {
     if (reply.status === 'success') {
       this.fail.set(false);
       this.search.set(entriesOf(reply));
-      this.lastPage1.set(reply.showLoader);
+      this.searchLastPage.set(reply.showLoader);
       this.firstPage.update((n) => n + 1);
     } else {
       this.fail.set(true);
@@ -147,7 +147,7 @@ export class PagedSearchList<T> {
 
   /** The given list's infinite scroll reached its end: its next page, or the scroll switched off. */
   async loadNext(list: ListKind, scroll?: ScrollLoading): Promise<void> {
-    const marker = list === 'browse' ? this.lastPage : this.lastPage1;
+    const marker = list === 'browse' ? this.browseLastPage : this.searchLastPage;
     // Until the first page is in, the counter does not yet count a page of this list.
     if (this.firstInFlight) {
       scroll?.complete();

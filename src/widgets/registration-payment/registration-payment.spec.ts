@@ -13,7 +13,8 @@ import {
 } from '../../services/paynetz.provider';
 import type { ReplyEnvelope } from '../../services/reply';
 import { ErrorToast, LoadingOverlay, NO_REPLY_TEXT, SuccessToast } from '../feedback';
-import { KeyValueStore, MemoryKeyValueStore } from '../../platform/key-value-store';
+import { KeyValueStore } from '../../platform/key-value-store';
+import { MemoryKeyValueStore } from '../../testing/memory-key-value-store';
 import { LocalStore } from '../../services/local-store';
 import { UNREPORTED_PAYMENTS_KEY } from '../../services/unreported-payments';
 import {

@@ -2,7 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { EventBus } from '../../app/event-bus';
 import { Navigator } from '../../app/navigator';
-import { FakeQrScanner, QrScanner } from '../../platform/qr-scanner';
+import { QrScanner } from '../../platform/qr-scanner';
+import { FakeQrScanner } from '../../testing/fake-qr-scanner';
 import { ErrorToast } from '../feedback';
 import { CAMERA_DENIED_TEXT, CAMERA_UNAVAILABLE_TEXT, SCAN_TIMEOUT_MS, SCAN_TIMEOUT_TEXT, ScannerSession } from './scanner-session';
 
@@ -141,6 +142,29 @@ describe('ScannerSession', () => {
     await settle();
     expect(count('prepare')).toBe(0);
     expect(document.body.className).toBe('');
+  });
+
+  it.each([
+    ['entered and never left', async () => session.enter(), 1],
+    [
+      'entered and left',
+      async () => {
+        session.enter();
+        await settle();
+        await session.leave();
+      },
+      0,
+    ],
+    ['never entered', async () => undefined, 0],
+  ])('when its screen ends %s, frees the camera only if it still holds it', async (_, before, destroys) => {
+    await before();
+    await settle();
+    const destroyedBefore = count('destroy');
+    session.ngOnDestroy();
+    await settle();
+    expect(count('destroy') - destroyedBefore).toBe(destroys);
+    expect(document.body.className).toBe('');
+    expect(session.isShown).toBe(false);
   });
 
   it('starts afresh on each entry: a new scan and one fresh 60-second time-out', async () => {

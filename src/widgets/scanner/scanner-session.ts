@@ -1,4 +1,4 @@
-import { inject, Injectable } from '@angular/core';
+import { inject, Injectable, OnDestroy } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { EventBus } from '../../app/event-bus';
 import { Navigator } from '../../app/navigator';
@@ -25,10 +25,11 @@ export interface ScannerScreen {
 /**
  * The camera life cycle of a scanner screen: each entry starts exactly one scan and arms one
  * 60-second time-out; the first decoded text stops the scan; close and leave release the
- * camera and give the app back its background. Provide it in the screen's component.
+ * camera and give the app back its background, and so does the screen's end when no leave came
+ * (the stack replaced mid-transition). Provide it in the screen's component.
  */
 @Injectable()
-export class ScannerSession {
+export class ScannerSession implements OnDestroy {
   private readonly scanner = inject(QrScanner);
   private readonly navigator = inject(Navigator);
   private readonly events = inject(EventBus);
@@ -42,10 +43,16 @@ export class ScannerSession {
   private timeout: ReturnType<typeof setTimeout> | undefined;
   /** Bumped by every new scan, a decoded text, close and leave: late answers of older ones are dropped. */
   private generation = 0;
+  private shown = false;
 
   /** The text decoded in this entry, or null. */
   get keptText(): string | null {
     return this.kept;
+  }
+
+  /** True from an entry until its leave: the screen is the one on view. */
+  get isShown(): boolean {
+    return this.shown;
   }
 
   /** Binds the session to its screen; call once, when the screen is created. */
@@ -55,6 +62,7 @@ export class ScannerSession {
 
   /** An entry of the screen: a transparent app, a new scan and a fresh time-out. */
   enter(): void {
+    this.shown = true;
     rootElement().classList.add(CAMERA_CLASS);
     this.restart();
   }
@@ -119,8 +127,10 @@ export class ScannerSession {
     if (this.screen) await this.navigator.setRoot(this.screen.closeTarget());
   }
 
-  /** The screen stops being the visible one: release the camera and give the app its background back. */
+  /** The screen stops being the visible one: release the camera and give the app its background back (nothing without an entry). */
   async leave(): Promise<void> {
+    if (!this.shown) return;
+    this.shown = false;
     this.generation += 1;
     this.clearTimeout();
     this.events.publish('qr-scan leave');
@@ -129,6 +139,10 @@ export class ScannerSession {
     this.stopStream();
     await this.scanner.destroy();
     rootElement().classList.remove(CAMERA_CLASS);
+  }
+
+  ngOnDestroy(): void {
+    void this.leave();
   }
 
   /** Releases the camera now, ahead of the leave (an attendance recorded). */

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { FakeFilePicker } from '../../platform/file-picker';
+import { FakeFilePicker } from '../../testing/fake-file-picker';
 import { UploadFileCheck } from '../../services/upload-file-check';
 import { VisitorFormFiles } from './visitor-form-files';
 import { LookupReply, VisitorFormLookups, VisitorLookupBackend } from './visitor-form-lookups';

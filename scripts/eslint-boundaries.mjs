@@ -1,0 +1,90 @@
+// Lint rules for the boundaries between the app's layers that an import pattern cannot say:
+// stylesheets stay with their screen, settings come through injection, test doubles stay with tests.
+import path from 'node:path';
+
+/** The linted file's path from the project root, with "/" separators. */
+function projectPath(context) {
+  return path.relative(context.cwd, context.filename).split(path.sep).join('/');
+}
+
+/** Where a relative address written in `file` leads, from the project root; null for a bare package name. */
+function target(file, address) {
+  if (typeof address !== 'string' || !address.startsWith('.')) return null;
+  return path.posix.normalize(path.posix.join(path.posix.dirname(file), address));
+}
+
+/** A screen's stylesheet is its own: shared styles live with the shared pieces or in the theme. */
+const noBorrowedStyles = {
+  meta: {
+    type: 'problem',
+    schema: [],
+    messages: { borrowed: "A stylesheet in a screen's folder is that screen's own: move shared styles to src/widgets or src/theme." },
+  },
+  create(context) {
+    const file = projectPath(context);
+    const ownFolder = /^src\/pages\/[^/]+\//.exec(file)?.[0];
+    const check = (node) => {
+      if (node?.type !== 'Literal') return;
+      const sheet = target(file, node.value);
+      if (sheet?.startsWith('src/pages/') && !(ownFolder && sheet.startsWith(ownFolder))) context.report({ node, messageId: 'borrowed' });
+    };
+    return {
+      'Property[key.name=/^styleUrls?$/]'(node) {
+        if (node.value.type === 'ArrayExpression') node.value.elements.forEach(check);
+        else check(node.value);
+      },
+    };
+  },
+};
+
+/** The environment files are read in one place; everything else injects the setting it needs. */
+const settingsThroughTokens = {
+  meta: {
+    type: 'problem',
+    schema: [],
+    messages: { direct: 'Read settings through AppConfig or an injection token from src/services/app-config.ts, not from src/environments.' },
+  },
+  create(context) {
+    const file = projectPath(context);
+    const check = (node) => {
+      if (node.source?.type !== 'Literal' || !target(file, node.source.value)?.startsWith('src/environments/')) return;
+      // The settings' types carry no values.
+      const typeOnly =
+        node.importKind === 'type' || node.exportKind === 'type' || (node.specifiers?.length > 0 && node.specifiers.every((s) => s.importKind === 'type'));
+      if (!typeOnly) context.report({ node, messageId: 'direct' });
+    };
+    return { ImportDeclaration: check, ExportNamedDeclaration: check, ExportAllDeclaration: check, ImportExpression: check };
+  },
+};
+
+/** Fakes of phone services and plugins live under src/testing, and production code never imports them. */
+const noTestDoubles = {
+  meta: {
+    type: 'problem',
+    schema: [],
+    messages: {
+      defined: 'Test doubles live under src/testing or in the spec that uses them.',
+      imported: 'Production code never imports from src/testing.',
+    },
+  },
+  create(context) {
+    const file = projectPath(context);
+    return {
+      'ClassDeclaration[id.name=/^(Fake|Memory|Stub|Mock|Spy)[A-Z]/]'(node) {
+        context.report({ node: node.id, messageId: 'defined' });
+      },
+      ImportDeclaration(node) {
+        if (target(file, node.source.value)?.startsWith('src/testing/')) context.report({ node, messageId: 'imported' });
+      },
+    };
+  },
+};
+
+/** The plugin: `boundaries/<rule>`. */
+export const boundaries = {
+  rules: {
+    'no-borrowed-styles': noBorrowedStyles,
+    'settings-through-tokens': settingsThroughTokens,
+    'no-test-doubles': noTestDoubles,
+  },
+};
