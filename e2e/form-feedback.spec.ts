@@ -60,6 +60,22 @@ test.describe('a failed self-registration says why where the user looks', () => 
   });
 });
 
+test('a failed profile save brings the first failing field into view', async ({ page }) => {
+  await page.goto('/splashpage');
+  await page.evaluate(() => {
+    localStorage.clear();
+    const keys: Record<string, string> = { user_id: '101', user_type: 'Visitor', user_subtype: 'business_owner', first_name: 'Asha' };
+    for (const [key, value] of Object.entries(keys)) localStorage.setItem(`zorva.${key}`, value);
+  });
+  await page.goto('/profile-edit');
+  const screen = page.locator('page-profile-edit');
+  await expect(screen.getByLabel('Company Name*')).toHaveValue('Menon Textiles');
+  await screen.getByLabel('Company Name*').fill('');
+  await screen.getByRole('button', { name: 'Update', exact: true }).click();
+  await expect(screen.getByText('Please enter your company name')).toBeInViewport();
+  expect(await received('myaccount/update_visitor_profile')).toEqual([]);
+});
+
 test.describe("the walk-in's QR code number", () => {
   test('a number shorter than six digits is stopped at the field, with its reason, and nothing is sent', async ({ page }) => {
     await openAsStaff(page, '/admin-register');

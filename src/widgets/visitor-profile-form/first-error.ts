@@ -1,3 +1,5 @@
+import { ApplicationRef, ElementRef, inject } from '@angular/core';
+
 /**
  * After a failed submit: brings the first error line shown inside `host` into view, with the
  * field it stands under, so the user sees why the form was not sent. Without a shown line the
@@ -14,4 +16,18 @@ export function showFirstErrorLine(host: HTMLElement): boolean {
   while (field?.tagName === 'FIELD-ERROR-LINE') field = field.previousElementSibling;
   (field ?? line).scrollIntoView({ block: 'center' });
   return true;
+}
+
+/**
+ * A screen's way to show its first error line after a failed submit, once the lines are drawn;
+ * call it in the screen's field initialisers.
+ */
+export function injectShowFirstError(): () => Promise<void> {
+  const app = inject(ApplicationRef);
+  const host = inject<ElementRef<HTMLElement>>(ElementRef, { optional: true })?.nativeElement;
+  return async () => {
+    // The lines appear with the next rendering.
+    await app.whenStable();
+    if (host) showFirstErrorLine(host);
+  };
 }

@@ -1,4 +1,4 @@
-import { ApplicationRef, ElementRef, inject } from '@angular/core';
+import { inject } from '@angular/core';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { EventBus } from '../../app/event-bus';
 import { Navigator } from '../../app/navigator';
@@ -7,7 +7,7 @@ import { RegistrationPayment } from '../registration-payment/registration-paymen
 import { UploadFile } from '../../services/wire-form';
 import { isSuccess } from '../../services/reply';
 import { ErrorToast, ScreenRequest, SuccessToast } from '../feedback';
-import { showFirstErrorLine } from './first-error';
+import { injectShowFirstError } from './first-error';
 import { VisitorFormPage } from './visitor-form-page';
 
 /** Everything a registration screen hands the shared submit. */
@@ -91,16 +91,10 @@ export interface RegistrationScreen {
 export function injectRegistrationSubmit(screen: RegistrationScreen): () => Promise<void> {
   const navigator = inject(Navigator);
   const events = inject(EventBus);
-  const app = inject(ApplicationRef);
-  const host = inject<ElementRef<HTMLElement>>(ElementRef, { optional: true })?.nativeElement;
   const submit: RegistrationSubmit = {
     page: screen.page,
     send: screen.send,
-    showFirstError: async () => {
-      // The lines appear with the next rendering.
-      await app.whenStable();
-      if (host) showFirstErrorLine(host);
-    },
+    showFirstError: injectShowFirstError(),
     request: inject(ScreenRequest),
     successToast: inject(SuccessToast),
     errorToast: inject(ErrorToast),
