@@ -18,7 +18,7 @@ export const BUSINESS_OWNER = 'Business Owner';
 export const JOB_SEEKER = 'Job Seeker';
 
 /** The group validator: the group reports `mismatchedPasswords` while the two texts differ. */
-export function matchingPasswords(passwordKey: string, confirmKey: string): ValidatorFn {
+export function matchingPasswords(passwordKey: VisitorControlName, confirmKey: VisitorControlName): ValidatorFn {
   return (group: AbstractControl): ValidationErrors | null => {
     const password = group.get(passwordKey)?.value;
     const confirm = group.get(confirmKey)?.value;
