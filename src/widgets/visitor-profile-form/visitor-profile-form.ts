@@ -266,10 +266,9 @@ export class VisitorProfileForm {
     this.keep('companyname', '', [required]);
     this.keep('companydescription');
     for (const key of JOB_SEEKER_CONTROLS) this.drop(key);
-    if (this.rules.dropHiddenOthers) {
-      this.otherCourseShown.set(false);
-      this.drop('othersqualifications');
-    }
+    // The other-course input hides with the job seeker's blocks: an invisible required field must not block the submit.
+    this.otherCourseShown.set(false);
+    this.drop('othersqualifications');
   }
 
   /** Brings in the job-seeker controls and drops the business owner's. */
@@ -279,10 +278,8 @@ export class VisitorProfileForm {
     this.businessOwnerShown.set(false);
     this.jobSeekerShown.set(true);
     for (const key of BUSINESS_CONTROLS) this.drop(key);
-    if (this.rules.dropHiddenOthers) {
-      this.otherCategoryShown.set(false);
-      this.drop('othersBusinessCategory');
-    }
+    this.otherCategoryShown.set(false);
+    this.drop('othersBusinessCategory');
     this.keep('cv_upload', this.myCV(), this.rules.cvRequired ? [required] : []);
     this.keep('qualifications', '', jobSeekerRule);
     this.keep('qualificationsdetails', '', jobSeekerRule);
