@@ -36,7 +36,7 @@ test('a picked country reloads the states behind the overlay, a picked state the
   expect(cities.length).toBe(1);
 });
 
-test('each validator shows its line only after a failed save, and the content scrolls up', async ({ page }) => {
+test('each validator shows its line only after a failed save, and the first of them is brought into view', async ({ page }) => {
   await openAsStaff(page, SCREEN);
   await expect(page.getByText('Please enter your mobile number')).toHaveCount(0);
   await page.getByLabel('Mobile Number*').fill('981234567');
@@ -57,9 +57,9 @@ test('each validator shows its line only after a failed save, and the content sc
     await expect(page.getByText(line, { exact: true })).toBeVisible();
   await expect(page.getByText('Please enter your mobile number')).toHaveCount(0);
   await expect(page.getByText('Please select your birth date')).toHaveCount(0);
-  // Tapping the button at the foot scrolled the content down; the failed save brings it back up.
-  const content = page.locator('page-new-user-registration ion-content');
-  await expect.poll(() => content.evaluate(async (el) => (await (el as HTMLIonContentElement).getScrollElement()).scrollTop)).toBe(20);
+  // Tapping the button at the foot scrolled the content down; the failed save brings the first failing field back.
+  await expect(page.getByText('Invalid format - Mobile number should be minimum 10 digits')).toBeInViewport();
+  await expect(page.getByLabel('Mobile Number*')).toBeInViewport();
   await page.getByLabel('First Name*').fill('Alia');
   await expect(page.getByText('First Name must be at least 3 characters')).toHaveCount(0);
   expect(await received('login/event_registration_full')).toEqual([]);

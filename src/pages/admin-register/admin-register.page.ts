@@ -24,6 +24,8 @@ import { LiveCheck } from './live-check';
 
 const MOBILE_CHECK_FROM = 10;
 const QR_CHECK_FROM = 6;
+/** A pass's QR code number is six digits. */
+const QR_CODE_PATTERN = '\\d{6}';
 
 /** Staff register a walk-in visitor with name, mobile number and pass code, the last two checked live. */
 @Component({
@@ -61,7 +63,7 @@ export class AdminRegisterPage implements OnInit {
   readonly form = new FormGroup({
     full_name: new FormControl('', [Validators.required, Validators.minLength(3), Validators.pattern(NAME_PATTERN)]),
     user_mobile: new FormControl('', [Validators.required, Validators.minLength(10), Validators.maxLength(15)]),
-    qr_code: new FormControl('', [Validators.required]),
+    qr_code: new FormControl('', [Validators.required, Validators.pattern(QR_CODE_PATTERN)]),
   });
 
   /** Error lines are shown: set by an invalid submit, cleared by a valid one. */
@@ -74,6 +76,11 @@ export class AdminRegisterPage implements OnInit {
     () => this.form.controls.qr_code.value,
     (code) => this.auth.registration.quickCheckQR(code),
   );
+
+  constructor() {
+    this.mobileCheck.attach(this.form.controls.user_mobile);
+    this.qrCheck.attach(this.form.controls.qr_code);
+  }
 
   ngOnInit(): void {
     if (!this.isAllowed) void this.navigator.setRoot('HomePage');

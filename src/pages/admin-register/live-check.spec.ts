@@ -1,3 +1,4 @@
+import { FormControl, Validators } from '@angular/forms';
 import { describe, expect, it } from 'vitest';
 import { ReplyEnvelope } from '../../services/reply';
 import { LiveCheck } from './live-check';
@@ -82,5 +83,22 @@ describe('LiveCheck', () => {
     await check.run(field);
     expect(check.hasFailed()).toBe(false);
     expect(check.isRefused()).toBe(false);
+  });
+
+  it('an attached control is invalid while its value is refused, and valid again once a check passes or the refusal is cleared', async () => {
+    const { check, answer, type } = harness();
+    const control = new FormControl('9000000001', Validators.required);
+    check.attach(control);
+    expect(control.valid).toBe(true);
+    type('9000000001');
+    await answer('9000000001', REFUSED);
+    expect(control.errors).toEqual({ refused: true });
+    type('9000000099');
+    await answer('9000000099', PASSED);
+    expect(control.valid).toBe(true);
+    type('9000000001');
+    await answer('9000000001', REFUSED);
+    check.clear();
+    expect(control.valid).toBe(true);
   });
 });

@@ -1,4 +1,5 @@
 import { computed, signal } from '@angular/core';
+import { AbstractControl, ValidationErrors } from '@angular/forms';
 import { ReplyEnvelope } from '../../services/reply';
 
 /**
@@ -17,10 +18,22 @@ export class LiveCheck {
   /** The last check of the value now in the field got no usable answer. */
   readonly hasFailed = signal(false);
 
+  private control: AbstractControl | undefined;
+
   constructor(
     private readonly current: () => unknown,
     private readonly ask: (value: string) => Promise<ReplyEnvelope>,
   ) {}
+
+  /**
+   * The field's control reports the refusal as its error `refused`, so the field is never drawn
+   * as valid while the backend refuses its value.
+   */
+  attach(control: AbstractControl): void {
+    this.control = control;
+    control.addValidators((): ValidationErrors | null => (this.isRefused() ? { refused: true } : null));
+    control.updateValueAndValidity();
+  }
 
   async run(value: string): Promise<void> {
     this.inFlight.update((n) => n + 1);
@@ -37,16 +50,17 @@ export class LiveCheck {
     // Without an answer the flag stays as it was, but the user hears that the check did not happen.
     this.hasFailed.set(!reply);
     if (!reply) return;
-    if (reply.status === 'error') {
-      this.isRefused.set(true);
-      this.message.set(reply.msg ?? '');
-    } else {
-      this.isRefused.set(false);
-    }
+    if (reply.status === 'error') this.message.set(reply.msg ?? '');
+    this.setRefused(reply.status === 'error');
   }
 
   /** Clears a refusal (the QR code field was edited). */
   clear(): void {
-    this.isRefused.set(false);
+    this.setRefused(false);
+  }
+
+  private setRefused(isRefused: boolean): void {
+    this.isRefused.set(isRefused);
+    this.control?.updateValueAndValidity();
   }
 }

@@ -1,4 +1,4 @@
-import { Component, inject, OnInit, viewChild } from '@angular/core';
+import { Component, inject, OnInit } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -12,22 +12,20 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ToastController } from '@ionic/angular/toast-controller';
 import type { ViewWillLeave } from '@ionic/angular';
 import { EventBus } from '../../app/event-bus';
 import { Navigator } from '../../app/navigator';
 import { STAFF_VERIFICATION_CODE } from '../../services/app-config';
 import { AuthServiceProvider } from '../../services/auth-service.provider';
 import { LocalStore } from '../../services/local-store';
-import { REGISTRATION_PAYMENT_PROVIDERS, RegistrationPayment } from '../../widgets/registration-payment/registration-payment';
-import { ErrorToast, ScreenRequest, SuccessToast } from '../../widgets/feedback';
+import { REGISTRATION_PAYMENT_PROVIDERS } from '../../widgets/registration-payment/registration-payment';
 import { DigitsOnly } from '../../widgets/mobile-number/mobile-number';
 import {
   FieldErrorLine,
+  injectRegistrationSubmit,
   injectVisitorFormPage,
   isRegistrationStaff,
   STAFF_REGISTER_FORM,
-  submitRegistration,
   VisitorPersonalSection,
   VisitorProfessionalSection,
   VisitorSubmitButtons,
@@ -64,18 +62,17 @@ export class NewUserRegistrationPage implements OnInit, ViewWillLeave {
   private readonly auth = inject(AuthServiceProvider);
   private readonly events = inject(EventBus);
   private readonly navigator = inject(Navigator);
-  private readonly request = inject(ScreenRequest);
-  private readonly successToast = inject(SuccessToast);
-  private readonly errorToast = inject(ErrorToast);
-  private readonly toasts = inject(ToastController);
-  private readonly payment = inject(RegistrationPayment);
   private readonly staffVerificationCode = inject(STAFF_VERIFICATION_CODE);
-  private readonly content = viewChild(IonContent);
 
   /** Only registration staff may use the screen; it can be opened by its address. */
   readonly isAllowed = isRegistrationStaff(inject(LocalStore));
   readonly page = injectVisitorFormPage(STAFF_REGISTER_FORM);
   readonly form = this.page.form;
+  private readonly submit = injectRegistrationSubmit({
+    page: this.page,
+    send: (value, photo, cv, qualification) => this.auth.registration.signup_new_full(value, photo, cv, qualification),
+    landing: 'MyaccountPage',
+  });
 
   ngOnInit(): void {
     if (!this.isAllowed) {
@@ -93,19 +90,6 @@ export class NewUserRegistrationPage implements OnInit, ViewWillLeave {
   /** The save of the whole form. */
   async SaveChanges(): Promise<void> {
     if (!this.isAllowed) return;
-    await submitRegistration({
-      page: this.page,
-      send: (value, photo, cv, qualification) => this.auth.registration.signup_new_full(value, photo, cv, qualification),
-      scrollToTop: () => this.content()?.scrollToPoint(0, 20),
-      request: this.request,
-      successToast: this.successToast,
-      errorToast: this.errorToast,
-      toasts: this.toasts,
-      payment: this.payment,
-      onFreeSuccess: () => {
-        void this.navigator.setRoot('MyaccountPage');
-        this.events.publish('isregister');
-      },
-    });
+    await this.submit();
   }
 }

@@ -1,4 +1,4 @@
-import { Component, inject, OnInit, signal, viewChild } from '@angular/core';
+import { Component, inject, OnInit, signal } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import type { ViewWillEnter } from '@ionic/angular';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -18,6 +18,7 @@ import { ScreenRequest, SuccessToast } from '../../widgets/feedback';
 import { BellCount, NotificationBell, storedBellCount } from '../../widgets/notification-bell/notification-bell';
 import { LoadAgain } from '../../widgets/load-again/load-again';
 import {
+  injectShowFirstError,
   injectVisitorFormPage,
   PROFILE_EDIT_FORM,
   VisitorPersonalSection,
@@ -51,7 +52,7 @@ export class ProfileEditPage implements OnInit, ViewWillEnter {
   private readonly store = inject(LocalStore);
   private readonly navigator = inject(Navigator);
   private readonly successToast = inject(SuccessToast);
-  private readonly content = viewChild(IonContent);
+  private readonly showFirstError = injectShowFirstError();
 
   readonly page = injectVisitorFormPage(PROFILE_EDIT_FORM);
   readonly form = this.page.form;
@@ -78,7 +79,7 @@ export class ProfileEditPage implements OnInit, ViewWillEnter {
   /** "Update": sends the profile; the screen then opens afresh with what the backend holds. */
   async SaveChanges(): Promise<void> {
     if (!this.form.checkSubmit()) {
-      await this.content()?.scrollToPoint(0, 20);
+      await this.showFirstError();
       return;
     }
     const reply = await this.editor.save(this.editor.storedUserType());

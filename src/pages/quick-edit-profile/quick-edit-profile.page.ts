@@ -1,4 +1,4 @@
-import { Component, inject, OnInit, viewChild } from '@angular/core';
+import { Component, inject, OnInit } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import type { ViewDidLeave, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -18,6 +18,7 @@ import { LocalStore } from '../../services/local-store';
 import { ScreenRequest, SuccessToast } from '../../widgets/feedback';
 import { LoadAgain } from '../../widgets/load-again/load-again';
 import {
+  injectShowFirstError,
   injectVisitorFormPage,
   QUICK_EDIT_FORM,
   VisitorPersonalSection,
@@ -52,7 +53,7 @@ export class QuickEditProfilePage implements OnInit, ViewWillEnter, ViewWillLeav
   private readonly navigator = inject(Navigator);
   private readonly successToast = inject(SuccessToast);
   private readonly logoutFlow = inject(Logout);
-  private readonly content = viewChild(IonContent);
+  private readonly showFirstError = injectShowFirstError();
 
   readonly page = injectVisitorFormPage(QUICK_EDIT_FORM);
   readonly form = this.page.form;
@@ -86,7 +87,7 @@ export class QuickEditProfilePage implements OnInit, ViewWillEnter, ViewWillLeav
   /** "Update Now!": sends the completed profile; the user then counts as an ordinary visitor. */
   async SaveChanges(): Promise<void> {
     if (!this.form.checkSubmit()) {
-      await this.content()?.scrollToPoint(0, 20);
+      await this.showFirstError();
       return;
     }
     const userType = this.form.control('usertype').value;

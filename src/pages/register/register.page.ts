@@ -1,4 +1,4 @@
-import { Component, inject, OnInit, signal, viewChild } from '@angular/core';
+import { Component, inject, OnInit, signal } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -15,16 +15,15 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ToastController } from '@ionic/angular/toast-controller';
 import type { ViewWillLeave } from '@ionic/angular';
 import { EventBus } from '../../app/event-bus';
-import { Navigator } from '../../app/navigator';
 import { AuthServiceProvider } from '../../services/auth-service.provider';
-import { REGISTRATION_PAYMENT_PROVIDERS, RegistrationPayment } from '../../widgets/registration-payment/registration-payment';
+import { REGISTRATION_PAYMENT_PROVIDERS } from '../../widgets/registration-payment/registration-payment';
 import { isSuccess } from '../../services/reply';
 import { ErrorToast, ScreenRequest, SuccessToast } from '../../widgets/feedback';
 import { DigitsOnly, maskMobile } from '../../widgets/mobile-number/mobile-number';
 import {
+  injectRegistrationSubmit,
   injectVisitorFormPage,
   REGISTER_FORM,
-  submitRegistration,
   VisitorPersonalSection,
   VisitorProfessionalSection,
   VisitorSubmitButtons,
@@ -61,16 +60,19 @@ const MOBILE_MIN_LENGTH = 10;
 export class RegisterPage implements OnInit, ViewWillLeave {
   private readonly auth = inject(AuthServiceProvider);
   private readonly events = inject(EventBus);
-  private readonly navigator = inject(Navigator);
   private readonly request = inject(ScreenRequest);
   private readonly successToast = inject(SuccessToast);
   private readonly errorToast = inject(ErrorToast);
   private readonly toasts = inject(ToastController);
-  private readonly payment = inject(RegistrationPayment);
-  private readonly content = viewChild(IonContent);
 
   readonly page = injectVisitorFormPage(REGISTER_FORM, { locked: true });
   readonly form = this.page.form;
+  private readonly submit = injectRegistrationSubmit({
+    page: this.page,
+    send: (value, photo, cv, qualification) => this.auth.registration.signup_new(value, photo, cv, qualification),
+    landing: 'LoginpagePage',
+    onRefused: () => this.reopenCodeStep(),
+  });
 
   /** The send button is disabled. */
   readonly isvalid_sendotp_button = signal(true);
@@ -155,21 +157,7 @@ export class RegisterPage implements OnInit, ViewWillLeave {
   /** The submit of the whole form. */
   async SaveChanges(): Promise<void> {
     if (this.form.isDisabled2()) return;
-    await submitRegistration({
-      page: this.page,
-      send: (value, photo, cv, qualification) => this.auth.registration.signup_new(value, photo, cv, qualification),
-      scrollToTop: () => this.content()?.scrollToPoint(0, 20),
-      request: this.request,
-      successToast: this.successToast,
-      errorToast: this.errorToast,
-      toasts: this.toasts,
-      payment: this.payment,
-      onFreeSuccess: () => {
-        void this.navigator.setRoot('LoginpagePage');
-        this.events.publish('isregister');
-      },
-      onRefused: () => this.reopenCodeStep(),
-    });
+    await this.submit();
   }
 
   /**

@@ -1,4 +1,4 @@
-import { buildReportForm, REPORT_VARIANTS, reportKindOf, reportValues, variantFor } from './report-variants';
+import { buildReportForm, REPORT_VARIANTS, reportControl, reportKindOf, reportValues, variantFor } from './report-variants';
 
 describe('the success bell report variants', () => {
   it.each([
@@ -34,7 +34,7 @@ describe('the success bell report variants', () => {
 describe('the success bell report validators', () => {
   const passes = (variant: (typeof REPORT_VARIANTS)['Exhibitor']['business'], field: 'name' | 'detail', value: unknown) => {
     const form = buildReportForm(variant);
-    const control = form.controls[field === 'name' ? variant.nameControl : variant.detailControl];
+    const control = reportControl(form, variant, field === 'name' ? 'nameControl' : 'detailControl');
     control.setValue(value as string);
     return control.valid;
   };

@@ -6,13 +6,22 @@ export type ReportKind = 'business' | 'job';
 /** The account kinds that file reports. */
 export type ReportingAccount = 'Exhibitor' | 'Visitor';
 
+/** The name field's control, by report form. */
+export type ReportNameControl = 'Businessgivento' | 'jobgivento' | 'Businessreceivedfrom' | 'Jobgotfrom';
+/** The worth or position field's control, by report form. */
+export type ReportDetailControl = 'worthRs' | 'forthepositionof' | 'worthRs_visitor' | 'forthepositionof_visitor';
+/** A control of a report form. */
+export type ReportControl = FormControl<string | number | null>;
+/** A report form: the two controls of its variant, under the variant's names. */
+export type ReportForm = FormGroup<{ [K in ReportNameControl | ReportDetailControl]?: ReportControl }>;
+
 /** The wording and controls of one report form, by account kind and report kind. */
 export interface ReportVariant {
   kind: ReportKind;
-  nameControl: string;
+  nameControl: ReportNameControl;
   nameLabel: string;
   nameError: string;
-  detailControl: string;
+  detailControl: ReportDetailControl;
   detailLabel: string;
   detailError: string;
   /** The second field is the worth (a number field); otherwise the position (a text field). */
@@ -98,12 +107,19 @@ export function reportValidators(variant: ReportVariant): { name: ValidatorFn[];
 }
 
 /** The report form: the variant's two controls, empty. */
-export function buildReportForm(variant: ReportVariant): FormGroup<Record<string, FormControl<string | number | null>>> {
+export function buildReportForm(variant: ReportVariant): ReportForm {
   const validators = reportValidators(variant);
-  return new FormGroup<Record<string, FormControl<string | number | null>>>({
+  return new FormGroup({
     [variant.nameControl]: new FormControl<string | number | null>('', validators.name),
     [variant.detailControl]: new FormControl<string | number | null>('', validators.detail),
-  });
+  } as { [K in ReportNameControl | ReportDetailControl]?: ReportControl });
+}
+
+/** The variant's control of the name field, or of the worth or position field, in its form. */
+export function reportControl(form: ReportForm, variant: ReportVariant, which: 'nameControl' | 'detailControl'): ReportControl {
+  const control = form.controls[variant[which]];
+  if (!control) throw new Error('report form built for another variant');
+  return control;
 }
 
 /** The entry's four value fields: the other kind's pair stays empty. */

@@ -1,5 +1,5 @@
 import { Component, computed, inject, input, OnDestroy, OnInit, signal } from '@angular/core';
-import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
+import { ReactiveFormsModule } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -16,14 +16,23 @@ import { ErrorToast, ScreenRequest, SuccessToast } from '../../widgets/feedback'
 import { FieldErrorLine } from '../../widgets/visitor-profile-form/field-error-line';
 import { NameSuggestions } from './name-suggestions';
 import { replyWithin } from './reply-within';
-import { buildReportForm, NO_REPORTS_TEXT, reportKindOf, ReportKind, reportValues, ReportVariant, variantFor } from './report-variants';
+import {
+  buildReportForm,
+  NO_REPORTS_TEXT,
+  ReportControl,
+  reportControl,
+  ReportForm,
+  reportKindOf,
+  ReportKind,
+  reportValues,
+  ReportVariant,
+  variantFor,
+} from './report-variants';
 
 /** A save gets this long for its reply; the overlay closes then at the latest. */
 export const SAVE_WAIT_MS = 8000;
 /** A saved report's thanks stay this long. */
 export const SAVED_TOAST_MS = 8000;
-
-type ReportForm = FormGroup<Record<string, FormControl<string | number | null>>>;
 
 /** The success bell's report form: business or a job, worded for an exhibitor or a visitor. */
 @Component({
@@ -80,12 +89,12 @@ export class SucessBellFunctionPage implements OnInit, OnDestroy {
   }
 
   /** The name field's control. */
-  get nameControl(): FormControl<string | number | null> {
+  get nameControl(): ReportControl {
     return this.controlOf('nameControl');
   }
 
   /** The worth or position field's control. */
-  get detailControl(): FormControl<string | number | null> {
+  get detailControl(): ReportControl {
     return this.controlOf('detailControl');
   }
 
@@ -134,11 +143,11 @@ export class SucessBellFunctionPage implements OnInit, OnDestroy {
     return picked && picked.label === shown ? textOf(picked.id) : shown;
   }
 
-  private controlOf(which: 'nameControl' | 'detailControl'): FormControl<string | number | null> {
+  private controlOf(which: 'nameControl' | 'detailControl'): ReportControl {
     const variant = this.variant();
     const form = this.form();
     if (!variant || !form) throw new Error('report form not built yet');
-    return form.controls[variant[which]];
+    return reportControl(form, variant, which);
   }
 }
 

@@ -7,6 +7,7 @@ export * from './visitor-personal-section';
 export * from './visitor-professional-section';
 export * from './visitor-profile-form';
 export * from './visitor-submit-buttons';
+export * from './first-error';
 export * from './registration-submit';
 export * from './registration-staff';
 export * from './visitor-profile-fill';

@@ -48,7 +48,7 @@ function setup(form: VisitorProfileForm, reply: () => Promise<unknown>, fee?: { 
   const submit: RegistrationSubmit = {
     page: { form, lookups } as unknown as VisitorFormPage,
     send: vi.fn(() => reply() as never),
-    scrollToTop: vi.fn(),
+    showFirstError: vi.fn(),
     request: TestBed.inject(ScreenRequest),
     successToast: { show: async (m?: string) => shown.success.push(m) } as never,
     errorToast: TestBed.inject(ErrorToast),
@@ -61,11 +61,11 @@ function setup(form: VisitorProfileForm, reply: () => Promise<unknown>, fee?: { 
 }
 
 describe('submitRegistration', () => {
-  it('a failing check scrolls up, shows the lines and sends nothing', async () => {
+  it('a failing check shows the lines, brings the first into view and sends nothing', async () => {
     const form = new VisitorProfileForm(REGISTER_FORM);
     const { submit } = setup(form, () => Promise.resolve({ status: 'success' }));
     await submitRegistration(submit);
-    expect(submit.scrollToTop).toHaveBeenCalled();
+    expect(submit.showFirstError).toHaveBeenCalled();
     expect(submit.send).not.toHaveBeenCalled();
     expect(form.submitAttempt()).toBe(true);
   });

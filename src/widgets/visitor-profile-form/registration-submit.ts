@@ -1,9 +1,13 @@
+import { inject } from '@angular/core';
 import { ToastController } from '@ionic/angular/toast-controller';
+import { EventBus } from '../../app/event-bus';
+import { Navigator } from '../../app/navigator';
 import type { RegistrationForm, RegistrationReply } from '../../services/operations/registration.operations';
-import type { RegistrationPayment } from '../registration-payment/registration-payment';
+import { RegistrationPayment } from '../registration-payment/registration-payment';
 import { UploadFile } from '../../services/wire-form';
 import { isSuccess } from '../../services/reply';
 import { ErrorToast, ScreenRequest, SuccessToast } from '../feedback';
+import { injectShowFirstError } from './first-error';
 import { VisitorFormPage } from './visitor-form-page';
 
 /** Everything a registration screen hands the shared submit. */
@@ -11,7 +15,8 @@ export interface RegistrationSubmit {
   page: VisitorFormPage;
   /** The registration request of the screen (`signup_new` or `signup_new_full`). */
   send(value: RegistrationForm, photo: UploadFile | undefined, cv: UploadFile | undefined, qualification: string | undefined): Promise<RegistrationReply>;
-  scrollToTop(): unknown;
+  /** After a failed check: brings the first field that failed into view with its line. */
+  showFirstError(): unknown;
   request: ScreenRequest;
   successToast: SuccessToast;
   errorToast: ErrorToast;
@@ -33,14 +38,14 @@ function hasUserId(reply: RegistrationReply): boolean {
 
 /**
  * The submit of both registration screens: the checks (a failing one shows the error lines and
- * scrolls up), a fee switch that has answered, the request behind the overlay, then the
+ * brings the first into view), a fee switch that has answered, the request behind the overlay, then the
  * fee-free end or the fee's payment.
  */
 export async function submitRegistration(submit: RegistrationSubmit): Promise<void> {
   const { page } = submit;
   const { form, lookups } = page;
   if (!form.checkSubmit()) {
-    await submit.scrollToTop();
+    await submit.showFirstError();
     return;
   }
   if (!lookups.isFeeKnown()) {
@@ -49,7 +54,7 @@ export async function submitRegistration(submit: RegistrationSubmit): Promise<vo
     if (lookups.feeStatus() === 'failed') void lookups.loadFee();
     return;
   }
-  const value = form.value() as RegistrationForm;
+  const value: RegistrationForm = form.value();
   const reply = await submit.request.run(() => submit.send(value, form.image_upload(), form.fileCV_upload(), lookups.get_qaulification_name()));
   if (!reply) return;
   if (!isSuccess(reply)) {
@@ -68,4 +73,38 @@ export async function submitRegistration(submit: RegistrationSubmit): Promise<vo
     return;
   }
   submit.payment.callAtom(reply.user_id, value, lookups.paymentAmt());
+}
+
+/** What the two registration screens' submits differ in. */
+export interface RegistrationScreen {
+  page: VisitorFormPage;
+  send: RegistrationSubmit['send'];
+  /** The root after a registration without fee. */
+  landing: 'LoginpagePage' | 'MyaccountPage';
+  onRefused?(): unknown;
+}
+
+/**
+ * The registration submit of a screen, built in its injection context (with the registration
+ * payment among its providers): the screen names its request, its landing and its way back.
+ */
+export function injectRegistrationSubmit(screen: RegistrationScreen): () => Promise<void> {
+  const navigator = inject(Navigator);
+  const events = inject(EventBus);
+  const submit: RegistrationSubmit = {
+    page: screen.page,
+    send: screen.send,
+    showFirstError: injectShowFirstError(),
+    request: inject(ScreenRequest),
+    successToast: inject(SuccessToast),
+    errorToast: inject(ErrorToast),
+    toasts: inject(ToastController),
+    payment: inject(RegistrationPayment),
+    onFreeSuccess: () => {
+      void navigator.setRoot(screen.landing);
+      events.publish('isregister');
+    },
+    onRefused: screen.onRefused,
+  };
+  return () => submitRegistration(submit);
 }

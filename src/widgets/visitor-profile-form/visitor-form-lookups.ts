@@ -7,7 +7,7 @@ import type {
   QualificationOption,
   RegistrationFeeFlag,
 } from '../../services/operations/lookup.operations';
-import { VisitorProfileForm } from './visitor-profile-form';
+import { VisitorProfileForm, VisitorTextControlName } from './visitor-profile-form';
 
 export type { BusinessCategoryOption, ChapterOption, CourseOption, LocationOption, QualificationOption, RegistrationFeeFlag };
 
@@ -239,7 +239,7 @@ export class VisitorFormLookups {
     await this.fill(this.backend.get_course_by_qaulification(id), (reply) => this.get_course_by_qaulification.set(listOf(reply)));
   }
 
-  private clearChoice(name: string): void {
+  private clearChoice(name: VisitorTextControlName): void {
     if (this.form.has(name)) this.form.control(name).setValue('');
   }
 

@@ -27,11 +27,6 @@ export interface VisitorFormRules {
   readonly cvTapForgetsAccepted: boolean;
   /** Removing the last tag shows the key-skills line at once. */
   readonly keySkillsLineOnChange: boolean;
-  /**
-   * A user-type switch also drops the other-category and other-course controls, whose inputs
-   * the new type hides, so an invisible required field cannot block the submit.
-   */
-  readonly dropHiddenOthers: boolean;
   /** The membership types, in the order the select offers them. */
   readonly membershipTypes: readonly string[];
   /** The values of the user-type select's two options. */
@@ -65,7 +60,6 @@ export const REGISTER_FORM: VisitorFormRules = {
   keySkills: 'submit',
   cvTapForgetsAccepted: false,
   keySkillsLineOnChange: true,
-  dropHiddenOthers: true,
   membershipTypes: REGISTRATION_MEMBERSHIP_TYPES,
   userTypeValues: { businessOwner: 'Business Owner', jobSeeker: 'Job Seeker' },
   fileCheck: 'exact',
@@ -98,8 +92,6 @@ const EDITOR_FORM: VisitorFormRules = {
   keySkills: 'none',
   cvTapForgetsAccepted: true,
   keySkillsLineOnChange: false,
-  // A hidden required field would block the save with no line the user can see.
-  dropHiddenOthers: true,
   membershipTypes: EDITOR_MEMBERSHIP_TYPES,
   userTypeValues: { businessOwner: 'business_owner', jobSeeker: 'job_seeker' },
   fileCheck: 'listed',

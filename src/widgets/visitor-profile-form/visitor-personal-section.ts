@@ -14,7 +14,7 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { FieldErrorLine } from './field-error-line';
 import { VisitorFormPage } from './visitor-form-page';
-import { VisitorProfileForm } from './visitor-profile-form';
+import { VisitorControlName, VisitorProfileForm } from './visitor-profile-form';
 
 import { LoadAgain } from '../load-again/load-again';
 /** "YYYY-MM-DD..." shown as "DD-MM-YYYY"; anything else as it is. */
@@ -62,7 +62,7 @@ export class VisitorPersonalSection {
     return this.page().form;
   }
 
-  c(name: string) {
+  c<K extends VisitorControlName>(name: K) {
     return this.form.control(name);
   }
 

@@ -12,7 +12,7 @@ import { FieldErrorLine } from './field-error-line';
 import { TagInput } from '../tag-input/tag-input';
 import { qualificationValue, VisitorFormLookups } from './visitor-form-lookups';
 import { VisitorFormPage } from './visitor-form-page';
-import { VisitorProfileForm } from './visitor-profile-form';
+import { VisitorControlName, VisitorProfileForm } from './visitor-profile-form';
 
 /**
  * The professional section of the visitor form: user type, the business-owner and job-seeker
@@ -80,7 +80,7 @@ export class VisitorProfessionalSection {
     return this.page().lookups;
   }
 
-  c(name: string) {
+  c<K extends VisitorControlName>(name: K) {
     return this.form.control(name);
   }
 }

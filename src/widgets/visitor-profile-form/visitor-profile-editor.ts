@@ -62,7 +62,7 @@ export class VisitorProfileEditor {
   async save(userType: unknown): Promise<ReplyEnvelope | undefined> {
     const { auth, request, store, page } = this.parts;
     const { form, lookups } = page;
-    const value = form.value() as ProfileUpdateForm;
+    const value: ProfileUpdateForm = form.value();
     const kept = this.kept;
     const reply = await request.successful(() =>
       auth.profile.signup_new_update(

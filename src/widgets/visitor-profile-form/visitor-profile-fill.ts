@@ -1,7 +1,7 @@
 import type { VisitorProfileRecord } from '../../services/operations/profile.operations';
 import { DEFAULT_CITY, DEFAULT_COUNTRY, DEFAULT_STATE } from './visitor-form-lookups';
 import { VisitorFormPage } from './visitor-form-page';
-import { OTHER_CATEGORY_ID, OTHER_COURSE } from './visitor-profile-form';
+import { OTHER_CATEGORY_ID, OTHER_COURSE, VisitorTextControlName } from './visitor-profile-form';
 
 type Value = VisitorProfileRecord[keyof VisitorProfileRecord];
 
@@ -55,7 +55,7 @@ export function storedQualification(record: VisitorProfileRecord): string {
  */
 export function fillVisitorForm(page: VisitorFormPage, record: VisitorProfileRecord, withAddress: boolean): { kept: KeptProfile; lists: Promise<void> } {
   const { form } = page;
-  const set = (name: string, value: unknown) => form.control(name).setValue(value);
+  const set = (name: VisitorTextControlName, value: string) => form.control(name).setValue(value);
   set('mobile', shownText(record.user_mobile));
   set('email', shownText(record.user_email));
   set('firstname', shownText(record.first_name));
@@ -98,7 +98,7 @@ export function fillVisitorForm(page: VisitorFormPage, record: VisitorProfileRec
     set('qualificationsdetails', shownText(r.course));
     const tags = storedTags(r.key_skills);
     p.form.tags.set(tags);
-    set('keyskills', tags);
+    form.control('keyskills').setValue(tags);
     set('nameofcurrentorganization', shownText(r.name_of_current_organisation));
     set('currentrole', shownText(r.current_role));
     set('experience', shownText(r.experience_in_years));

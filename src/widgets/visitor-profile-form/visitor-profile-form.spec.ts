@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { QUICK_EDIT_FORM, REGISTER_FORM, STAFF_REGISTER_FORM } from './visitor-form-rules';
-import { VisitorProfileForm } from './visitor-profile-form';
+import { VisitorProfileForm, VisitorTextControlName } from './visitor-profile-form';
 
-function errorsOf(form: VisitorProfileForm, name: string, value: unknown): string[] {
+function errorsOf(form: VisitorProfileForm, name: VisitorTextControlName, value: string): string[] {
   const control = form.control(name);
   control.setValue(value);
   return Object.keys(control.errors ?? {});
@@ -36,7 +36,7 @@ function filledBusinessOwner(): VisitorProfileForm {
 describe('VisitorProfileForm validators', () => {
   const form = new VisitorProfileForm(REGISTER_FORM);
 
-  it.each([
+  it.each<[VisitorTextControlName, string, string[]]>([
     ['firstname', 'Ama', []],
     ['firstname', 'Mary Ann', []],
     ['firstname', 'Al', ['minlength']],
@@ -93,9 +93,9 @@ describe('VisitorProfileForm validators', () => {
 
   it('staff registration leaves date of birth, address, pincode and location optional', () => {
     const f = new VisitorProfileForm(STAFF_REGISTER_FORM);
-    for (const name of ['myDate', 'address', 'pincode', 'country', 'state', 'city']) expect(errorsOf(f, name, '')).toEqual([]);
+    for (const name of ['myDate', 'address', 'pincode', 'country', 'state', 'city'] as const) expect(errorsOf(f, name, '')).toEqual([]);
     f.userTypeSel('Job Seeker');
-    for (const name of ['cv_upload', 'qualifications', 'qualificationsdetails']) expect(f.control(name).valid).toBe(true);
+    for (const name of ['cv_upload', 'qualifications', 'qualificationsdetails'] as const) expect(f.control(name).valid).toBe(true);
   });
 });
 
@@ -128,8 +128,8 @@ describe('VisitorProfileForm switches', () => {
     f.userTypeSel('Business Owner');
     expect(f.businessOwnerShown() && !f.jobSeekerShown()).toBe(true);
     expect(f.control('keyskills').value).toEqual(['weaving', 'dyeing']);
-    expect(['cv_upload', 'qualifications', 'qualificationsdetails', 'ctc'].some((n) => f.has(n))).toBe(false);
-    expect(['businesscategory', 'companyname', 'companydescription'].every((n) => f.has(n))).toBe(true);
+    expect((['cv_upload', 'qualifications', 'qualificationsdetails', 'ctc'] as const).some((n) => f.has(n))).toBe(false);
+    expect((['businesscategory', 'companyname', 'companydescription'] as const).every((n) => f.has(n))).toBe(true);
   });
 
   it('category "44" adds the required other-category control; another category removes it', () => {

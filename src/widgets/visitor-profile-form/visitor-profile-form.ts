@@ -18,7 +18,7 @@ export const BUSINESS_OWNER = 'Business Owner';
 export const JOB_SEEKER = 'Job Seeker';
 
 /** The group validator: the group reports `mismatchedPasswords` while the two texts differ. */
-export function matchingPasswords(passwordKey: string, confirmKey: string): ValidatorFn {
+export function matchingPasswords(passwordKey: VisitorControlName, confirmKey: VisitorControlName): ValidatorFn {
   return (group: AbstractControl): ValidationErrors | null => {
     const password = group.get(passwordKey)?.value;
     const confirm = group.get(confirmKey)?.value;
@@ -26,11 +26,75 @@ export function matchingPasswords(passwordKey: string, confirmKey: string): Vali
   };
 }
 
-type Controls = Record<string, AbstractControl>;
+/** A text control of the visitor form (a reset leaves it null, as an untyped control would). */
+type TextControl = FormControl<string | null>;
+
+/**
+ * The visitor form's controls, by the names the backend client reads from its value. The
+ * optional ones are present only in some screens' variants or only while an answer asks for them.
+ */
+export interface VisitorControls {
+  mobile: TextControl;
+  /** The one-time code, or the staff verification code (the registrations). */
+  verifyotp?: TextControl;
+  firstname: TextControl;
+  lastname: TextControl;
+  /** The stored photo's file name (the profile editors). */
+  old_user_photo?: TextControl;
+  gender: TextControl;
+  myDate: TextControl;
+  teskmember: TextControl;
+  usertype?: TextControl;
+  address: TextControl;
+  city: TextControl;
+  pincode: TextControl;
+  state: TextControl;
+  country: TextControl;
+  /** What the CV input shows as picked. */
+  file_upload: TextControl;
+  /** What the photo input shows as picked. */
+  profile_upload: TextControl;
+  email: TextControl;
+  password?: TextControl;
+  confpassword?: TextControl;
+  membershiptype?: TextControl;
+  membershipchapter?: TextControl;
+  businesscategory?: TextControl;
+  companyname?: TextControl;
+  companydescription?: TextControl;
+  othersBusinessCategory?: TextControl;
+  /** The accepted CV's file name. */
+  cv_upload?: TextControl;
+  /** The qualification's id and name joined by ",". */
+  qualifications?: TextControl;
+  qualificationsdetails?: TextControl;
+  othersqualifications?: TextControl;
+  keyskills?: FormControl<readonly string[] | null>;
+  nameofcurrentorganization?: TextControl;
+  currentrole?: TextControl;
+  experience?: TextControl;
+  ctc?: TextControl;
+  profiledescription?: TextControl;
+  /** The stored CV's path (the profile editors). */
+  old_cv?: TextControl;
+}
+
+/** A control name of the visitor form. */
+export type VisitorControlName = keyof VisitorControls;
+/** A control that comes and goes with the answers or the screen's variant. */
+export type OptionalVisitorControlName = { [K in VisitorControlName]-?: undefined extends VisitorControls[K] ? K : never }[VisitorControlName];
+/** The value a control of that name holds. */
+export type VisitorControlValue<K extends VisitorControlName> = Required<VisitorControls>[K]['value'];
+/** A control that holds a text (all but the key-skill tags). */
+export type VisitorTextControlName = Exclude<VisitorControlName, 'keyskills'>;
+/** The form's value: one entry per present control, under the names the backend client reads. */
+export type VisitorFormValue = ReturnType<FormGroup<VisitorControls>['getRawValue']>;
+/** The errors the visitor form's validators report. */
+export type VisitorErrorKey = 'required' | 'minlength' | 'maxlength' | 'pattern';
 
 const required = Validators.required;
 /** The details that the registration keeps locked until its code step has passed. */
-const LOCKABLE_CONTROLS = [
+const LOCKABLE_CONTROLS: readonly VisitorControlName[] = [
   'email',
   'firstname',
   'lastname',
@@ -44,7 +108,7 @@ const LOCKABLE_CONTROLS = [
   'confpassword',
   'usertype',
 ];
-const BUSINESS_CONTROLS = ['businesscategory', 'companyname', 'companydescription'] as const;
+const BUSINESS_CONTROLS = ['businesscategory', 'companyname', 'companydescription'] as const satisfies readonly OptionalVisitorControlName[];
 const JOB_SEEKER_CONTROLS = [
   'cv_upload',
   'qualifications',
@@ -54,7 +118,14 @@ const JOB_SEEKER_CONTROLS = [
   'experience',
   'ctc',
   'profiledescription',
-] as const;
+] as const satisfies readonly OptionalVisitorControlName[];
+const CAREER_CONTROLS = [
+  'nameofcurrentorganization',
+  'currentrole',
+  'experience',
+  'ctc',
+  'profiledescription',
+] as const satisfies readonly OptionalVisitorControlName[];
 
 /**
  * The visitor form model: one group of named controls with their validators, and the switches
@@ -62,7 +133,7 @@ const JOB_SEEKER_CONTROLS = [
  * controls as the user answers. One instance per screen; the rules choose the screen's variant.
  */
 export class VisitorProfileForm {
-  readonly group: FormGroup<Controls>;
+  readonly group: FormGroup<VisitorControls>;
 
   /** Membership type and chapter shown. */
   readonly membershipShown = signal(false);
@@ -102,47 +173,52 @@ export class VisitorProfileForm {
 
   constructor(readonly rules: VisitorFormRules = REGISTER_FORM) {
     const detail = rules.detailsRequired ? [required] : [];
-    const c = (validators: ValidatorFn[] = [], value: unknown = '') => new FormControl<unknown>(value, validators);
+    const text = (validators: ValidatorFn[] = [], value = ''): TextControl => new FormControl<string | null>(value, validators);
     const name = [required, Validators.minLength(3), Validators.pattern(NAME_PATTERN)];
     const password = [required, Validators.minLength(6), Validators.maxLength(12)];
-    const controls: Controls = { mobile: c([Validators.minLength(10), Validators.maxLength(15), required]) };
-    if (rules.withCredentials) controls['verifyotp'] = c([Validators.minLength(5), required]);
-    controls['firstname'] = c(name);
-    controls['lastname'] = c(rules.lastNameMinLength ? name : [required, Validators.pattern(NAME_PATTERN)]);
-    if (rules.withStoredPhoto) controls['old_user_photo'] = c();
-    controls['gender'] = c([required]);
-    controls['myDate'] = c(detail);
-    controls['teskmember'] = c([required], rules.membershipAnswer);
-    if (rules.withUserType) controls['usertype'] = c([required]);
-    for (const key of ['address', 'city', 'pincode', 'state', 'country']) controls[key] = c(detail);
-    controls['file_upload'] = c();
-    controls['profile_upload'] = c();
-    controls['email'] = c([required, Validators.pattern(EMAIL_PATTERN)]);
-    if (rules.withCredentials) {
-      controls['password'] = c(password);
-      controls['confpassword'] = c(password);
-    }
+    const controls: VisitorControls = {
+      mobile: text([Validators.minLength(10), Validators.maxLength(15), required]),
+      ...(rules.withCredentials ? { verifyotp: text([Validators.minLength(5), required]) } : {}),
+      firstname: text(name),
+      lastname: text(rules.lastNameMinLength ? name : [required, Validators.pattern(NAME_PATTERN)]),
+      ...(rules.withStoredPhoto ? { old_user_photo: text() } : {}),
+      gender: text([required]),
+      myDate: text(detail),
+      teskmember: text([required], rules.membershipAnswer),
+      ...(rules.withUserType ? { usertype: text([required]) } : {}),
+      address: text(detail),
+      city: text(detail),
+      pincode: text(detail),
+      state: text(detail),
+      country: text(detail),
+      file_upload: text(),
+      profile_upload: text(),
+      email: text([required, Validators.pattern(EMAIL_PATTERN)]),
+      ...(rules.withCredentials ? { password: text(password), confpassword: text(password) } : {}),
+    };
     this.group = new FormGroup(controls, rules.withCredentials ? { validators: matchingPasswords('password', 'confpassword') } : {});
   }
 
   /** The control of that name; a detached empty one while the form lacks it, so bindings never break. */
-  control(name: string): FormControl<unknown> {
-    return (this.group.controls[name] ?? (this.detached[name] ??= new FormControl<unknown>(''))) as FormControl<unknown>;
+  control<K extends VisitorControlName>(name: K): Required<VisitorControls>[K] {
+    const present = this.group.controls[name];
+    if (present) return present as Required<VisitorControls>[K];
+    return (this.detached[name] ??= new FormControl<string | null>('')) as Required<VisitorControls>[K];
   }
-  private readonly detached: Controls = {};
+  private readonly detached: Partial<Record<VisitorControlName, FormControl>> = {};
 
-  has(name: string): boolean {
+  has(name: VisitorControlName): boolean {
     return name in this.group.controls;
   }
 
   /** Adds a control with its value; one already present keeps its own value and validators. */
-  keep(name: string, value: unknown = '', validators: ValidatorFn[] = []): void {
+  keep<K extends OptionalVisitorControlName>(name: K, value: VisitorControlValue<K> = '', validators: ValidatorFn[] = []): void {
     if (this.has(name)) return;
-    this.group.addControl(name, new FormControl<unknown>(value, validators));
+    this.group.addControl(name, new FormControl(value, validators) as Required<VisitorControls>[K]);
   }
 
   /** Removes a control with its value; an absent name changes nothing. */
-  drop(name: string): void {
+  drop(name: OptionalVisitorControlName): void {
     if (this.has(name)) this.group.removeControl(name);
   }
 
@@ -157,7 +233,7 @@ export class VisitorProfileForm {
   }
 
   /** Locks or unlocks one control (the mobile number once the code step has passed). */
-  setControlLocked(name: string, isLocked: boolean): void {
+  setControlLocked(name: VisitorControlName, isLocked: boolean): void {
     if (isLocked) this.control(name).disable({ emitEvent: false });
     else this.control(name).enable({ emitEvent: false });
   }
@@ -190,10 +266,9 @@ export class VisitorProfileForm {
     this.keep('companyname', '', [required]);
     this.keep('companydescription');
     for (const key of JOB_SEEKER_CONTROLS) this.drop(key);
-    if (this.rules.dropHiddenOthers) {
-      this.otherCourseShown.set(false);
-      this.drop('othersqualifications');
-    }
+    // The other-course input hides with the job seeker's blocks: an invisible required field must not block the submit.
+    this.otherCourseShown.set(false);
+    this.drop('othersqualifications');
   }
 
   /** Brings in the job-seeker controls and drops the business owner's. */
@@ -203,15 +278,13 @@ export class VisitorProfileForm {
     this.businessOwnerShown.set(false);
     this.jobSeekerShown.set(true);
     for (const key of BUSINESS_CONTROLS) this.drop(key);
-    if (this.rules.dropHiddenOthers) {
-      this.otherCategoryShown.set(false);
-      this.drop('othersBusinessCategory');
-    }
+    this.otherCategoryShown.set(false);
+    this.drop('othersBusinessCategory');
     this.keep('cv_upload', this.myCV(), this.rules.cvRequired ? [required] : []);
     this.keep('qualifications', '', jobSeekerRule);
     this.keep('qualificationsdetails', '', jobSeekerRule);
     this.keep('keyskills', this.tags(), this.rules.keySkills === 'control' ? [required] : []);
-    for (const key of ['nameofcurrentorganization', 'currentrole', 'experience', 'ctc', 'profiledescription']) this.keep(key);
+    for (const key of CAREER_CONTROLS) this.keep(key);
   }
 
   /** The business category changed: "44" asks for the user's own category. */
@@ -325,7 +398,7 @@ export class VisitorProfileForm {
   }
 
   /** A line under the control shows: after a failed submit, while it reports the error (any, without a key). */
-  showError(name: string, key?: string): boolean {
+  showError(name: VisitorControlName, key?: VisitorErrorKey): boolean {
     if (!this.submitAttempt() || !this.has(name)) return false;
     const control = this.control(name);
     return key === undefined ? control.invalid : control.hasError(key);
@@ -337,7 +410,7 @@ export class VisitorProfileForm {
   }
 
   /** The group's value: one entry per present control. */
-  value(): Record<string, unknown> {
+  value(): VisitorFormValue {
     return this.group.getRawValue();
   }
 }

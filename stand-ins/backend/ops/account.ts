@@ -157,12 +157,16 @@ operation('common/quick_check_mobile', ({ db, fields }) => {
   return db.userByMobile(mobile) ? refuse('This mobile number is already registered') : ok(undefined, 'Mobile number is available');
 });
 
-const qrTaken = (db: Db, code: string) => db.users.some((u) => u.qr_code === code);
+/** Why a walk-in cannot get this pass code: the number of a pass is six digits, and each pass goes to one visitor. */
+function qrRefusal(db: Db, code: string): string | undefined {
+  if (!/^\d{6}$/.test(code)) return 'Please enter a valid QR code number';
+  if (db.users.some((u) => u.qr_code === code)) return 'This QR code is already assigned';
+  return undefined;
+}
 
 operation('common/quick_check_qr_code', ({ db, fields }) => {
-  const code = text(fields, 'qr_code');
-  if (!/^\d{6}$/.test(code)) return refuse('Please enter a valid QR code number');
-  return qrTaken(db, code) ? refuse('This QR code is already assigned') : ok(undefined, 'QR code is available');
+  const refusal = qrRefusal(db, text(fields, 'qr_code'));
+  return refusal ? refuse(refusal) : ok(undefined, 'QR code is available');
 });
 
 operation('dashboard/add_quick_visitor', ({ db, fields }) => {
@@ -170,7 +174,8 @@ operation('dashboard/add_quick_visitor', ({ db, fields }) => {
   const code = text(fields, 'qr_code');
   const [first, ...rest] = text(fields, 'full_name').trim().split(/\s+/);
   if (!isMobile(mobile) || db.userByMobile(mobile)) return refuse('This mobile number is already registered');
-  if (!/^\d{6}$/.test(code) || qrTaken(db, code)) return refuse('This QR code is already assigned');
+  const qrRefused = qrRefusal(db, code);
+  if (qrRefused) return refuse(qrRefused);
   if (!first) return refuse('Please enter the name');
   // A walk-in logs in with the mobile number as password until the profile is completed.
   db.users.push({
