@@ -63,14 +63,14 @@ test('the sponsors screen shows one platinum, four gold and six other sponsors',
   await (await site).waitForURL('https://marsel.example/');
 });
 
-test('the contact card shows the address, two dial links, the mail link and the map frame', async ({ page }) => {
+test('the contact card shows the address, two dial links and the mail link, and no map panel without a map', async ({ page }) => {
   await openAs(page, '/contact-us');
   const contact = page.locator('page-contact-us');
   await expect(contact.locator('.contact-card')).toContainText('TESK Secretariat (South Zone)');
   await expect(contact.getByRole('link', { name: '+91 98400 12345' })).toHaveAttribute('href', 'tel:+91%2098400%2012345');
   await expect(contact.getByRole('link', { name: '+91 98400 67890' })).toHaveAttribute('href', 'tel:+91%2098400%2067890');
   await expect(contact.getByRole('link', { name: 'contact@zorva-fair.example' })).toHaveAttribute('href', 'mailto:contact@zorva-fair.example');
-  await expect(contact.locator('.map-panel iframe')).toHaveAttribute('src', 'https://maps.zorva-fair.example/embed?venue=tesk-grounds');
+  await expect(contact.locator('.map-panel')).toHaveCount(0);
 });
 
 test('the enquiry form validates, submits, thanks the user and empties itself', async ({ page }) => {
@@ -102,11 +102,11 @@ test('the enquiry form validates, submits, thanks the user and empties itself', 
   await expect(contact.locator('.error-txt-msg')).toHaveCount(0);
 });
 
-test('about us shows the title, the video frame and the body', async ({ page }) => {
+test('about us shows the title and the body, with no video frame in the demo data', async ({ page }) => {
   await openAs(page, '/about-us');
   const about = page.locator('page-about-us');
   await expect(about.locator('ion-card-title')).toHaveText('About TESK and ZORVA');
-  await expect(about.locator('.about-video iframe')).toHaveAttribute('src', 'https://video.zorva-fair.example/embed/zorva-2027-opening');
+  await expect(about.locator('.about-video iframe')).toHaveCount(0);
   await expect(about.locator('.about-text')).toContainText('300+ exhibitors');
   await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
 });

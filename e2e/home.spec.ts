@@ -26,7 +26,7 @@ test('a guest sees the title, the Login button, the logos, the ticker and the ni
   await expect(home.getByRole('button', { name: 'Notifications' })).toHaveCount(0);
   await expect(home.getByRole('img', { name: 'Platinum sponsor' })).toHaveAttribute('src', `${BACKEND}/uploads/event-info/sponsors/platinum-veltra.svg`);
   await expect(home.locator('.logo-small')).toHaveCount(4);
-  await expect(home.getByLabel('Announcements')).toContainText('ZORVA 2027 opens on 12 February');
+  await expect(home.getByLabel('Announcements')).toContainText('ZORVA 2019 opens on 15 March');
   await expect(home.locator('menu-tile')).toHaveText([
     'Trade Fair',
     'Tesk Varnel Job Fair',

@@ -62,7 +62,7 @@ test('two users talk: a search, a first message, a meeting request, the thread r
   await list.locator('ion-searchbar input').fill('Jos');
   const card = list.locator('.directory-card', { hasText: 'Daniel Joseph' });
   await expect(card).toHaveCount(1);
-  await expect(card).not.toContainText('Stall number');
+  await expect(card).toContainText('Stall number : NA');
   expect((await received('common/exhibitor_listing')).map((r) => r.fields)).toEqual([
     [
       ['search_txt', ''],
@@ -130,14 +130,14 @@ test('two users talk: a search, a first message, a meeting request, the thread r
   // Daniel's notifications route by kind: the meeting to the calendar, the message to the inbox.
   await daniel.goto('/notifications');
   const notifications = daniel.locator('page-notifications');
-  await notifications.locator('ion-card', { hasText: 'requested a meeting' }).click();
+  await notifications.locator('ion-card', { hasText: 'Ravi Kumar requested a meeting' }).click();
   const detail = daniel.locator('ion-popover page-notification-detail');
   await expect(detail).toContainText('Ravi Kumar requested a meeting on 2019-03-15 at 11:00');
   await detail.getByRole('button', { name: 'View' }).click();
   await expect(daniel.locator('page-my-calender')).toBeVisible();
   // Opened again, the list shows the mark the backend kept.
   await daniel.goto('/notifications');
-  await expect(notifications.locator('ion-card', { hasText: 'requested a meeting' })).toHaveClass(/\bread\b/);
+  await expect(notifications.locator('ion-card', { hasText: 'Ravi Kumar requested a meeting' })).toHaveClass(/\bread\b/);
   await notifications.locator('ion-card', { hasText: 'new message from Ravi Kumar' }).first().click();
   await daniel.locator('ion-popover page-notification-detail').getByRole('button', { name: 'View' }).click();
   await expect(daniel.locator('page-inbox')).toBeVisible();

@@ -100,11 +100,16 @@ test('a visitor edits the profile with a new photo; the screen opens again with 
   const [sent] = await received('myaccount/update_visitor_profile');
   expect(sent.files['user_photo']).toEqual(expect.objectContaining({ fileName: 'asha.JPG' }));
   expect(await storedProfile('101')).toEqual(
-    expect.objectContaining({ exhibitor_visitor_company_name: 'Menon Weaves', user_photo: 'asha.JPG', user_address: '14 Mill Road' }),
+    expect.objectContaining({
+      exhibitor_visitor_company_name: 'Menon Weaves',
+      user_photo: expect.stringMatching(/^\d+-asha\.JPG$/),
+      user_address: '14 Mill Road',
+    }),
   );
   // The fresh screen shows the saved profile with the new photo and no back control.
   await expect(page.locator('page-profile-edit').getByLabel('Company Name*')).toHaveValue('Menon Weaves');
-  await expect(page.locator('page-profile-edit').getByRole('img', { name: 'Stored profile photo' })).toHaveAttribute('src', /user_image\/asha\.JPG$/);
+  // The test's file is no picture: the stored photo gives way to the placeholder.
+  await expect(page.locator('page-profile-edit').getByRole('img', { name: 'Stored profile photo' })).toHaveClass(/photo-placeholder/);
 });
 
 test('an exhibitor edits the company profile and the stand-in holds the new values', async ({ page }) => {

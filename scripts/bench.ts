@@ -158,7 +158,7 @@ async function main(): Promise<void> {
   const standIns = await startStandIns(PORTS, process.env['BENCH_APP_ROOT'] ?? APP_ROOT);
   const baselineServer: Server = await serveApp(BASELINE_ROOT, BASELINE_PORT);
   const subjects: Subject[] = [
-    { name: 'this app', origin: standIns.appOrigin, firstScreenReady: 'ZORVA 2027 opens', pushText: 'Trade Fair', pushed: 'page-tradefair' },
+    { name: 'this app', origin: standIns.appOrigin, firstScreenReady: 'ZORVA 2019 opens', pushText: 'Trade Fair', pushed: 'page-tradefair' },
     // The bare app has no pushed screen; its item opens a modal, the nearest thing to one.
     { name: 'baseline', origin: `http://localhost:${BASELINE_PORT}`, firstScreenReady: 'Item 1', pushText: 'Item 1', pushed: 'ion-modal' },
   ];

@@ -10,8 +10,8 @@ const logosShown = (selector: string) => async (page: Page) => {
 };
 
 accessibilityTable([
-  { screen: 'home', reach: '/home', account: 'guest', ready: 'ZORVA 2027 opens on 12 February' },
-  { screen: 'home', reach: '/home', account: 'visitor', ready: 'ZORVA 2027 opens on 12 February' },
+  { screen: 'home', reach: '/home', account: 'guest', ready: 'ZORVA 2019 opens on 15 March' },
+  { screen: 'home', reach: '/home', account: 'visitor', ready: 'ZORVA 2019 opens on 15 March' },
   { screen: 'my account', reach: '/myaccount', account: 'visitor', ready: 'My Event Pass' },
   { screen: 'my account', reach: '/myaccount', account: 'exhibitor', ready: 'Manage Job Vacancy' },
   { screen: 'my account', reach: '/myaccount', account: 'registration staff', ready: 'Quick Registration' },

@@ -48,7 +48,7 @@ test.describe('keyboard', () => {
 
   test('a home tile opens with Enter', async ({ page }) => {
     await openAs(page, 'guest', '/home');
-    await expect(page.getByText('ZORVA 2027 opens').first()).toBeVisible();
+    await expect(page.getByText('ZORVA 2019 opens').first()).toBeVisible();
     await settled(page);
     await tabTo(page, page.locator('page-home').getByRole('button', { name: 'About Us' }));
     await page.keyboard.press('Enter');

@@ -3,7 +3,9 @@ import { ApplicationConfig, inject, provideAppInitializer, provideBrowserGlobalE
 import { provideRouter, RouteReuseStrategy, withComponentInputBinding, withRouterConfig } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { LocalStore } from '../services/local-store';
+import { SingleToastController } from '../widgets/single-toast';
 import { AppShell } from './app-shell';
 import { routes } from './app.routes';
 
@@ -26,6 +28,8 @@ export const appConfig: ApplicationConfig = {
     // A screen is reused only for the same address; the navigator gives a new instance its own.
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(),
+    // Wherever a toast is made, a new one replaces the one still shown.
+    { provide: ToastController, useClass: SingleToastController },
     provideAppInitializer(() => {
       const store = inject(LocalStore);
       const shell = inject(AppShell);

@@ -13,6 +13,8 @@ export class Db {
   users: StandInUser[] = [];
   /** The last one-time code sent to each mobile number. */
   readonly otps = new Map<string, string>();
+  /** Uploaded files by the name they are kept under, as the backend keeps them on disk. */
+  readonly uploads = new Map<string, { type: string; content: Buffer }>();
   private tables = new Map<string, unknown[]>();
   private lastId = 1000;
 
@@ -24,6 +26,7 @@ export class Db {
   reset(): void {
     this.users = seedUsers();
     this.otps.clear();
+    this.uploads.clear();
     this.lastId = 1000;
     this.tables = new Map([...tableSeeds].map(([name, seed]) => [name, seed()]));
   }
@@ -42,6 +45,14 @@ export class Db {
   nextId(): string {
     this.lastId += 1;
     return String(this.lastId);
+  }
+
+  /** Keeps an uploaded file's content; gives the name it is kept under (unique, safe in an address). */
+  keepUpload(fileName: string, type: string, content: Buffer): string {
+    const safe = fileName.replace(/[^A-Za-z0-9._-]+/g, '_').replace(/^[._]+/, '') || 'file';
+    const storedAs = `${this.nextId()}-${safe}`;
+    this.uploads.set(storedAs, { type, content });
+    return storedAs;
   }
 
   userById(id: string): StandInUser | undefined {

@@ -42,7 +42,7 @@ function sendJson(res: ServerResponse, status: number, value: unknown): void {
   res.end(JSON.stringify(value));
 }
 
-async function receive(req: IncomingMessage, path: string): Promise<ReceivedRequest> {
+async function receive(req: IncomingMessage, path: string, db: Db): Promise<ReceivedRequest> {
   const contentType = req.headers['content-type'] ?? '';
   const raw = await readBody(req);
   const received: ReceivedRequest = { path, contentType, body: '', fields: [], files: {}, at: Date.now() };
@@ -54,7 +54,9 @@ async function receive(req: IncomingMessage, path: string): Promise<ReceivedRequ
         received.fields.push([name, value]);
       } else {
         received.fields.push([name, value.name]);
-        received.files[name] = { fileName: value.name, type: value.type, size: value.size };
+        // Kept as the backend keeps uploads, so that the photo's address answers afterwards.
+        const storedAs = value.size > 0 ? db.keepUpload(value.name, value.type, Buffer.from(await value.arrayBuffer())) : undefined;
+        received.files[name] = { fileName: value.name, type: value.type, size: value.size, storedAs };
       }
     }
   } else {
@@ -141,7 +143,7 @@ export class StandInBackend {
     // The path as the app wrote it after the API root, query included.
     const rawPath = (req.url ?? '').slice(API_ROOT.length);
     const [pathOnly] = rawPath.split('?');
-    const request = await receive(req, rawPath);
+    const request = await receive(req, rawPath, this.db);
     this.received.push(request);
     standInLog(`[backend] POST ${pathOnly}`);
 
@@ -213,6 +215,13 @@ export class StandInBackend {
   }
 
   private async file(res: ServerResponse, url: URL): Promise<void> {
+    // Uploaded photos answer under the uploads root, where the app looks for them.
+    const photo = /^\/uploads\/user_image\/([^/]+)$/.exec(url.pathname);
+    const upload = photo ? this.db.uploads.get(decodeURIComponent(photo[1])) : undefined;
+    if (upload) {
+      res.writeHead(200, { 'Content-Type': upload.type || 'application/octet-stream' }).end(upload.content);
+      return;
+    }
     const relative = normalize(decodeURIComponent(url.pathname)).replace(/^[/\\]+/, '');
     const target = join(FILES_DIR, relative);
     if (!target.startsWith(FILES_DIR)) return sendJson(res, 404, { status: 'error', msg: 'Not found' });

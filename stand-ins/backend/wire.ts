@@ -7,8 +7,8 @@ export interface ReceivedRequest {
   body: string;
   /** Fields in wire order: form pieces with their full names, or multipart parts. */
   fields: Array<[string, string]>;
-  /** Multipart file parts by name. */
-  files: Record<string, { fileName: string; type: string; size: number }>;
+  /** Multipart file parts by name; `storedAs` is the name the stand-in keeps the file's content under. */
+  files: Record<string, { fileName: string; type: string; size: number; storedAs?: string }>;
   at: number;
 }
 

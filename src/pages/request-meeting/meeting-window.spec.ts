@@ -1,5 +1,15 @@
 import { environment } from '../../environments/environment';
-import { hourListOf, isOutsideWindow, MeetingCheck, shownTime, submitOutcome, timeOfValue, windowInfoLine } from './meeting-window';
+import {
+  hourColumnOf,
+  hourListOf,
+  isOutsideWindow,
+  MeetingCheck,
+  openingTimeOf,
+  shownTime,
+  submitOutcome,
+  timeOfValue,
+  windowInfoLine,
+} from './meeting-window';
 
 const [first, second, third] = environment.eventDays;
 
@@ -10,6 +20,15 @@ describe('the meeting window', () => {
       '09,10,11,12,01,02,03,04,05,06,07,08',
       '09,10,11,12,01,02,03,04,05',
     ]);
+  });
+
+  it.each([
+    [first, [10, 11, 0, 1, 2, 3, 4, 5, 6, 7, 8], '10:00'],
+    [second, [9, 10, 11, 0, 1, 2, 3, 4, 5, 6, 7, 8], '09:00'],
+    [third, [9, 10, 11, 0, 1, 2, 3, 4, 5], '09:00'],
+  ])('gives the time controls noon as 0 and the opening hour on the hour (%#)', (day, column, opening) => {
+    expect(hourColumnOf(hourListOf(day))).toEqual(column);
+    expect(openingTimeOf(day)).toBe(opening);
   });
 
   it('states every window above the form', () => {

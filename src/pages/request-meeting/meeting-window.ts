@@ -22,6 +22,19 @@ export function hourListOf(day: EventDay): string {
   return hours.join(',');
 }
 
+/**
+ * An hour list as the time controls' hour column takes it. The column holds 12-hour hours as
+ * 0 to 11, with 0 drawn as "12", so noon is 0 there: "10,11,12,01" gives [10, 11, 0, 1].
+ */
+export function hourColumnOf(hourList: string): number[] {
+  return hourList.split(',').map((h) => Number.parseInt(h, 10) % 12);
+}
+
+/** What a time control shows before anything is chosen: the window's opening hour, on the hour ("10:00"). */
+export function openingTimeOf(day: EventDay): string {
+  return `${day.opens.slice(0, 2)}:00`;
+}
+
 /** "2019-03-15" as the form shows it: "15-03-2019". */
 export function shownDate(date: string): string {
   const [y, m, d] = date.split('-');

@@ -1,4 +1,4 @@
-import { Component, inject, input, OnInit, signal, viewChild } from '@angular/core';
+import { Component, computed, inject, input, OnInit, signal, viewChild } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -21,7 +21,7 @@ import { EVENT_DAYS } from '../../services/app-config';
 import { AuthServiceProvider } from '../../services/auth-service.provider';
 import { ErrorToast, ScreenRequest, SuccessToast } from '../../widgets/feedback';
 import { FieldErrorLine } from '../../widgets/visitor-profile-form/field-error-line';
-import { hourListOf, isOutsideWindow, shownDate, shownTime, submitOutcome, timeOfValue, windowInfoLine } from './meeting-window';
+import { hourColumnOf, hourListOf, isOutsideWindow, openingTimeOf, shownDate, shownTime, submitOutcome, timeOfValue, windowInfoLine } from './meeting-window';
 
 /** The toast of a start and end that make no range. */
 export const RANGE_TEXT = 'Please enter valid date & time range';
@@ -74,6 +74,13 @@ export class RequestMeetingPage implements OnInit {
   /** The day whose window and hour list are in force: the one the date control shows. */
   readonly day = signal<EventDay>(this.days[0]);
   readonly hourseValue = signal(hourListOf(this.days[0]));
+  /** The hour list in the time controls' own terms (noon as 0). */
+  readonly hourColumn = computed(() => hourColumnOf(this.hourseValue()));
+  /**
+   * What an empty time control opens on. Without it the picker would show the clock's time,
+   * and its Done would confirm nothing, leaving the field empty.
+   */
+  readonly openingTime = computed(() => openingTimeOf(this.day()));
   readonly showFromTimeError = signal(false);
   readonly showToTimeError = signal(false);
   readonly submitAttempt = signal(false);

@@ -29,7 +29,7 @@ export class PagedRow<T> {
 }
 
 /**
- * The view of a `PagedSearchList`: the search bar (no icon, no clear button), the spinner line,
+ * The view of a `PagedSearchList`: the app's search bar (no icon, no clear button), the spinner line,
  * the no-data line, the current list's cards from the host's row template, and that list's
  * infinite scroll. Place it inside the screen's `ion-content`.
  */
@@ -38,7 +38,7 @@ export class PagedRow<T> {
   imports: [NgTemplateOutlet, NoDataLine, LoadAgain, IonSearchbar, IonSpinner, IonInfiniteScroll, IonInfiniteScrollContent],
   template: `
     <ion-searchbar
-      class="paged-search-bar"
+      class="app-search-bar"
       [placeholder]="placeholder()"
       [value]="list().searchText()"
       [debounce]="debounceMs()"
@@ -70,13 +70,6 @@ export class PagedRow<T> {
   styles: `
     :host {
       display: block;
-    }
-    /* The bar shows neither a search icon nor a clear button. */
-    :host ::ng-deep .paged-search-bar .searchbar-search-icon {
-      display: none;
-    }
-    :host ::ng-deep .paged-search-bar input.searchbar-input {
-      padding-inline-start: 16px;
     }
     .spinner-line {
       min-height: 4px;

@@ -17,6 +17,7 @@ import { VisitorFormPage } from './visitor-form-page';
 import { VisitorControlName, VisitorProfileForm } from './visitor-profile-form';
 
 import { LoadAgain } from '../load-again/load-again';
+import { UserPhoto } from '../user-photo/user-photo';
 /** "YYYY-MM-DD..." shown as "DD-MM-YYYY"; anything else as it is. */
 export function displayDate(value: unknown): string {
   const text = typeof value === 'string' ? value : '';
@@ -49,6 +50,7 @@ export function displayDate(value: unknown): string {
     IonDatetime,
     IonAvatar,
     LoadAgain,
+    UserPhoto,
   ],
 })
 export class VisitorPersonalSection {

@@ -76,7 +76,7 @@ operation('login/send_otp', ({ db, fields }) => {
 });
 
 /** Creates the visitor of a registration, or gives the refusal's text. */
-function register(db: Db, fields: Fields, files: Record<string, { fileName: string }>): StandInUser | string {
+function register(db: Db, fields: Fields, files: Record<string, { fileName: string; storedAs?: string }>): StandInUser | string {
   const mobile = text(fields, 'user_mobile');
   if (!isMobile(mobile)) return 'Please enter a valid mobile number';
   if (db.userByMobile(mobile)) return 'This mobile number is already registered';
@@ -90,7 +90,7 @@ function register(db: Db, fields: Fields, files: Record<string, { fileName: stri
   delete profile['confirm_password'];
   delete profile['otp'];
   profile['are_you_tesk_member'] = text(fields, 'is_tesk_member');
-  if (files['cv_path']) profile['cv_path'] = files['cv_path'].fileName;
+  if (files['cv_path']) profile['cv_path'] = files['cv_path'].storedAs ?? files['cv_path'].fileName;
   const user: StandInUser = {
     user_id: db.nextId(),
     user_mobile: mobile,
@@ -104,7 +104,7 @@ function register(db: Db, fields: Fields, files: Record<string, { fileName: stri
     is_quick_user: 'no',
     company_name: isBusiness ? text(fields, 'company_name') : '',
     designation: isBusiness ? 'Owner' : text(fields, 'current_role'),
-    user_photo: files['user_photo']?.fileName ?? '',
+    user_photo: files['user_photo']?.storedAs ?? '',
     qr_code: '',
     profile,
     stall_numbers: null,

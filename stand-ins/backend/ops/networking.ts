@@ -307,7 +307,9 @@ operation('myaccount/save_message', ({ db, fields }) => {
 const notificationsOf = (db: Db, userId: string) => db.table<NotificationRow>('notifications').filter((n) => n.user_id === userId);
 
 operation('myaccount/my_notification', ({ db, fields }) => {
-  const rows = notificationsOf(db, text(fields, 'user_id')).map(({ id, message, type, read_status, created_at }) => ({
+  // Newest first, whatever order the rows were added in.
+  const newestFirst = [...notificationsOf(db, text(fields, 'user_id'))].sort((a, b) => b.created_at.localeCompare(a.created_at));
+  const rows = newestFirst.map(({ id, message, type, read_status, created_at }) => ({
     id,
     message,
     type,

@@ -62,8 +62,10 @@ operation('myaccount/update_visitor_profile', ({ db, fields, request }) => {
   user.user_type = text(fields, 'user_type') === 'business_owner' ? 'business_owner' : 'job_seeker';
   if (user.user_type === 'business_owner') user.company_name = text(fields, 'company_name');
   // A new file replaces the stored one; an empty part keeps it.
-  if (request.files['user_photo']) user.user_photo = request.files['user_photo'].fileName;
-  if (request.files['cv_path']) user.profile['cv_path'] = request.files['cv_path'].fileName;
+  const photo = request.files['user_photo'];
+  if (photo?.storedAs) user.user_photo = photo.storedAs;
+  const cv = request.files['cv_path'];
+  if (cv?.storedAs) user.profile['cv_path'] = cv.storedAs;
   else user.profile['cv_path'] = text(fields, 'old_cv');
   user.is_quick_user = 'no';
   return ok(undefined, 'Profile updated successfully');

@@ -1,4 +1,5 @@
 import { seedTable } from '../db';
+import { EVENT_DAYS, EVENT_WINDOWS, FAIR_YEAR, spokenDay } from './fair-days';
 
 /** Where the event's pictures and documents are served, below the stand-in's origin. */
 export const EVENT_FILES = '/uploads/event-info';
@@ -28,17 +29,18 @@ export const OTHER_SPONSORS: string[] = [
   'sponsors/other-nestor.svg',
 ];
 
-/** The ticker's text, one HTML text. */
+/** The ticker's text, one HTML text: the fair's first day and each day's opening hours. */
 export const ANNOUNCEMENTS =
-  '<b>ZORVA 2027 opens on 12 February at the TESK grounds.</b> &nbsp; Halls IV and V open at 10:00 every day. &nbsp; ' +
+  `<b>ZORVA ${FAIR_YEAR} opens on ${spokenDay(EVENT_DAYS[0])} at the TESK grounds.</b> &nbsp; ` +
+  `Halls IV and V are open ${EVENT_WINDOWS.map((w) => `${spokenDay(w.date)} ${w.opens}-${w.closes}`).join(', ')}. &nbsp; ` +
   '<span style="color:#c62828">Seminar seats are limited: book yours in the app.</span> &nbsp; ' +
   'The job fair runs in the Hall V annexe on the second day. &nbsp; Free shuttle from the central station every 20 minutes.';
 
 /** The about-us card. */
 export const ABOUT_US = {
   title: 'About TESK and ZORVA',
-  vdo_url:
-    '<iframe width="100%" height="215" src="https://video.zorva-fair.example/embed/zorva-2027-opening" title="ZORVA 2027" frameborder="0" allowfullscreen></iframe>',
+  // No video: a frame on a host the local run cannot reach would only leave a blank in the card.
+  vdo_url: '',
   div:
     '<p><strong>TESK</strong> is the association of textile and engineering small businesses of the region. For twenty years it has run <em>ZORVA</em>, ' +
     'the trade fair where makers, suppliers and buyers of the whole value chain meet.</p>' +
@@ -54,8 +56,8 @@ export const CONTACT = {
   address: 'TESK House, 14 Mill Road, Varnel Industrial Estate, Varnel 641 021',
   mobile_no: '+91 98400 12345|+91 98400 67890',
   email: 'contact@zorva-fair.example',
-  iframe:
-    '<iframe src="https://maps.zorva-fair.example/embed?venue=tesk-grounds" width="100%" height="200" style="border:0" loading="lazy" title="TESK grounds"></iframe>',
+  // No map frame, for the same reason as the about-us video.
+  iframe: '',
 };
 
 /** The accommodation screen's text and its two hotels. */

@@ -1,5 +1,6 @@
 import type { Db } from '../db';
 import { seedTable } from '../db';
+import { EVENT_DAYS, fairDay, fairTime, spokenDay } from './fair-days';
 
 /** A meeting between two users on one of the event's days. */
 export interface MeetingRow {
@@ -42,14 +43,7 @@ export interface NotificationRow {
   created_at: string;
 }
 
-/** The event's three days with their meeting windows ("HH:MM", both ends inside): the calendar's views in this order. */
-export const EVENT_WINDOWS = [
-  { date: '2019-03-15', opens: '10:00', closes: '20:00' },
-  { date: '2019-03-16', opens: '09:00', closes: '20:00' },
-  { date: '2019-03-17', opens: '09:00', closes: '17:00' },
-];
-
-export const EVENT_DAYS = EVENT_WINDOWS.map((w) => w.date);
+export { EVENT_DAYS, EVENT_WINDOWS } from './fair-days';
 
 seedTable<MeetingRow>('meetings', () => [
   // A request from the exhibitor to the business owner, waiting for an answer.
@@ -57,7 +51,7 @@ seedTable<MeetingRow>('meetings', () => [
     unique_meeting_id: '31',
     from_user_id: '201',
     to_user_id: '101',
-    meeting_date: '2019-03-15',
+    meeting_date: EVENT_DAYS[0],
     meeting_from_time: '11:00',
     meeting_to_time: '11:30',
     message_contents: 'Our new range of handloom fabrics',
@@ -69,7 +63,7 @@ seedTable<MeetingRow>('meetings', () => [
     unique_meeting_id: '32',
     from_user_id: '101',
     to_user_id: '202',
-    meeting_date: '2019-03-16',
+    meeting_date: EVENT_DAYS[1],
     meeting_from_time: '14:00',
     meeting_to_time: '14:45',
     message_contents: 'Bulk order of reactive dyes',
@@ -79,9 +73,9 @@ seedTable<MeetingRow>('meetings', () => [
 ]);
 
 seedTable<ThreadRow>('threads', () => [
-  { message_id: '51', from_user_id: '201', to_user_id: '101', created_at: '2019-03-10 10:15:00' },
-  { message_id: '52', from_user_id: '102', to_user_id: '201', created_at: '2019-03-11 09:00:00' },
-  { message_id: '53', from_user_id: '101', to_user_id: '202', created_at: '2019-03-08 16:40:00' },
+  { message_id: '51', from_user_id: '201', to_user_id: '101', created_at: fairTime(-5, '10:15') },
+  { message_id: '52', from_user_id: '102', to_user_id: '201', created_at: fairTime(-4, '09:00') },
+  { message_id: '53', from_user_id: '101', to_user_id: '202', created_at: fairTime(-7, '16:40') },
 ]);
 
 seedTable<MessageRow>('messages', () => [
@@ -91,7 +85,7 @@ seedTable<MessageRow>('messages', () => [
     from_user_id: '201',
     to_user_id: '101',
     messages: 'Hello Asha, will you visit our stall H4-102?',
-    created_at: '2019-03-10 10:15:00',
+    created_at: fairTime(-5, '10:15'),
     is_read: true,
   },
   {
@@ -100,7 +94,7 @@ seedTable<MessageRow>('messages', () => [
     from_user_id: '101',
     to_user_id: '201',
     messages: 'Yes, on the first day before noon.',
-    created_at: '2019-03-10 11:02:00',
+    created_at: fairTime(-5, '11:02'),
     is_read: true,
   },
   {
@@ -109,7 +103,7 @@ seedTable<MessageRow>('messages', () => [
     from_user_id: '201',
     to_user_id: '101',
     messages: 'Great, see you there. <b>Bring your samples.</b>',
-    created_at: '2019-03-10 11:30:00',
+    created_at: fairTime(-5, '11:30'),
     is_read: false,
   },
   {
@@ -118,7 +112,7 @@ seedTable<MessageRow>('messages', () => [
     from_user_id: '102',
     to_user_id: '201',
     messages: 'I would like to apply for the loom technician post.',
-    created_at: '2019-03-11 09:00:00',
+    created_at: fairTime(-4, '09:00'),
     is_read: false,
   },
   {
@@ -127,7 +121,7 @@ seedTable<MessageRow>('messages', () => [
     from_user_id: '101',
     to_user_id: '202',
     messages: 'Do you supply reactive dyes in 25 kg drums?',
-    created_at: '2019-03-08 16:40:00',
+    created_at: fairTime(-7, '16:40'),
     is_read: true,
   },
   {
@@ -136,28 +130,38 @@ seedTable<MessageRow>('messages', () => [
     from_user_id: '202',
     to_user_id: '101',
     messages: 'Yes, and in 50 kg. Prices at the fair are 8% lower.',
-    created_at: '2019-03-08 17:05:00',
+    created_at: fairTime(-7, '17:05'),
     is_read: true,
   },
 ]);
 
+// Newest first, as the backend lists them; each worded as the backend words the event it reports.
 seedTable<NotificationRow>('notifications', () => [
+  { id: '75', user_id: '201', message: 'You have a new message from Ravi Kumar', type: 'message', read_status: '0', created_at: fairTime(-4, '09:00') },
+  {
+    id: '78',
+    user_id: '202',
+    message: `Exhibitor set-up in Hall V opens at 07:00 on ${spokenDay(fairDay(-1))}`,
+    type: 'general',
+    read_status: '0',
+    created_at: fairTime(-3, '08:00'),
+  },
+  { id: '72', user_id: '101', message: 'You have a new message from Meera Iyer', type: 'message', read_status: '0', created_at: fairTime(-5, '11:30') },
   {
     id: '71',
     user_id: '101',
-    message: 'Meera Iyer requested a meeting on 15-03-2019 at 11:00',
+    message: `Meera Iyer requested a meeting on ${EVENT_DAYS[0]} at 11:00`,
     type: 'meeting',
     read_status: '0',
-    created_at: '2019-03-10 10:20:00',
+    created_at: fairTime(-5, '10:20'),
   },
-  { id: '72', user_id: '101', message: 'You have a new message from Meera Iyer', type: 'message', read_status: '0', created_at: '2019-03-10 11:30:00' },
   {
     id: '73',
     user_id: '101',
-    message: 'The seminar "Export finance made simple" starts at 11:00 on 15 March',
+    message: `The seminar "Export finance made simple" starts at 10:00 on ${spokenDay(EVENT_DAYS[0])}`,
     type: 'seminar',
     read_status: '1',
-    created_at: '2019-03-09 18:00:00',
+    created_at: fairTime(-6, '18:00'),
   },
   {
     id: '74',
@@ -165,26 +169,25 @@ seedTable<NotificationRow>('notifications', () => [
     message: 'A new job vacancy matches your skills: Loom technician',
     type: 'job',
     read_status: '0',
-    created_at: '2019-03-09 12:00:00',
+    created_at: fairTime(-6, '12:00'),
   },
-  { id: '75', user_id: '201', message: 'Ravi Kumar sent you a message', type: 'message', read_status: '0', created_at: '2019-03-11 09:00:00' },
-  { id: '76', user_id: '201', message: 'Welcome to ZORVA. Your stall is H4-102.', type: 'general', read_status: '1', created_at: '2019-03-01 09:00:00' },
+  {
+    id: '79',
+    user_id: '101',
+    message: `Daniel Joseph accepted your meeting request for ${EVENT_DAYS[1]}`,
+    type: 'meeting',
+    read_status: '1',
+    created_at: fairTime(-7, '18:00'),
+  },
   {
     id: '77',
     user_id: '202',
-    message: 'Asha Menon accepted your meeting request for 2019-03-16',
+    message: `Asha Menon requested a meeting on ${EVENT_DAYS[1]} at 14:00`,
     type: 'meeting',
     read_status: '1',
-    created_at: '2019-03-08 18:00:00',
+    created_at: fairTime(-7, '16:45'),
   },
-  {
-    id: '78',
-    user_id: '202',
-    message: 'Exhibitor set-up in Hall 5 opens at 07:00 on 14 March',
-    type: 'general',
-    read_status: '0',
-    created_at: '2019-03-12 08:00:00',
-  },
+  { id: '76', user_id: '201', message: 'Welcome to ZORVA. Your stall is H4-102.', type: 'general', read_status: '1', created_at: fairTime(-14, '09:00') },
 ]);
 
 /** The user's count of unread notifications. */

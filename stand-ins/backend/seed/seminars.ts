@@ -1,4 +1,5 @@
 import { seedTable } from '../db';
+import { EVENT_DAYS, fairDay, fairTime } from './fair-days';
 
 /** A seminar of the catalogue. */
 export interface SeminarRow {
@@ -77,17 +78,14 @@ const TOPICS: Array<[string, string, string, string]> = [
   ['Women entrepreneurs in textiles', 'Lakshmi Iyer', '0', 'Founders share how they started, financed and grew their businesses.'],
 ];
 
-const DAYS = ['2019-03-15', '2019-03-16', '2019-03-17'];
-
-/** The event day on which a booking is charged the spot price. */
-export const SPOT_DAY = '2019-03-15';
+export { SPOT_DAY } from './fair-days';
 
 // Twelve seminars: two pages of the catalogue. Odd ones cost a fee (more on the spot day); the
-// branding seminar was free to book until the end of January; the last is sold out.
+// branding seminar was free to book until six weeks before the fair; the last is sold out.
 seedTable<SeminarRow>('seminars', () =>
   TOPICS.map(([name, speaker, amount, about], i) => {
     const hour = 10 + (i % 4) * 2;
-    const day = DAYS[i % 3];
+    const day = EVENT_DAYS[i % 3];
     return {
       seminar_events_id: String(601 + i),
       seminar_name: name,
@@ -99,7 +97,7 @@ seedTable<SeminarRow>('seminars', () =>
       seminar_end_time: `${day} ${String(hour + 1).padStart(2, '0')}:00:00`,
       amount,
       spot_amount: amount === '0' ? '0' : String(Number(amount) + 100),
-      free_till_date: i === 5 ? '2019-01-31' : null,
+      free_till_date: i === 5 ? fairDay(-43) : null,
       places: i === TOPICS.length - 1 ? 0 : 50,
     };
   }),
@@ -116,9 +114,9 @@ seedTable<SeminarPaymentRow>('seminar_payments', () => []);
 
 // E-cards exchanged on the first fair day, newest first as the backend lists them.
 seedTable<ScanRow>('scans', () => [
-  { scanner_id: '202', scanned_id: '201', created_at: '2019-03-15 16:20:00' },
-  { scanner_id: '202', scanned_id: '101', created_at: '2019-03-15 15:05:00' },
-  { scanner_id: '201', scanned_id: '101', created_at: '2019-03-15 12:10:00' },
-  { scanner_id: '101', scanned_id: '202', created_at: '2019-03-15 11:55:00' },
-  { scanner_id: '101', scanned_id: '201', created_at: '2019-03-15 11:40:00' },
+  { scanner_id: '202', scanned_id: '201', created_at: fairTime(0, '16:20') },
+  { scanner_id: '202', scanned_id: '101', created_at: fairTime(0, '15:05') },
+  { scanner_id: '201', scanned_id: '101', created_at: fairTime(0, '12:10') },
+  { scanner_id: '101', scanned_id: '202', created_at: fairTime(0, '11:55') },
+  { scanner_id: '101', scanned_id: '201', created_at: fairTime(0, '11:40') },
 ]);

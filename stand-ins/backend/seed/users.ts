@@ -53,7 +53,7 @@ function user(
 
 /** The seeded accounts: one or more of every role. */
 export function seedUsers(): StandInUser[] {
-  return [
+  return withStalls([
     user({
       user_id: '101',
       user_mobile: '9000000001',
@@ -168,7 +168,7 @@ export function seedUsers(): StandInUser[] {
       is_quick_user: 'yes',
     }),
     ...fillerUsers(),
-  ].map(withStall);
+  ]);
 }
 
 const FILLER_FIRST = ['Anil', 'Bina', 'Chetan', 'Divya', 'Eshan', 'Farah', 'Gopal', 'Hema', 'Imran', 'Jaya', 'Kunal', 'Leela'];
@@ -205,10 +205,15 @@ function fillerUsers(): StandInUser[] {
   ]);
 }
 
-function withStall(u: StandInUser, index: number): StandInUser {
+// The exhibitors' stalls in the order the exhibitors are listed, each a stall drawn on the hall
+// maps (Hall IV: H4-101..124, H4-201..216, H4-301..308; Hall V: H5-101..132, H5-201..212).
+const STALLS = ['H4-102', 'H5-104', 'H4-207', 'H4-115', 'H5-203', 'H4-301', 'H5-118', 'H4-110', 'H5-126', 'H4-212', 'H5-209', 'H4-305', 'H5-111'];
+
+function withStalls(users: StandInUser[]): StandInUser[] {
   // Every exhibitor but the second demo one has a stall, so that "NA" shows too.
-  if (u.department_name === 'Exhibitor' && u.user_id !== '202') u.stall_numbers = `H${4 + (index % 2)}-${100 + index}`;
-  return u;
+  const exhibitors = users.filter((u) => u.department_name === 'Exhibitor' && u.user_id !== '202');
+  exhibitors.forEach((u, i) => (u.stall_numbers = STALLS[i % STALLS.length]));
+  return users;
 }
 
 /** The demo log-ins, for the start-up banner and the README. */
