@@ -2,7 +2,8 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
 import { resetBackend } from '../stand-in';
-import { openAs, settled, type Account, type Reach } from './accounts';
+import type { ScreenName } from '../../src/app/screen-registry';
+import { expectScreenShown, openAs, screenAnnotation, settled, type Account, type Reach } from './accounts';
 
 /** One screen as a person meets it, with its data from the stand-ins. */
 export interface AccessibilityRow {
@@ -10,6 +11,8 @@ export interface AccessibilityRow {
   screen: string;
   /** Its address, or how it is reached from another screen. */
   reach: Reach;
+  /** The registry screen it shows, where the address does not say (a row reached by steps). */
+  shows?: ScreenName;
   /** Who looks at it. */
   account: Account;
   /** What shows once the stand-ins' data is there: a text on the screen, or a wait of its own. */
@@ -48,10 +51,11 @@ export function accessibilityTable(rows: AccessibilityRow[]): void {
     test.describe.configure({ mode: 'parallel' });
     test.beforeEach(() => resetBackend());
     for (const row of rows) {
-      test(`${row.screen} as ${row.account}`, async ({ page }) => {
+      test(`${row.screen} as ${row.account}`, screenAnnotation(row), async ({ page }) => {
         test.fail(row.knownFailing !== undefined, row.knownFailing);
         await openAs(page, row.account, row.reach);
         await waitUntilReady(page, row.ready);
+        await expectScreenShown(page, row);
         expect(await blockingViolations(page)).toEqual([]);
       });
     }
