@@ -6,6 +6,7 @@ import { findOperation } from './registry';
 import { decodeForm, fieldRecord, type ReceivedRequest } from './wire';
 import './ops';
 import { standInLog } from '../log';
+import { sendRootPage } from '../root-page';
 
 /** How the next reply is spoiled, for tests of the app's failure paths. */
 export type FailureMode = 'http500' | 'not-json' | 'no-reply' | 'empty';
@@ -112,6 +113,13 @@ export class StandInBackend {
     if (url.pathname.startsWith('/__control/')) return this.control(req, res, url);
     if (url.pathname.startsWith(API_ROOT) && req.method === 'POST') return this.api(req, res, url);
     if (req.method === 'GET' && (url.pathname.startsWith('/uploads/') || url.pathname.startsWith('/files/'))) return this.file(res, url);
+    if (req.method === 'GET' && ['/', API_ROOT, API_ROOT.replace(/\/$/, '')].includes(url.pathname)) {
+      return sendRootPage(res, 'ZORVA stand-in backend', [
+        `The app's operations: POST ${API_ROOT}&lt;operation&gt;, form-encoded or multipart, with the seeded demo data.`,
+        'Uploaded files and photos: GET /uploads/...',
+        'Test controls: /__control/reset, /__control/requests?path=..., /__control/table?name=..., /__control/otp?mobile=...',
+      ]);
+    }
     sendJson(res, 404, { status: 'error', msg: 'Not found' });
   }
 

@@ -1,6 +1,7 @@
 import { createHash, randomBytes } from 'node:crypto';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { environment } from '../../src/environments/environment';
+import { sendRootPage } from '../root-page';
 
 /** An event the stand-in calendar holds, with the token's user it was inserted for. */
 export interface StoredEvent {
@@ -101,6 +102,14 @@ export class StandInCalendar {
     if (url.pathname === '/o/oauth2/v2/decide') return this.decide(url, res);
     if (url.pathname === '/token' && req.method === 'POST') return this.token(await readBody(req), json);
     if (url.pathname === '/batch/calendar/v3' && req.method === 'POST') return this.batch(req, url, await readBody(req), res, cors);
+    if (req.method === 'GET' && url.pathname === '/') {
+      return sendRootPage(
+        res,
+        'ZORVA stand-in outside calendar',
+        ['Sign-in: /o/oauth2/v2/auth (Allow or Deny), then /token.', 'Copied events: POST /batch/calendar/v3; what was copied: /__control/events'],
+        cors,
+      );
+    }
     json(404, { error: { code: 404, message: 'Not Found' } });
   }
 
