@@ -1,5 +1,5 @@
 import { expect, test } from '../fixtures';
-import { received, resetBackend } from '../stand-in';
+import { resetBackend } from '../stand-in';
 import { expectFixed, phoneLoggedIn, PHONE, screen, step, tap, toastsGone } from './journey';
 
 // Entry staff at the entrance on a phone: attendance by mobile number, a visitor let in, numbers
