@@ -10,7 +10,7 @@ for (const [name, address, title] of [
   ['payment gateway', `http://localhost:${WORKER_PORTS.gateway}/`, 'ZORVA stand-in payment gateway'],
   ['outside calendar', `http://localhost:${WORKER_PORTS.calendar}/`, 'ZORVA stand-in outside calendar'],
 ] as const) {
-  test(`the ${name}'s root says what it is`, async ({ page }) => {
+  test(`the ${name} answers its address with a page that says what it is`, async ({ page }) => {
     const response = await page.goto(address);
     expect(response?.status()).toBe(200);
     await expect(page.getByRole('heading', { level: 1 })).toHaveText(title);

@@ -119,10 +119,11 @@ export async function step(page: Page, testInfo: TestInfo, name: string, body: (
     await body();
     await settled(page);
     await expectOverlaysInside(page);
-    await testInfo.attach(`${String(testInfo.attachments.length + 1).padStart(2, '0')} ${name}`, {
-      body: await page.screenshot(),
-      contentType: 'image/png',
-    });
+    // Kept as a file beside the test's results (test-results/), and listed in the report by its path.
+    const title = `${String(testInfo.attachments.length + 1).padStart(2, '0')} ${name}`;
+    const path = testInfo.outputPath(`${title.replace(/[^\w -]+/g, '').slice(0, 80)}.png`);
+    await page.screenshot({ path });
+    await testInfo.attach(title, { path, contentType: 'image/png' });
   });
 }
 
