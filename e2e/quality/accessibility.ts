@@ -26,7 +26,11 @@ const BLOCKING = new Set(['serious', 'critical']);
 
 /** The blocking violations on the page, one readable line each. */
 export async function blockingViolations(page: Page): Promise<string[]> {
-  const results = await new AxeBuilder({ page }).analyze();
+  const builder = new AxeBuilder({ page });
+  // Under an open popover the screen is dimmed by its backdrop and not for reading: axe would count
+  // the dimmed colours as contrast faults. The screen itself has its own row.
+  if (await page.locator('ion-app > ion-popover:not(.overlay-hidden)').count()) builder.exclude('ion-router-outlet');
+  const results = await builder.analyze();
   return results.violations
     .filter((violation) => BLOCKING.has(violation.impact ?? ''))
     .map((violation) => {
