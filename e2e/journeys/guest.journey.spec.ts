@@ -62,7 +62,7 @@ test('a guest looks round the fair without logging in', async ({ page }, testInf
     await tap(home.locator('menu-tile', { hasText: 'Directory' }), 'the Directory tile');
     await tap(screen(page, 'page-directory').locator('menu-tile', { hasText: 'Exhibitor List' }), 'Exhibitor List');
     await expect(daniel).toBeVisible();
-    browsingCard = (await daniel.innerText()).trim();
+    browsingCard = (await daniel.textContent()) ?? '';
   });
 
   await step(page, testInfo, 'a search shows the same card as browsing, stall line and all', async () => {
@@ -71,10 +71,10 @@ test('a guest looks round the fair without logging in', async ({ page }, testInf
     await bar.fill('Daniel');
     await expect(daniel).toHaveCount(1);
     await expectFixed('fairday', 'a search result keeps the stall line of the browsing card', async () => {
-      await expect(daniel).toHaveText(browsingCard, { timeout: 2_000 });
+      expect((await daniel.textContent()) ?? '').toBe(browsingCard);
     });
     await expectFixed('fairday', 'the typed text starts after the search icon', async () => {
-      const icon = await list.locator('ion-searchbar .searchbar-search-icon').boundingBox();
+      const icon = await list.locator('ion-searchbar').locator('.searchbar-search-icon, ion-icon').first().boundingBox();
       const text = await bar.evaluate((input: HTMLInputElement) => input.getBoundingClientRect().left + parseFloat(getComputedStyle(input).paddingLeft));
       expect(icon).not.toBeNull();
       expect(text).toBeGreaterThanOrEqual(icon!.x + icon!.width);

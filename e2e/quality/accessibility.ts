@@ -1,9 +1,10 @@
 import AxeBuilder from '@axe-core/playwright';
+import type { ScreenName } from '../../src/app/screen-registry';
+import { expectScreenShown, screenAnnotation } from './accounts';
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
 import { resetBackend } from '../stand-in';
-import type { ScreenName } from '../../src/app/screen-registry';
-import { expectScreenShown, openAs, screenAnnotation, settled, type Account, type Reach } from './accounts';
+import { openAs, settled, type Account, type Reach } from './accounts';
 
 /** One screen as a person meets it, with its data from the stand-ins. */
 export interface AccessibilityRow {

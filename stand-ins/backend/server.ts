@@ -5,8 +5,8 @@ import { Db } from './db';
 import { findOperation } from './registry';
 import { decodeForm, fieldRecord, type ReceivedRequest } from './wire';
 import './ops';
-import { standInLog } from '../log';
 import { sendRootPage } from '../root-page';
+import { standInLog } from '../log';
 
 /** How the next reply is spoiled, for tests of the app's failure paths. */
 export type FailureMode = 'http500' | 'not-json' | 'no-reply' | 'empty';

@@ -1,7 +1,7 @@
 import { createHash, randomBytes } from 'node:crypto';
+import { sendRootPage } from '../root-page';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { environment } from '../../src/environments/environment';
-import { sendRootPage } from '../root-page';
 
 /** An event the stand-in calendar holds, with the token's user it was inserted for. */
 export interface StoredEvent {

@@ -4,8 +4,8 @@ import { environment } from '../../src/environments/environment';
 import type { GatewaySettings } from '../../src/environments/settings';
 import { inAppBridgeScript } from '../../src/platform/in-app-bridge';
 import { choicePage, errorPage, returnPage } from './pages';
-import { standInLog } from '../log';
 import { sendRootPage } from '../root-page';
+import { standInLog } from '../log';
 
 /**
  * How the stand-in spoils the next result, for tests of the app's checks: a wrong signature, an
