@@ -11,9 +11,10 @@ function chromiumPath(): string {
 export default defineConfig({
   testDir: 'e2e',
   // Each worker starts its own stand-ins (e2e/fixtures.ts), so files run side by side; the tests
-  // of one file run in order on one worker. E2E_WORKERS sets how many; by default half the cores
-  // (a worker drives a browser and runs its stand-ins), 4 on an 8-core machine, at most 8.
-  workers: Number(process.env['E2E_WORKERS'] ?? Math.min(8, Math.max(2, Math.floor(availableParallelism() / 2)))),
+  // of one file run in order on one worker. E2E_WORKERS sets how many; by default one per core, at
+  // most 8: a worker mostly waits on the app (a third of a core on average), so 8 workers keep an
+  // 8-core machine far from busy.
+  workers: Number(process.env['E2E_WORKERS'] ?? Math.min(8, Math.max(2, availableParallelism()))),
   fullyParallel: false,
   timeout: 30_000,
   expect: { timeout: 7_000 },

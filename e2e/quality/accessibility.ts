@@ -1,4 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
+import type { ScreenName } from '../../src/app/screen-registry';
+import { expectScreenShown, screenAnnotation } from './accounts';
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
 import { resetBackend } from '../stand-in';
@@ -11,6 +13,8 @@ export interface AccessibilityRow {
   screen: string;
   /** Its address, or how it is reached from another screen. */
   reach: Reach;
+  /** The registry screen it shows, where the address does not say (a row reached by steps). */
+  shows?: ScreenName;
   /** Who looks at it. */
   account: Account;
   /** What shows once the stand-ins' data is there: a text on the screen, or a wait of its own. */
@@ -24,7 +28,11 @@ const BLOCKING = new Set(['serious', 'critical']);
 
 /** The blocking violations on the page, one readable line each. */
 export async function blockingViolations(page: Page): Promise<string[]> {
-  const results = await new AxeBuilder({ page }).analyze();
+  const builder = new AxeBuilder({ page });
+  // Under an open popover the screen is dimmed by its backdrop and not for reading: axe would count
+  // the dimmed colours as contrast faults. The screen itself has its own row.
+  if (await page.locator('ion-app > ion-popover:not(.overlay-hidden)').count()) builder.exclude('ion-router-outlet');
+  const results = await builder.analyze();
   return results.violations
     .filter((violation) => BLOCKING.has(violation.impact ?? ''))
     .map((violation) => {
@@ -49,12 +57,13 @@ export function accessibilityTable(rows: AccessibilityRow[]): void {
     test.describe.configure({ mode: 'parallel' });
     test.beforeEach(() => resetBackend());
     for (const row of rows) {
-      test(`${row.screen} as ${row.account}`, async ({ page }) => {
+      test(`${row.screen} as ${row.account}`, screenAnnotation(row), async ({ page }) => {
         test.fail(row.knownFailing !== undefined, row.knownFailing);
         // Every screen also shows that it loads all it needs under the page's content security policy.
         const refused = await watchPolicyViolations(page);
         await openAs(page, row.account, row.reach);
         await waitUntilReady(page, row.ready);
+        await expectScreenShown(page, row);
         expect(await blockingViolations(page)).toEqual([]);
         expect(refused, 'refused by the content security policy').toEqual([]);
       });

@@ -6,7 +6,13 @@ import { failureMatrix, tap } from './failure-matrix';
 accessibilityTable([
   { screen: 'splash', reach: '/splashpage', account: 'guest', ready: 'splashpage' },
   { screen: 'log-in', reach: '/loginpage', account: 'guest', ready: 'Forgot password?' },
-  { screen: 'log-in over home (the login gate)', reach: { from: '/home', steps: tap('Login') }, account: 'guest', ready: 'Are you new user? Click Here!' },
+  {
+    screen: 'log-in over home (the login gate)',
+    reach: { from: '/home', steps: tap('Login') },
+    shows: 'LoginpagePage',
+    account: 'guest',
+    ready: 'Are you new user? Click Here!',
+  },
   { screen: 'forgot password', reach: '/forgot-password', account: 'guest', ready: 'Forgot Password' },
   { screen: 'reset password', reach: '/reset-password', account: 'visitor', ready: 'Set New Password' },
   { screen: 'logout', reach: '/logout', account: 'visitor', ready: 'Logout' },

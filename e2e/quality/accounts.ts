@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect } from '../fixtures';
+import { SCREEN_NAMES, segmentOf, type ScreenName } from '../../src/app/screen-registry';
 import { LOGIN_KEY_SOURCES, STORE_KEYS, type UserInfo } from '../../src/services/store-keys';
 import { BACKEND } from '../stand-in';
 
@@ -20,14 +21,56 @@ export type Account = 'guest' | keyof typeof DEMO_LOGINS;
 /** How a row reaches its screen: its address, or the steps a person takes from an opened screen. */
 export type Reach = string | { from: string; steps: (page: Page) => Promise<void> };
 
+/** The registry screen at an address ("/seminars-events", "/home;instance=2"), if any. */
+export function screenAt(address: string): ScreenName | undefined {
+  const segment = address.replace(/^\//, '').split(/[/;?#]/)[0];
+  return SCREEN_NAMES.find((name) => segmentOf(name) === segment);
+}
+
+/** The registry screen a row looks at: the one it names, or the one at its address. */
+export function screenOfRow(row: { reach: Reach; shows?: ScreenName }): ScreenName | undefined {
+  return row.shows ?? (typeof row.reach === 'string' ? screenAt(row.reach) : undefined);
+}
+
+/**
+ * Each table test says which registry screen it looks at (the coverage test reads it), and
+ * checks it is on the screen.
+ */
+export const SCREEN_ANNOTATION = 'registry screen';
+
+export function screenAnnotation(row: { reach: Reach; shows?: ScreenName }): { annotation: { type: string; description: string }[] } {
+  const screen = screenOfRow(row);
+  return { annotation: screen ? [{ type: SCREEN_ANNOTATION, description: screen }] : [] };
+}
+
+/** The row's screen is the one shown: on top of the outlet, or in an open overlay. */
+export async function expectScreenShown(page: Page, row: { reach: Reach; shows?: ScreenName }): Promise<void> {
+  const screen = screenOfRow(row);
+  if (screen) await expect(page.locator(`page-${segmentOf(screen)}`).last(), `the row's screen is ${screen}`).toBeVisible();
+}
+
 interface LoginReply {
   status: string;
   user_info: UserInfo;
   notification_count?: number | string;
 }
 
+/** The keys of each account this worker has logged in; a reset backend keeps its accounts as they are. */
+const loggedIn = new Map<Account, Promise<Record<string, string>>>();
+
+/** The keys the app's log-in writes for the account, logging it in at the stand-in once per worker. */
+function loginKeys(account: Account): Promise<Record<string, string>> {
+  let keys = loggedIn.get(account);
+  if (!keys) {
+    keys = logIn(account);
+    loggedIn.set(account, keys);
+    keys.catch(() => loggedIn.delete(account));
+  }
+  return keys;
+}
+
 /** Logs the account in at the stand-in and returns the keys the app's log-in writes for that reply. */
-async function loginKeys(account: Account): Promise<Record<string, string>> {
+async function logIn(account: Account): Promise<Record<string, string>> {
   if (account === 'guest') return {};
   const { mobile, password } = DEMO_LOGINS[account];
   const response = await fetch(`${BACKEND}/API/login`, {
@@ -50,8 +93,12 @@ async function loginKeys(account: Account): Promise<Record<string, string>> {
 /** Opens the app with a clean store, the account logged in as the log-in screen leaves it, at the row's screen. */
 export async function openAs(page: Page, account: Account, reach: Reach): Promise<void> {
   const keys = await loginKeys(account);
-  await page.goto('/splashpage');
-  await page.evaluate((entries) => {
+  // The store is written before the app's first load, and only then: a later reload keeps what the app wrote.
+  await page.addInitScript((entries) => {
+    // Frames of other origins (a map, a video) run this too, without a store of the app's.
+    if (window !== window.top) return;
+    if (sessionStorage.getItem('zorva.test.storeWritten')) return;
+    sessionStorage.setItem('zorva.test.storeWritten', 'yes');
     localStorage.clear();
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(`zorva.${key}`, value);
   }, keys);

@@ -8,6 +8,7 @@ accessibilityTable([
   {
     screen: 'my calender, second day',
     reach: { from: '/my-calender', steps: (page) => page.locator('ion-segment-button', { hasText: '16th March' }).click() },
+    shows: 'MyCalenderPage',
     account: 'visitor',
     ready: 'Daniel Joseph',
   },

@@ -25,6 +25,7 @@ accessibilityTable([
   {
     screen: 'exhibition map image viewer',
     reach: { from: '/exhibition-map', steps: tap('Hall IV drawing') },
+    shows: 'ExhibitionMapPage',
     account: 'guest',
     ready: logosShown('ion-modal.image-viewer img'),
   },

@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
-import { environment } from '../../src/environments/environment';
+import { TEST_REQUEST_TIMEOUT_KEY } from '../../src/services/app-config';
 import { failNext, received, resetBackend } from '../stand-in';
-import { openAs, settled, type Account, type Reach } from './accounts';
+import type { ScreenName } from '../../src/app/screen-registry';
+import { expectScreenShown, openAs, screenAnnotation, settled, type Account, type Reach } from './accounts';
 
 /** A form field a person types into, found by its label, and what they type. */
 export interface TypedField {
@@ -27,6 +28,8 @@ export interface FailureRow {
   screen: string;
   account: Account;
   reach: Reach;
+  /** The registry screen it shows, where the address does not say (a row reached by steps). */
+  shows?: ScreenName;
   /** The operation path of the request to spoil, as the app posts it after the API root. */
   request: string;
   /** "on open": the screen asks by itself and offers "Try again"; else the user's action. */
@@ -43,8 +46,11 @@ export type Fault = (typeof FAULTS)[number];
 
 const STAND_IN_MODE = { 'HTTP 500': 'http500', 'not JSON': 'not-json', 'empty body': 'empty', 'no reply': 'no-reply' } as const;
 
+/** The request time-out the "no reply" cells give the app, so they need not wait out the build's own. */
+const NO_REPLY_TIMEOUT_MS = 2_000;
+
 /** How long the overlay may stay after a fault: a reply at once, or the app's request time-out. */
-const boundFor = (fault: Fault) => (fault === 'no reply' ? environment.requestTimeoutMs + 4_000 : 5_000);
+const boundFor = (fault: Fault) => (fault === 'no reply' ? NO_REPLY_TIMEOUT_MS + 4_000 : 5_000);
 
 /** Hostile values for free text and digit fields. */
 export const HOSTILE_INPUT = [
@@ -131,6 +137,7 @@ async function fill(page: Page, fields: TypedField[] = []): Promise<void> {
 /** Opens the row's screen; for an action, fills its input. */
 async function open(page: Page, row: FailureRow): Promise<void> {
   await openAs(page, row.account, row.reach);
+  await expectScreenShown(page, row);
   if (row.trigger === 'on open') return;
   if (row.ready) await expect(page.getByText(row.ready).first()).toBeVisible();
   await settled(page);
@@ -151,6 +158,14 @@ async function oneCell(page: Page, row: FailureRow, fault: Fault): Promise<void>
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   const sent = page.waitForRequest((request) => isRequest(row.request)(new URL(request.url())), { timeout: 15_000 });
+  if (fault === 'no reply') {
+    await page.addInitScript(
+      ([key, ms]) => {
+        if (window === window.top) sessionStorage.setItem(key, ms);
+      },
+      [TEST_REQUEST_TIMEOUT_KEY, String(NO_REPLY_TIMEOUT_MS)] as const,
+    );
+  }
   if (row.trigger === 'on open') {
     await arm(page, fault, row.request);
     await open(page, row);
@@ -203,7 +218,7 @@ export function failureMatrix(rows: FailureRow[]): void {
     test.beforeEach(() => resetBackend());
     for (const row of rows) {
       for (const fault of FAULTS) {
-        test(`${row.screen} · ${row.request} · ${fault}`, async ({ page }) => {
+        test(`${row.screen} · ${row.request} · ${fault}`, screenAnnotation(row), async ({ page }) => {
           test.fail(row.knownFailing?.[fault] !== undefined, row.knownFailing?.[fault]);
           test.setTimeout(30_000 + boundFor(fault));
           await oneCell(page, row, fault);
@@ -212,7 +227,7 @@ export function failureMatrix(rows: FailureRow[]): void {
       const action = row.trigger;
       if (action !== 'on open' && action.hostile) {
         for (const value of HOSTILE_INPUT) {
-          test(`${row.screen} · hostile input: ${value.name}`, async ({ page }) => {
+          test(`${row.screen} · hostile input: ${value.name}`, screenAnnotation(row), async ({ page }) => {
             test.fail(row.knownFailing?.hostile !== undefined, row.knownFailing?.hostile);
             await hostileCell(page, row, action, value);
           });

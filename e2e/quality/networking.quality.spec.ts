@@ -19,6 +19,21 @@ const thread = (name: string) => async (page: Page) => {
   await expect(page.locator('page-messages-chat .chat-bubble').first()).toBeVisible();
 };
 
+/** A meeting request's push message, tapped: its own popover with the answers. */
+const meetingAnswer = async (page: Page) => {
+  await expect(page.locator('page-home')).toBeVisible();
+  await page.evaluate(() =>
+    window.__pushStandIn!.deliver({
+      tap: true,
+      page_url: 'myaccount/calendar',
+      meeting_id: '"31"',
+      other_user_id: '"201"',
+      notificationDescription: 'Our new range of fabrics',
+    }),
+  );
+  await expect(page.locator('ion-popover page-meeting-accept-reject')).toBeVisible();
+};
+
 /** Picks a time in a time control's wheel and confirms it. */
 const pickTime = async (page: Page, control: string, hour: string, minute: string, half: 'AM' | 'PM') => {
   await page.locator('page-request-meeting ion-item', { hasText: control }).click();
@@ -43,21 +58,42 @@ accessibilityTable([
   { screen: 'exhibitor directory', reach: '/exhibitor-list', account: 'guest', ready: 'Daniel Joseph' },
   { screen: 'exhibitor directory', reach: '/exhibitor-list', account: 'visitor', ready: 'Daniel Joseph' },
   { screen: 'visitor directory', reach: '/visitor-list', account: 'exhibitor', ready: 'Asha Menon' },
-  { screen: 'send message', reach: { from: '/exhibitor-list', steps: contact('Daniel Joseph', 'Send Message') }, account: 'visitor', ready: 'Send' },
+  {
+    screen: 'send message',
+    reach: { from: '/exhibitor-list', steps: contact('Daniel Joseph', 'Send Message') },
+    shows: 'SendMessagePage',
+    account: 'visitor',
+    ready: 'Send',
+  },
   {
     screen: 'request meeting',
     reach: { from: '/exhibitor-list', steps: contact('Daniel Joseph', 'Request Meeting') },
+    shows: 'RequestMeetingPage',
     account: 'visitor',
     ready: 'Reason For Meeting*',
   },
   { screen: 'inbox', reach: '/inbox', account: 'visitor', ready: 'Meera Iyer' },
-  { screen: 'message thread', reach: { from: '/inbox', steps: thread('Meera Iyer') }, account: 'visitor', ready: 'Bring your samples.' },
+  {
+    screen: 'message thread',
+    reach: { from: '/inbox', steps: thread('Meera Iyer') },
+    shows: 'MessagesChatPage',
+    account: 'visitor',
+    ready: 'Bring your samples.',
+  },
   { screen: 'notifications', reach: '/notifications', account: 'visitor', ready: 'Meera Iyer requested a meeting' },
   {
     screen: 'notification detail',
     reach: { from: '/notifications', steps: (page) => page.locator('page-notifications ion-card', { hasText: 'requested a meeting' }).click() },
+    shows: 'NotificationDetailPage',
     account: 'visitor',
     ready: 'View',
+  },
+  {
+    screen: 'meeting request answer',
+    reach: { from: '/home', steps: meetingAnswer },
+    shows: 'MeetingAcceptRejectPage',
+    account: 'visitor',
+    ready: 'Meeting Notification',
   },
   { screen: 'send notifications', reach: '/send-notifications', account: 'subadmin staff', ready: 'Description*' },
 ]);
@@ -79,6 +115,7 @@ failureMatrix([
     screen: 'send message',
     account: 'visitor',
     reach: { from: '/exhibitor-list', steps: contact('Daniel Joseph', 'Send Message') },
+    shows: 'SendMessagePage',
     request: 'common/create_first_msg_thread',
     ready: 'Send',
     trigger: { input: [{ label: 'Message', value: 'Do you stock reactive dyes?' }], act: tap('Send'), hostile: { text: ['Message'] } },
@@ -87,6 +124,7 @@ failureMatrix([
     screen: 'request meeting',
     account: 'visitor',
     reach: { from: '/exhibitor-list', steps: contact('Daniel Joseph', 'Request Meeting') },
+    shows: 'RequestMeetingPage',
     request: 'common/send_meeting_request',
     ready: 'Reason For Meeting*',
     trigger: {
@@ -103,6 +141,7 @@ failureMatrix([
     screen: 'message thread',
     account: 'visitor',
     reach: { from: '/inbox', steps: thread('Meera Iyer') },
+    shows: 'MessagesChatPage',
     request: 'myaccount/save_message',
     ready: 'Bring your samples.',
     trigger: { input: [{ label: 'Message', value: 'See you at noon' }], act: tap('Send'), hostile: { text: ['Message'] } },
@@ -114,6 +153,15 @@ failureMatrix([
     request: 'myaccount/update_notification_status',
     ready: 'requested a meeting',
     trigger: { act: (page) => page.locator('page-notifications ion-card', { hasText: 'requested a meeting' }).click() },
+  },
+  {
+    screen: 'meeting request answer',
+    account: 'visitor',
+    reach: { from: '/home', steps: meetingAnswer },
+    shows: 'MeetingAcceptRejectPage',
+    request: 'myaccount/change_meeting_status',
+    ready: 'Meeting Notification',
+    trigger: { act: tap('Accept') },
   },
   {
     screen: 'send notifications',

@@ -48,6 +48,7 @@ accessibilityTable([
   {
     screen: 'own purchase requirements, a row slid open',
     reach: { from: '/purchasetradefair', steps: slideOpen('Organic cotton yarn') },
+    shows: 'PurchasetradefairPage',
     account: 'exhibitor',
     ready: 'Delete',
   },
@@ -55,12 +56,14 @@ accessibilityTable([
   {
     screen: 'edit purchase requirement',
     reach: { from: '/purchasetradefair', steps: editFormFilled('Organic cotton yarn') },
+    shows: 'EditpurchaseTradePage',
     account: 'exhibitor',
     ready: 'Update Purchase Requirement',
   },
   {
     screen: 'purchase requirement details',
     reach: { from: '/purchasetradefair', steps: details('Organic cotton yarn') },
+    shows: 'PurchasetradefairDetailsPage',
     account: 'exhibitor',
     ready: 'Product Description : 40s count',
   },
@@ -68,6 +71,7 @@ accessibilityTable([
   {
     screen: 'exhibitor purchase detail',
     reach: { from: '/exhibitor-purchase-list', steps: listDetail('Reactive dyes') },
+    shows: 'ExhibitorPurchaseDetailPage',
     account: 'exhibitor',
     ready: 'Navy and black, cold brand',
   },
@@ -79,6 +83,7 @@ failureMatrix([
     screen: 'purchase requirement details',
     account: 'exhibitor',
     reach: { from: '/purchasetradefair', steps: details('Organic cotton yarn') },
+    shows: 'PurchasetradefairDetailsPage',
     request: 'myaccount/edit_purchase_requirement',
     trigger: 'on open',
   },
@@ -86,6 +91,7 @@ failureMatrix([
     screen: 'edit purchase requirement (its values)',
     account: 'exhibitor',
     reach: { from: '/purchasetradefair', steps: editForm('Organic cotton yarn') },
+    shows: 'EditpurchaseTradePage',
     request: 'myaccount/edit_purchase_requirement',
     trigger: 'on open',
   },
@@ -124,6 +130,7 @@ failureMatrix([
     screen: 'edit purchase requirement',
     account: 'exhibitor',
     reach: { from: '/purchasetradefair', steps: editFormFilled('Organic cotton yarn') },
+    shows: 'EditpurchaseTradePage',
     request: 'myaccount/update_purchase_requirement',
     ready: 'Update Purchase Requirement',
     trigger: {

@@ -41,10 +41,17 @@ accessibilityTable([
   { screen: 'seminar catalogue', reach: '/seminars-events', account: 'guest', ready: 'Export finance made simple' },
   { screen: 'seminar catalogue', reach: '/seminars-events', account: 'visitor', ready: 'Already Booked' },
   { screen: 'seminar catalogue', reach: '/seminars-events', account: 'entry staff', ready: 'Export finance made simple' },
-  { screen: 'seminar details', reach: { from: '/seminars-events', steps: tap('Export finance made simple') }, account: 'guest', ready: 'About Seminar' },
+  {
+    screen: 'seminar details',
+    reach: { from: '/seminars-events', steps: tap('Export finance made simple') },
+    shows: 'SeminarDetailsPage',
+    account: 'guest',
+    ready: 'About Seminar',
+  },
   {
     screen: 'seminar cancel question',
     reach: { from: '/seminars-events', steps: (page) => cardButton(page, 'Export finance made simple', 'cancel').click() },
+    shows: 'SeminarsEventsPage',
     account: 'visitor',
     ready: 'You wont be able to revert this',
   },

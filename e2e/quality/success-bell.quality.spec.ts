@@ -19,11 +19,24 @@ const withSuggestions = (choice: 'Business' | 'Job', nameLabel: string, typed: s
 
 accessibilityTable([
   { screen: 'success bell chooser', reach: '/sucess-bell', account: 'exhibitor', ready: 'Job' },
-  { screen: 'business report', reach: { from: '/sucess-bell', steps: choose('Business', 'Business given to') }, account: 'exhibitor', ready: 'worth Rs' },
-  { screen: 'job report', reach: { from: '/sucess-bell', steps: choose('Job', 'Job got from') }, account: 'visitor', ready: 'for the position of' },
+  {
+    screen: 'business report',
+    reach: { from: '/sucess-bell', steps: choose('Business', 'Business given to') },
+    shows: 'SucessBellFunctionPage',
+    account: 'exhibitor',
+    ready: 'worth Rs',
+  },
+  {
+    screen: 'job report',
+    reach: { from: '/sucess-bell', steps: choose('Job', 'Job got from') },
+    shows: 'SucessBellFunctionPage',
+    account: 'visitor',
+    ready: 'for the position of',
+  },
   {
     screen: 'business report with suggestions',
     reach: { from: '/sucess-bell', steps: withSuggestions('Business', 'Business given to', 'Men') },
+    shows: 'SucessBellFunctionPage',
     account: 'exhibitor',
     ready: 'Menon Textiles',
   },
@@ -35,6 +48,7 @@ failureMatrix([
     screen: 'job report',
     account: 'exhibitor',
     reach: { from: '/sucess-bell', steps: choose('Job', 'Job given to') },
+    shows: 'SucessBellFunctionPage',
     request: 'myaccount/save_success_bell',
     ready: 'for the position of',
     trigger: {
@@ -50,6 +64,7 @@ failureMatrix([
     screen: 'business report',
     account: 'visitor',
     reach: { from: '/sucess-bell', steps: choose('Business', 'Business received from') },
+    shows: 'SucessBellFunctionPage',
     request: 'myaccount/save_success_bell',
     ready: 'worth Rs',
     trigger: {

@@ -14,9 +14,9 @@ describe('screen registry', () => {
     expect(segmentOf(name)).toBe(segment);
   });
 
-  it('knows exactly the 63 screens, each at its own address', () => {
-    expect(SCREEN_NAMES).toHaveLength(63);
-    expect(new Set(SCREEN_NAMES.map(segmentOf)).size).toBe(63);
+  // Which screens there are is checked where it matters: each joins the quality tables (e2e/quality/coverage.spec.ts).
+  it('gives each screen its own address', () => {
+    expect(new Set(SCREEN_NAMES.map(segmentOf)).size).toBe(SCREEN_NAMES.length);
     expect(SCREEN_NAMES.every((name) => name.endsWith('Page'))).toBe(true);
   });
 
@@ -32,6 +32,6 @@ describe('screen registry', () => {
       const screen = await SCREENS[name]();
       expect(reflectComponentType(screen)?.selector).toBe(`page-${segmentOf(name)}`);
     }
-    // Loading all 63 chunks takes a few seconds, longer on a busy machine.
+    // Loading every chunk takes a few seconds, longer on a busy machine.
   }, 30_000);
 });

@@ -24,7 +24,10 @@ function randomText(byteCount: number): string {
   return base64Url(crypto.getRandomValues(new Uint8Array(byteCount)));
 }
 
-/** The sign-in's answer at the redirect address: the code, when its `state` is the one sent. */
+/**
+ * The sign-in's answer at the redirect address: the code, when its `state` is the one sent. An
+ * answer that repeats its state or its code is ambiguous (one of them was added) and is refused.
+ */
 export function codeFrom(redirected: string, state: string): string | null {
   let params: URLSearchParams;
   try {
@@ -32,8 +35,10 @@ export function codeFrom(redirected: string, state: string): string | null {
   } catch {
     return null;
   }
-  if (params.get('state') !== state) return null;
-  return params.get('code');
+  const states = params.getAll('state');
+  const codes = params.getAll('code');
+  if (states.length !== 1 || states[0] !== state || codes.length !== 1 || codes[0] === '') return null;
+  return codes[0];
 }
 
 /** One batch body of event inserts, each its own part, in order. */
@@ -56,6 +61,8 @@ export function batchOutcomes(reply: string, contentType: string | null, count: 
   const boundary = /boundary="?([^";]+)"?/i.exec(contentType ?? '')?.[1];
   if (!boundary) return outcomes;
   reply.split(`--${boundary}`).forEach((part, position) => {
+    // What comes before the first boundary is no part (a reply split on another boundary has only that).
+    if (position === 0) return;
     const status = /^HTTP\/[\d.]+ (\d{3})/m.exec(part)?.[1];
     if (!status) return;
     const id = /Content-ID:\s*<response-item-(\d+)>/i.exec(part)?.[1];

@@ -24,6 +24,24 @@ export const ANGEL_FUNDING_FORM_URL = settingToken('angelFundingFormUrl');
 /** The code the staff's full registration sends in place of a one-time code. */
 export const STAFF_VERIFICATION_CODE = settingToken('staffVerificationCode');
 
+/** Where a browser test of a local build may put a shorter request time-out for the tab (milliseconds). */
+export const TEST_REQUEST_TIMEOUT_KEY = 'zorva.test.requestTimeoutMs';
+
+/**
+ * The build's request time-out; a local build takes a shorter one a browser test put in the tab's
+ * session store, so a test of a request that never gets its reply need not wait out the full time.
+ */
+function requestTimeout(): number {
+  if (environment.production) return environment.requestTimeoutMs;
+  let chosen = NaN;
+  try {
+    chosen = Number(globalThis.sessionStorage?.getItem(TEST_REQUEST_TIMEOUT_KEY) ?? NaN);
+  } catch {
+    // A store that cannot be read leaves the build's time-out.
+  }
+  return Number.isInteger(chosen) && chosen > 0 && chosen < environment.requestTimeoutMs ? chosen : environment.requestTimeoutMs;
+}
+
 /** The backend's addresses for this build: API root and uploads root. */
 @Injectable({ providedIn: 'root' })
 export class AppConfig {
@@ -32,7 +50,7 @@ export class AppConfig {
   /** The root of uploaded files, ending in "/uploads/". */
   readonly image_url: string = environment.image_url;
   /** How long a request may wait for its reply before it counts as unanswered. */
-  readonly requestTimeoutMs: number = environment.requestTimeoutMs;
+  readonly requestTimeoutMs: number = requestTimeout();
 
   /** Where a user's stored photo is shown from. */
   userPhotoUrl(fileName: string): string {

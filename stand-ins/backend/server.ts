@@ -5,6 +5,7 @@ import { Db } from './db';
 import { findOperation } from './registry';
 import { decodeForm, fieldRecord, type ReceivedRequest } from './wire';
 import './ops';
+import { sendRootPage } from '../root-page';
 import { standInLog } from '../log';
 import { isMalformedInput, mayUseControls } from '../guard';
 
@@ -136,6 +137,13 @@ export class StandInBackend {
     }
     if (url.pathname.startsWith(API_ROOT) && req.method === 'POST') return this.api(req, res, url);
     if (req.method === 'GET' && (url.pathname.startsWith('/uploads/') || url.pathname.startsWith('/files/'))) return this.file(res, url);
+    if (req.method === 'GET' && ['/', API_ROOT, API_ROOT.replace(/\/$/, '')].includes(url.pathname)) {
+      return sendRootPage(res, 'ZORVA stand-in backend', [
+        `The app's operations: POST ${API_ROOT}&lt;operation&gt;, form-encoded or multipart, with the seeded demo data.`,
+        'Uploaded files and photos: GET /uploads/...',
+        'Test controls: /__control/reset, /__control/requests?path=..., /__control/table?name=..., /__control/otp?mobile=...',
+      ]);
+    }
     sendJson(res, 404, { status: 'error', msg: 'Not found' });
   }
 

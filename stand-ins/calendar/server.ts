@@ -1,4 +1,5 @@
 import { createHash, randomBytes } from 'node:crypto';
+import { sendRootPage } from '../root-page';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { environment } from '../../src/environments/environment';
 import { isMalformedInput, mayUseControls } from '../guard';
@@ -110,6 +111,14 @@ export class StandInCalendar {
     if (url.pathname === '/o/oauth2/v2/decide') return this.decide(url, res);
     if (url.pathname === '/token' && req.method === 'POST') return this.token(await readBody(req), json);
     if (url.pathname === '/batch/calendar/v3' && req.method === 'POST') return this.batch(req, url, await readBody(req), res, cors);
+    if (req.method === 'GET' && url.pathname === '/') {
+      return sendRootPage(
+        res,
+        'ZORVA stand-in outside calendar',
+        ['Sign-in: /o/oauth2/v2/auth (Allow or Deny), then /token.', 'Copied events: POST /batch/calendar/v3; what was copied: /__control/events'],
+        cors,
+      );
+    }
     json(404, { error: { code: 404, message: 'Not Found' } });
   }
 

@@ -4,6 +4,7 @@ import { environment } from '../../src/environments/environment';
 import type { GatewaySettings } from '../../src/environments/settings';
 import { inAppBridgeScript } from '../../src/platform/in-app-bridge';
 import { choicePage, errorPage, returnPage } from './pages';
+import { sendRootPage } from '../root-page';
 import { standInLog } from '../log';
 import { isMalformedInput, mayUseControls } from '../guard';
 
@@ -128,6 +129,12 @@ export class StandInGateway {
       res.writeHead(200, { 'Content-Type': 'text/javascript; charset=utf-8', 'Cache-Control': 'no-cache' });
       res.end(inAppBridgeScript(this.appOrigin));
       return;
+    }
+    if (req.method === 'GET' && url.pathname === '/') {
+      return sendRootPage(res, 'ZORVA stand-in payment gateway', [
+        `The app opens a payment at ${REQUEST_PATH}; its page offers pay, fail or cancel, and the result returns to the app.`,
+        'Test controls: /__control/reset, /__control/tamper-next, /__control/transactions',
+      ]);
     }
     this.sendPage(res, 404, errorPage('Page not found.'));
   }
