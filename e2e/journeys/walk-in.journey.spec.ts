@@ -26,7 +26,7 @@ test('registration staff register a walk-in, who then logs in', async ({ browser
     await form.getByLabel('Mobile Number*').fill('9812345672');
     await qr.fill('1234');
     await test.step('a four-digit QR number is not shown as valid', () =>
-      expect(form.locator('ion-input', { has: qr })).not.toHaveClass(/\bion-valid\b/, { timeout: 2_000 }));
+      expect(form.locator('ion-input', { has: page.getByLabel('QR Code Number*') })).not.toHaveClass(/\bion-valid\b/, { timeout: 2_000 }));
     await test.step('a four-digit QR number is refused for its length', async () => {
       await tap(form.getByRole('button', { name: 'Register Now!' }), 'Register Now!');
       await expect(form.getByText('Invalid format - QR code number should be 6 digits')).toBeVisible({ timeout: 2_000 });
