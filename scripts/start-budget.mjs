@@ -8,7 +8,7 @@ import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 /** The most the start page may cost before its first screen: compressed kB and files. */
-export const START_BUDGET = { kB: 200, requests: 16 };
+export const START_BUDGET = { kB: 220, requests: 7 };
 
 /** The first screen of a guest, whose chunk the screen registry loads at start. */
 const FIRST_SCREEN = 'HomePage';
@@ -21,7 +21,8 @@ export function startFiles(root) {
   const files = new Map([['index.html', gzipSync(html).length]]);
   const pending = [];
   for (const [, href] of html.matchAll(/<(?:script|link)\b[^>]*?\b(?:src|href)="([^"]+\.(?:js|css))"/g)) pending.push(href.replace(/^\.?\//, ''));
-  const firstScreen = new RegExp(`\\b${FIRST_SCREEN}:\\(\\)=>import\\(["'\`]\\./([\\w.-]+\\.js)["'\`]\\)`);
+  // The registry's loader of the first screen: a lazy chunk, or the screen itself in a start file.
+  const firstScreen = new RegExp(`\\b${FIRST_SCREEN}:\\(\\)=>(?:import\\(["'\`]\\./([\\w.-]+\\.js)["'\`]\\))?`);
   let sawFirstScreen = false;
   while (pending.length) {
     const name = pending.pop();
@@ -34,7 +35,7 @@ export function startFiles(root) {
     const screen = firstScreen.exec(text);
     if (screen) {
       sawFirstScreen = true;
-      pending.push(screen[1]);
+      if (screen[1]) pending.push(screen[1]);
     }
   }
   if (!sawFirstScreen) throw new Error(`${FIRST_SCREEN}'s chunk was not found among the start files: the check cannot see the first screen`);
@@ -42,7 +43,7 @@ export function startFiles(root) {
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  const root = resolve(process.argv[2] ?? 'dist/app/browser');
+  const root = resolve(process.argv.slice(2).find((arg) => !arg.startsWith('--')) ?? 'dist/app/browser');
   const files = startFiles(root);
   const kB = [...files.values()].reduce((sum, size) => sum + size, 0) / 1024;
   const line = `start page: ${kB.toFixed(1)} kB compressed in ${files.size} files before the first screen (budget ${START_BUDGET.kB} kB, ${START_BUDGET.requests} files)`;

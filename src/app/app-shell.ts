@@ -1,9 +1,8 @@
-import { computed, inject, Injectable, Injector, signal } from '@angular/core';
+import { ApplicationRef, computed, inject, Injectable, Injector, signal } from '@angular/core';
 import type { AlertController } from '@ionic/angular/alert-controller';
 import { NavigationStart, Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { Platform } from '@ionic/angular/platform';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { AppLifecycle } from '../platform/app-lifecycle';
 import { NetworkStatus } from '../platform/network-status';
 import { PushMessaging } from '../platform/push-messaging';
@@ -22,6 +21,8 @@ import { rootScreenFor } from './root-choice';
 import { RootOutlet } from './root-outlet';
 import { ScreenName } from './screen-registry';
 import { LoginGate } from './login-gate';
+import { afterFirstScreen } from './after-first-screen';
+import { lazyController } from '../widgets/lazy-controller';
 
 /** One entry of the side menu's upper part. */
 export interface MenuEntry {
@@ -70,7 +71,7 @@ export class AppShell {
   private readonly network = inject(NetworkStatus);
   private readonly lifecycle = inject(AppLifecycle);
   private readonly injector = inject(Injector);
-  private readonly toasts = inject(ToastController);
+  private readonly toasts = lazyController(this.injector, () => import('@ionic/angular/toast-controller').then((m) => m.ToastController));
   private readonly menu = inject(MenuController);
 
   /** The first screen of the root stack; the menu and footer record their roots here. */
@@ -258,9 +259,9 @@ export class AppShell {
 
   /** One connection alert at a time; it closes when the connection returns. */
   private startNetworkAlert(): void {
-    // Fetched now, beside the first screen rather than inside the start bundle: the alert must
-    // open when the connection is already gone.
-    void this.alertController();
+    // Fetched once the first screen is shown, rather than inside the start bundle or before that
+    // screen: the alert must open when the connection is already gone.
+    void afterFirstScreen(this.router, this.injector.get(ApplicationRef)).then(() => this.alertController());
     this.network.onDisconnect(() => {
       this.isOffline = true;
       void this.showConnectionAlert();
@@ -326,7 +327,7 @@ export class AppShell {
   }
 
   private async showExitToast(onClosed: () => void): Promise<void> {
-    const toast = await this.toasts.create({ message: EXIT_TOAST_TEXT, duration: EXIT_TOAST_MS });
+    const toast = await (await this.toasts()).create({ message: EXIT_TOAST_TEXT, duration: EXIT_TOAST_MS });
     this.exitToast = toast;
     void toast.onDidDismiss().then(() => {
       if (this.exitToast === toast) this.exitToast = undefined;

@@ -2,9 +2,9 @@ import { provideHttpClient } from '@angular/common/http';
 import { ApplicationConfig, inject, provideAppInitializer, provideBrowserGlobalErrorListeners } from '@angular/core';
 import { provideRouter, RouteReuseStrategy, withComponentInputBinding } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { LocalStore } from '../services/local-store';
 import { AppShell } from './app-shell';
+import { provideIonic } from './ionic-providers';
 import { routes } from './app.routes';
 
 /**
@@ -20,7 +20,7 @@ export const appConfig: ApplicationConfig = {
     provideBrowserGlobalErrorListeners(),
     // The hardware back button is ours in the browser build too (a "backbutton" event drives it).
     // Modals and popovers hand their parameters to the screen's `params` signal input.
-    provideIonicAngular({ mode: 'md', hardwareBackButton: true, swipeBackEnabled: false, useSetInputAPI: true }),
+    provideIonic({ mode: 'md', hardwareBackButton: true, swipeBackEnabled: false, useSetInputAPI: true }),
     provideRouter(routes, withComponentInputBinding()),
     // A screen is reused only for the same address; the navigator gives a new instance its own.
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },

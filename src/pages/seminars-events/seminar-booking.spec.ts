@@ -136,7 +136,8 @@ describe('seminar booking', () => {
     seminars.seminar_registration.mockResolvedValue(reply);
     await booking.registor_seminar(entry, '101');
     expect(seminars.seminar_registration).toHaveBeenCalledWith('101', '602');
-    expect(toasts.map(({ message, duration, cssClass }) => ({ message, duration, cssClass }))).toEqual(toast ? [toast] : []);
+    // A toast's code comes with the first toast shown.
+    await vi.waitFor(() => expect(toasts.map(({ message, duration, cssClass }) => ({ message, duration, cssClass }))).toEqual(toast ? [toast] : []));
     if (toast) expect(toasts[0].position).toBe('top');
     if (toast?.cssClass === 'errorMsg') expect(toasts[0].buttons?.length).toBe(1);
     expect(navigations).toEqual(roots);
@@ -146,7 +147,7 @@ describe('seminar booking', () => {
   it('a booking that gets no reply says so and stays', async () => {
     seminars.seminar_registration.mockRejectedValue(new Error('offline'));
     await booking.registor_seminar(entry, '101');
-    expect(toasts.map((t) => t.message)).toEqual([NO_REPLY_TEXT]);
+    await vi.waitFor(() => expect(toasts.map((t) => t.message)).toEqual([NO_REPLY_TEXT]));
     expect(navigations).toEqual([]);
   });
 
