@@ -19,7 +19,7 @@ import type { SponsorLogoEntry } from '../../services/operations/event-info.oper
 import { MenuTile, MenuTileGrid } from '../../widgets/menu-tile/menu-tile';
 import { TILE_ICONS } from '../../widgets/menu-tile/tile-icons';
 import { BellCount, NotificationBell, storedBellCount } from '../../widgets/notification-bell/notification-bell';
-import { InlineMarkup } from '../../widgets/inline-markup/inline-markup';
+import { LineMarkup } from '../../widgets/line-markup/line-markup';
 import { LoadAgain } from '../../widgets/load-again/load-again';
 import { SponsorLogoLoader } from '../../widgets/sponsor-logos/logo-split';
 import { LoginGate } from '../../app/login-gate';
@@ -51,20 +51,7 @@ export const HOME_TILES: readonly HomeTile[] = [
   selector: 'page-home',
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
-    IonButton,
-    IonMenuButton,
-    IonContent,
-    NotificationBell,
-    MenuTile,
-    MenuTileGrid,
-    InlineMarkup,
-    LoadAgain,
-  ],
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonMenuButton, IonContent, NotificationBell, MenuTile, MenuTileGrid, LineMarkup, LoadAgain],
 })
 export class HomePage implements OnInit, ViewWillEnter {
   private readonly auth = inject(AuthServiceProvider);

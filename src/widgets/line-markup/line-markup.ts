@@ -78,7 +78,7 @@ function copyInto(target: Node, source: Node, doc: Document): void {
  * loads), then rebuilt from text and a few formatting elements without attributes, so no
  * handler, address, style or class can come through. Links and unknown elements keep their text.
  */
-export function inlineMarkup(markup: unknown, doc: Document = document): DocumentFragment {
+export function lineMarkup(markup: unknown, doc: Document = document): DocumentFragment {
   const fragment = doc.createDocumentFragment();
   if (markup === null || markup === undefined) return fragment;
   const text = typeof markup === 'string' ? markup : String(markup);
@@ -91,15 +91,15 @@ export function inlineMarkup(markup: unknown, doc: Document = document): Documen
  * markup allow-list and its library, which the start page would otherwise fetch.
  */
 @Component({
-  selector: 'inline-markup',
+  selector: 'line-markup',
   template: '',
 })
-export class InlineMarkup {
+export class LineMarkup {
   /** The backend's markup, unchecked. */
   readonly markup = input<unknown>('');
 
   constructor() {
     const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
-    effect(() => host.replaceChildren(inlineMarkup(this.markup(), host.ownerDocument)));
+    effect(() => host.replaceChildren(lineMarkup(this.markup(), host.ownerDocument)));
   }
 }

@@ -1,13 +1,13 @@
-import { inlineMarkup } from './inline-markup';
+import { lineMarkup } from './line-markup';
 
 /** The rebuilt markup as HTML text, to compare with what should survive. */
 function rendered(markup: unknown): string {
   const host = document.createElement('div');
-  host.appendChild(inlineMarkup(markup));
+  host.appendChild(lineMarkup(markup));
   return host.innerHTML;
 }
 
-describe('inlineMarkup', () => {
+describe('lineMarkup', () => {
   it.each([
     ['bold, italics and line breaks', '<b>Halls</b> open <i>daily</i><br>at 10', '<b>Halls</b> open <i>daily</i><br>at 10'],
     ['entities as their characters', 'Halls &amp; stalls &nbsp;&lt;10:00&gt;', 'Halls &amp; stalls &nbsp;&lt;10:00&gt;'],
