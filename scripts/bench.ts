@@ -71,14 +71,15 @@ async function oneRun(browser: Browser, subject: Subject): Promise<Figures> {
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   // Each file once: a first visit fetches it once (Chromium fetches the favicon again with the cache off).
-  const sent = new Map<string, { url: string; wallMs: number }>();
-  const files = new Map<string, { bytes: number; wallMs: number }>();
-  cdp.on('Network.requestWillBeSent', (e) => sent.set(e.requestId, { url: e.request.url, wallMs: e.wallTime * 1000 }));
+  const sent = new Map<string, { url: string; wallMs: number; isPage: boolean }>();
+  const files = new Map<string, { bytes: number; wallMs: number; isPage: boolean }>();
+  // The favicon is the browser's, fetched whenever it likes (type "Other"): not the first screen's.
+  cdp.on('Network.requestWillBeSent', (e) => sent.set(e.requestId, { url: e.request.url, wallMs: e.wallTime * 1000, isPage: e.type !== 'Other' }));
   cdp.on('Network.loadingFinished', (e) => {
     const request = sent.get(e.requestId);
     // The start page: the app's own files, not the backend's replies.
     if (!request || !request.url.startsWith(subject.origin) || /\/(API|uploads|api)\//.test(request.url) || files.has(request.url)) return;
-    files.set(request.url, { bytes: e.encodedDataLength, wallMs: request.wallMs });
+    files.set(request.url, { bytes: e.encodedDataLength, wallMs: request.wallMs, isPage: request.isPage });
   });
   try {
     await page.goto(`${subject.origin}/`, { waitUntil: 'commit' });
@@ -88,7 +89,7 @@ async function oneRun(browser: Browser, subject: Subject): Promise<Figures> {
     // Late files (icons, a screen's own chunks) still belong to the start page.
     await page.waitForTimeout(1500);
     const all = [...files.entries()];
-    const before = all.filter(([, file]) => file.wallMs <= timeOrigin + ready);
+    const before = all.filter(([, file]) => file.isPage && file.wallMs <= timeOrigin + ready);
     const kb = (list: typeof all) => list.reduce((sum, [, file]) => sum + file.bytes, 0) / 1024;
     if (process.env['BENCH_LIST']) {
       for (const [url, file] of all)
