@@ -19,7 +19,7 @@ const EXHIBITOR = { user_id: '201', user_type: 'Exhibitor', first_name: 'Meera' 
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(`zorva.${k}`), key);
 const menu = (page: Page) => page.locator('ion-menu');
 const footer = (page: Page) => page.locator('ion-footer.app-footer');
-/** A menu entry, present whether or not the menu is open. */
+/** A menu entry, present once the menu has been opened (its entries are built then). */
 const menuEntry = (page: Page, name: string) => menu(page).locator('ion-item', { hasText: new RegExp(`^\\s*${name}\\s*$`) });
 const tab = (page: Page, name: string) => footer(page).locator('ion-segment-button', { hasText: name });
 
@@ -76,6 +76,7 @@ test.describe('side menu and footer tabs', () => {
   test('a guest sees Login and Register; after a log-in screen publishes, Logout; Logout goes home and back to Login', async ({ page }) => {
     await openAs(page, '/home', {});
     await expect(page.locator('page-home')).toBeVisible();
+    await openMenu(page);
     await expect(menu(page).locator('ion-item')).toHaveText([
       'Home',
       'Seminars & Events',
@@ -88,9 +89,9 @@ test.describe('side menu and footer tabs', () => {
     ]);
     await openAs(page, '/tradefair', EXHIBITOR);
     await expect(page.locator('page-tradefair')).toBeVisible();
+    await openMenu(page);
     await expect(menuEntry(page, 'Logout')).toBeAttached();
     await expect(menuEntry(page, 'Login')).toHaveCount(0);
-    await openMenu(page);
     await menu(page).getByRole('button', { name: 'Logout' }).click();
     await expect(page).toHaveURL(/\/home(;instance=\d+)?$/);
     await expect(menuEntry(page, 'Login')).toBeAttached();

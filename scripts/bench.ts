@@ -1,47 +1,55 @@
-// Measures this app side by side with the bare baseline app (same versions, built and served the
-// same way), runs interleaved, in real Chromium with the CPU slowed four times. For each figure it
-// prints both medians, their spread (min-max) and the ratio. A benchmark that prints, not a test.
-import { chromium, type Browser, type Page } from '@playwright/test';
-import { execSync } from 'node:child_process';
+// Measures this app side by side with the bare baseline app: both built with the same production
+// options and served by the same server, runs interleaved, each in a fresh browser context, in
+// real Chromium with the CPU slowed four times; then Lighthouse (mobile) on each. For each figure
+// it prints both medians, their spread (min-max) and the ratio. Without the baseline app it
+// measures this app alone and says so. It fails when the start page outgrows its budget.
+import { chromium, type Browser } from '@playwright/test';
+import { execFile, execSync } from 'node:child_process';
+import { promisify } from 'node:util';
 import type { Server } from 'node:http';
+import { join } from 'node:path';
 import { serveApp } from '../stand-ins/app-server';
 import { APP_ROOT, startStandIns } from '../stand-ins/launch';
 import { portsFrom } from '../stand-ins/ports';
-import { BASELINE_ROOT, buildBaseline } from './bench-baseline';
+import { BASELINE_ROOT, buildApp, buildBaseline } from './bench-baseline';
+import { ARM_PUSH, PAGE_INIT, type PushClock, type ReadySpec } from './bench-page';
+import { START_BUDGET } from './start-budget.mjs';
 
 const RUNS = Number(process.env['BENCH_RUNS'] ?? 7);
+const LIGHTHOUSE_RUNS = Number(process.env['BENCH_LIGHTHOUSE_RUNS'] ?? 3);
 /** Its own ports, so a bench never meets `npm start` or the browser tests. */
 const PORTS = portsFrom(Number(process.env['BENCH_PORT'] ?? 4650));
 const BASELINE_PORT = PORTS.calendar + 1;
+const DEBUGGING_PORT = PORTS.calendar + 2;
 
 /** How one app is driven: its first screen with data, and a control that opens another screen. */
 interface Subject {
   name: string;
   origin: string;
-  /** Shown once the first screen's data is on it. */
-  firstScreenReady: string;
+  ready: ReadySpec;
   /** The control tapped on the first screen, by its visible text. */
   pushText: string;
-  /** The element of the screen it opens. */
+  /** The opened screen's element (light DOM), shown once its frame is painted. */
   pushed: string;
 }
 
-interface RunFigures {
-  startKb: number;
-  startRequests: number;
-  firstScreenMs: number;
-  firstFrameMs: number;
-  animationEndMs: number;
-  settledAfterAnimationMs: number;
-}
+type Figures = Record<string, number>;
 
-const FIGURES: Array<[keyof RunFigures, string]> = [
-  ['startKb', 'start page transfer (kB, compressed)'],
-  ['startRequests', 'start page requests'],
+/** The figures in print order: key, label, and whether it is the app's start-page budget. */
+const FIGURES: Array<[string, string]> = [
+  ['startKb', 'start page transfer until quiet (kB, compressed)'],
+  ['startRequests', 'start page requests until quiet'],
+  ['beforeKb', 'transfer before the first screen (kB)'],
+  ['beforeRequests', 'requests before the first screen'],
   ['firstScreenMs', 'first screen with data (ms)'],
   ['firstFrameMs', 'pushed screen: tap to first visible frame (ms)'],
   ['animationEndMs', 'pushed screen: tap to animation end (ms)'],
-  ['settledAfterAnimationMs', 'pushed screen: settled after animation end (ms)'],
+  ['settledMs', 'pushed screen: tap to settled (ms)'],
+  ['lhScore', 'Lighthouse mobile: performance score'],
+  ['lhLcpMs', 'Lighthouse mobile: largest contentful paint (ms)'],
+  ['lhFcpMs', 'Lighthouse mobile: first contentful paint (ms)'],
+  ['lhTbtMs', 'Lighthouse mobile: total blocking time (ms)'],
+  ['lhSpeedIndexMs', 'Lighthouse mobile: speed index (ms)'],
 ];
 
 function chromiumPath(): string {
@@ -54,128 +62,138 @@ const median = (values: number[]) => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
-/**
- * The page's own clock for the opened screen: the real tap, its first visible frame, the end of
- * its animations, and its last change. Plain page script (a string), untouched by the TS loader.
- */
-const PUSH_CLOCK = `(pushed) => {
-  const clock = { tap: -1, firstFrame: -1, animationEnd: -1, lastChange: -1 };
-  window.pushClock = clock;
-  // The real tap: the event's own time, not the test driver's checks before it.
-  addEventListener('pointerdown', (event) => { clock.tap = event.timeStamp; }, { capture: true, once: true });
-  const changes = new MutationObserver(() => { if (clock.tap >= 0) clock.lastChange = performance.now(); });
-  changes.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
-  const finite = (animation) => animation.effect?.getTiming().iterations !== Infinity;
-  const visible = (element) => {
-    const box = element.getBoundingClientRect();
-    return !element.classList.contains('ion-page-invisible') && Number(getComputedStyle(element).opacity) > 0.05 &&
-      box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
-  };
-  const frame = (now) => {
-    if (clock.tap >= 0) {
-      const element = document.querySelector(pushed);
-      if (clock.firstFrame < 0 && element && visible(element)) clock.firstFrame = now;
-      if (clock.firstFrame >= 0 && clock.animationEnd < 0 && document.getAnimations().filter(finite).every((a) => a.playState !== 'running')) clock.animationEnd = now;
-    }
-    if (clock.animationEnd < 0 || now - clock.animationEnd < 1500) requestAnimationFrame(frame);
-    else changes.disconnect();
-  };
-  requestAnimationFrame(frame);
-}`;
-
-async function armPushClock(page: Page, selector: string): Promise<void> {
-  await page.evaluate(`(${PUSH_CLOCK})(${JSON.stringify(selector)})`);
-}
-
-async function oneRun(browser: Browser, subject: Subject): Promise<RunFigures> {
+async function oneRun(browser: Browser, subject: Subject): Promise<Figures> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript(`(${PAGE_INIT})(${JSON.stringify(subject.ready)})`);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  const urls = new Map<string, string>();
-  let bytes = 0;
-  let requests = 0;
-  cdp.on('Network.requestWillBeSent', (e) => urls.set(e.requestId, e.request.url));
+  // Each file once: a first visit fetches it once (Chromium fetches the favicon again with the cache off).
+  const sent = new Map<string, { url: string; wallMs: number; isPage: boolean }>();
+  const files = new Map<string, { bytes: number; wallMs: number; isPage: boolean }>();
+  // The favicon is the browser's, fetched whenever it likes (type "Other"): not the first screen's.
+  cdp.on('Network.requestWillBeSent', (e) => sent.set(e.requestId, { url: e.request.url, wallMs: e.wallTime * 1000, isPage: e.type !== 'Other' }));
   cdp.on('Network.loadingFinished', (e) => {
-    const url = urls.get(e.requestId) ?? '';
+    const request = sent.get(e.requestId);
     // The start page: the app's own files, not the backend's replies.
-    if (url.startsWith(subject.origin) && !/\/(API|uploads)\//.test(url)) {
-      bytes += e.encodedDataLength;
-      requests += 1;
-      // BENCH_LIST=1 names each file of the start page, to see what it is made of.
-      if (process.env['BENCH_LIST']) console.log(`  ${subject.name}: ${(e.encodedDataLength / 1024).toFixed(1)} kB ${url.slice(subject.origin.length)}`);
-    }
+    if (!request || !request.url.startsWith(subject.origin) || /\/(API|uploads|api)\//.test(request.url) || files.has(request.url)) return;
+    files.set(request.url, { bytes: e.encodedDataLength, wallMs: request.wallMs, isPage: request.isPage });
   });
   try {
     await page.goto(`${subject.origin}/`, { waitUntil: 'commit' });
-    const firstScreenMs = await page
-      .waitForFunction(`document.body.innerText.includes(${JSON.stringify(subject.firstScreenReady)}) ? performance.now() : null`, undefined, {
-        polling: 'raf',
-        timeout: 60_000,
-      })
-      .then((handle) => handle.jsonValue() as Promise<number>);
+    await page.waitForFunction('window.__bench && window.__bench.ready >= 0', undefined, { timeout: 60_000 });
+    const { ready, timeOrigin } = (await page.evaluate('({ ready: window.__bench.ready, timeOrigin: performance.timeOrigin })')) as Record<string, number>;
     await page.waitForLoadState('networkidle');
     // Late files (icons, a screen's own chunks) still belong to the start page.
     await page.waitForTimeout(1500);
-    const start = { startKb: bytes / 1024, startRequests: requests };
+    const all = [...files.entries()];
+    const before = all.filter(([, file]) => file.isPage && file.wallMs <= timeOrigin + ready);
+    const kb = (list: typeof all) => list.reduce((sum, [, file]) => sum + file.bytes, 0) / 1024;
+    if (process.env['BENCH_LIST']) {
+      for (const [url, file] of all)
+        console.log(
+          `  ${subject.name}: ${(file.bytes / 1024).toFixed(1)} kB ${before.some(([u]) => u === url) ? 'before' : 'after '} ${url.slice(subject.origin.length)}`,
+        );
+    }
+    const start = { startKb: kb(all), startRequests: all.length, beforeKb: kb(before), beforeRequests: before.length, firstScreenMs: ready };
 
-    await page.waitForTimeout(300);
-    await armPushClock(page, subject.pushed);
+    await page.evaluate(`(${ARM_PUSH})(${JSON.stringify(subject.pushed)})`);
     await page.getByText(subject.pushText, { exact: true }).filter({ visible: true }).first().click();
-    await page.waitForFunction('window.pushClock.animationEnd >= 0 && performance.now() - window.pushClock.animationEnd > 1500', undefined, {
-      timeout: 60_000,
-    });
-    const clock = (await page.evaluate('window.pushClock')) as Record<string, number>;
+    await page.waitForFunction('window.__bench.push.done === true', undefined, { timeout: 60_000 });
+    const clock = (await page.evaluate('window.__bench.push')) as PushClock;
     return {
       ...start,
-      firstScreenMs,
-      firstFrameMs: clock['firstFrame'] - clock['tap'],
-      animationEndMs: clock['animationEnd'] - clock['tap'],
-      settledAfterAnimationMs: Math.max(0, clock['lastChange'] - clock['animationEnd']),
+      firstFrameMs: clock.firstFrame - clock.tap,
+      animationEndMs: clock.animationEnd - clock.tap,
+      settledMs: Math.max(clock.animationEnd, clock.lastChange) - clock.tap,
     };
   } finally {
     await context.close();
   }
 }
 
-function report(results: Record<string, RunFigures[]>, app: string, baseline: string): void {
-  const cell = (values: number[]) => `${median(values).toFixed(1).padStart(8)} (${Math.min(...values).toFixed(0)}-${Math.max(...values).toFixed(0)})`;
-  console.log(`runs: ${RUNS} each, interleaved, CPU slowed 4x; median (min-max)`);
-  console.log(`${'figure'.padEnd(50)} ${app.padStart(20)} ${baseline.padStart(20)}   ratio`);
+/** One Lighthouse run in a plain Node process of its own (see bench-lighthouse.mjs). */
+async function lighthouseRun(url: string, executablePath: string): Promise<Figures> {
+  const script = join(import.meta.dirname, 'bench-lighthouse.mjs');
+  const { stdout } = await promisify(execFile)('node', [script, url, executablePath, String(DEBUGGING_PORT)], { maxBuffer: 1 << 24 });
+  const { lcpElement, ...figures } = JSON.parse(stdout.trim().split('\n').pop() ?? '{}') as Figures & { lcpElement?: string };
+  if (process.env['BENCH_LIST']) console.log(`  Lighthouse ${url}: ${JSON.stringify(figures)} LCP element ${lcpElement}`);
+  return figures;
+}
+
+function report(results: Record<string, Figures[]>, names: string[]): void {
+  const cell = (values: number[]) =>
+    values.length ? `${median(values).toFixed(1).padStart(8)} (${Math.min(...values).toFixed(0)}-${Math.max(...values).toFixed(0)})` : 'n/a';
+  const runs = (key: string, name: string) => results[name].map((r) => r[key]).filter((v) => v !== undefined && Number.isFinite(v));
+  console.log(`\nruns: ${RUNS} each in the browser, ${LIGHTHOUSE_RUNS} each in Lighthouse, interleaved, CPU slowed 4x; median (min-max)`);
+  console.log(`${'figure'.padEnd(50)} ${names.map((n) => n.padStart(20)).join(' ')}${names.length > 1 ? '   ratio' : ''}`);
   for (const [key, label] of FIGURES) {
-    const ours = results[app].map((r) => r[key]);
-    const theirs = results[baseline].map((r) => r[key]);
-    const ratio = median(theirs) > 0 ? (median(ours) / median(theirs)).toFixed(2) : 'n/a';
-    console.log(`${label.padEnd(50)} ${cell(ours).padStart(20)} ${cell(theirs).padStart(20)}   ${ratio}`);
+    const values = names.map((name) => runs(key, name));
+    const ratio = values.length > 1 && values[1].length && median(values[1]) > 0 ? `   ${(median(values[0]) / median(values[1])).toFixed(2)}` : '';
+    console.log(`${label.padEnd(50)} ${values.map((v) => cell(v).padStart(20)).join(' ')}${ratio}`);
   }
 }
 
 async function main(): Promise<void> {
-  buildBaseline();
   // BENCH_APP_ROOT measures another build of this app (an older one, for before-and-after figures).
-  const standIns = await startStandIns(PORTS, process.env['BENCH_APP_ROOT'] ?? APP_ROOT);
-  const baselineServer: Server = await serveApp(BASELINE_ROOT, BASELINE_PORT);
+  const appRoot = process.env['BENCH_APP_ROOT'] ?? APP_ROOT;
+  if (!process.env['BENCH_APP_ROOT']) buildApp();
+  const hasBaseline = buildBaseline();
+  const standIns = await startStandIns(PORTS, appRoot);
+  const baselineServer: Server | undefined = hasBaseline ? await serveApp(BASELINE_ROOT, BASELINE_PORT) : undefined;
   const subjects: Subject[] = [
-    { name: 'this app', origin: standIns.appOrigin, firstScreenReady: 'ZORVA 2019 opens', pushText: 'Trade Fair', pushed: 'page-tradefair' },
-    // The bare app has no pushed screen; its item opens a modal, the nearest thing to one.
-    { name: 'baseline', origin: `http://localhost:${BASELINE_PORT}`, firstScreenReady: 'Item 1', pushText: 'Item 1', pushed: 'ion-modal' },
+    { name: 'this app', origin: standIns.appOrigin, ready: { host: 'page-home', text: 'ZORVA 2019 opens' }, pushText: 'Trade Fair', pushed: 'page-tradefair' },
   ];
-  const browser = await chromium.launch({ executablePath: chromiumPath() });
-  const results: Record<string, RunFigures[]> = Object.fromEntries(subjects.map((s) => [s.name, []]));
+  // The bare app has no pushed screen; its item opens a modal, the nearest thing to one.
+  if (hasBaseline)
+    subjects.push({
+      name: 'baseline',
+      origin: `http://localhost:${BASELINE_PORT}`,
+      ready: { host: 'app-home', text: 'Item 1' },
+      pushText: 'Item 1',
+      pushed: 'app-detail-modal',
+    });
+  else console.log('\nNo baseline app found (set BASELINE_APP to shared/baseline-app): measuring this app alone, without ratios.');
+
+  const executablePath = chromiumPath();
+  const results: Record<string, Figures[]> = Object.fromEntries(subjects.map((s) => [s.name, []]));
   try {
-    for (let run = 0; run < RUNS; run++) {
-      // Alternate which goes first, so neither always meets a warmer machine.
+    const browser = await chromium.launch({ executablePath });
+    try {
+      for (let run = 0; run < RUNS; run++) {
+        // Alternate which goes first, so neither always meets a warmer machine.
+        const order = run % 2 === 0 ? subjects : [...subjects].reverse();
+        for (const subject of order) results[subject.name].push(await oneRun(browser, subject));
+      }
+    } finally {
+      await browser.close();
+    }
+    for (let run = 0; run < LIGHTHOUSE_RUNS; run++) {
       const order = run % 2 === 0 ? subjects : [...subjects].reverse();
-      for (const subject of order) results[subject.name].push(await oneRun(browser, subject));
+      for (const subject of order) {
+        const figures = await lighthouseRun(`${subject.origin}/`, executablePath);
+        // Lighthouse figures go beside the browser runs' figures of the same index.
+        Object.assign((results[subject.name][run] ??= {}), figures);
+      }
     }
   } finally {
-    await browser.close();
-    baselineServer.close();
+    baselineServer?.close();
     await standIns.close();
   }
-  report(results, subjects[0].name, subjects[1].name);
+  report(
+    results,
+    subjects.map((s) => s.name),
+  );
+  const before = median(results['this app'].map((r) => r['beforeKb']));
+  const beforeRequests = median(results['this app'].map((r) => r['beforeRequests']));
+  if (before > START_BUDGET.kB || beforeRequests > START_BUDGET.requests) {
+    console.error(
+      `\nThe start page outgrew its budget: ${before.toFixed(1)} kB in ${beforeRequests} requests before the first screen (budget ${START_BUDGET.kB} kB, ${START_BUDGET.requests} requests).`,
+    );
+    process.exitCode = 1;
+  }
 }
 
 main().catch((error: unknown) => {

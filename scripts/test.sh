@@ -13,7 +13,7 @@ rm -f reports/unit.json reports/e2e.json reports/lint-rules.tap
 
 npm run -s lint
 lint_rc=$?
-node --test --test-reporter=dot --test-reporter-destination=stdout --test-reporter=tap --test-reporter-destination=reports/lint-rules.tap scripts/lint-rules.test.mjs
+node --test --test-reporter=dot --test-reporter-destination=stdout --test-reporter=tap --test-reporter-destination=reports/lint-rules.tap scripts/lint-rules.test.mjs scripts/start-budget.test.mjs
 rules_rc=$?
 
 npx ng test --watch=false --reporters=default --reporters=json --output-file=reports/unit.json
@@ -21,6 +21,8 @@ unit_rc=$?
 
 build_rc=0
 npx ng build --configuration local || build_rc=$?
+# What the first screen costs, lazy chunks included: the build's own budgets see only the start bundle.
+if [ "$build_rc" = 0 ]; then node scripts/start-budget.mjs dist/app/browser || build_rc=$?; fi
 e2e_rc=1
 if [ "$build_rc" = 0 ]; then
   PLAYWRIGHT_JSON_OUTPUT_NAME=reports/e2e.json npx playwright test --reporter=list,json

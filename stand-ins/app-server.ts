@@ -15,7 +15,8 @@ const TYPES: Record<string, string> = {
   '.mp3': 'audio/mpeg',
   '.woff2': 'font/woff2',
 };
-const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg']);
+// Icons in the .ico format are mostly uncompressed bitmaps: they shrink as much as text.
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.ico']);
 
 /** The paths the app server hands to the backend, so the app reaches it under its own origin. */
 const BACKEND_PATHS = ['/API/', '/uploads/'];

@@ -2,11 +2,10 @@ import { provideHttpClient } from '@angular/common/http';
 import { ApplicationConfig, inject, provideAppInitializer, provideBrowserGlobalErrorListeners } from '@angular/core';
 import { provideRouter, RouteReuseStrategy, withComponentInputBinding, withRouterConfig } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { LocalStore } from '../services/local-store';
-import { SingleToastController } from '../widgets/single-toast';
+import { replaceShownToasts } from '../widgets/single-toast';
 import { AppShell } from './app-shell';
+import { provideIonic } from './ionic-providers';
 import { routes } from './app.routes';
 
 /**
@@ -22,14 +21,14 @@ export const appConfig: ApplicationConfig = {
     provideBrowserGlobalErrorListeners(),
     // The hardware back button is ours in the browser build too (a "backbutton" event drives it).
     // Modals and popovers hand their parameters to the screen's `params` signal input.
-    provideIonicAngular({ mode: 'md', hardwareBackButton: true, swipeBackEnabled: false, useSetInputAPI: true }),
+    provideIonic({ mode: 'md', hardwareBackButton: true, swipeBackEnabled: false, useSetInputAPI: true }),
     // A back that only closes a dialog puts the browser's history back where it was.
     provideRouter(routes, withComponentInputBinding(), withRouterConfig({ canceledNavigationResolution: 'computed' })),
     // A screen is reused only for the same address; the navigator gives a new instance its own.
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(),
     // Wherever a toast is made, a new one replaces the one still shown.
-    { provide: ToastController, useClass: SingleToastController },
+    provideAppInitializer(() => replaceShownToasts()),
     provideAppInitializer(() => {
       const store = inject(LocalStore);
       const shell = inject(AppShell);

@@ -1,7 +1,9 @@
-import { inject, Injectable, Injector } from '@angular/core';
+import { ApplicationRef, inject, Injectable, Injector } from '@angular/core';
+import { Router } from '@angular/router';
 import type { AlertController } from '@ionic/angular/alert-controller';
 import { AppLifecycle } from '../platform/app-lifecycle';
 import { NetworkStatus } from '../platform/network-status';
+import { afterFirstScreen } from './after-first-screen';
 
 /** The "Connection Status" alert: one at a time while the connection is gone; it closes when it returns. */
 @Injectable({ providedIn: 'root' })
@@ -16,9 +18,9 @@ export class ConnectionAlert {
 
   /** Listens to the connection from now on. */
   start(): void {
-    // Fetched now, beside the first screen rather than inside the start bundle: the alert must
-    // open when the connection is already gone.
-    void this.alertController();
+    // Fetched once the first screen is shown, rather than inside the start bundle or before that
+    // screen: the alert must open when the connection is already gone.
+    void afterFirstScreen(this.injector.get(Router), this.injector.get(ApplicationRef)).then(() => this.alertController());
     this.network.onDisconnect(() => {
       this.isOffline = true;
       void this.show();

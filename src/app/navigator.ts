@@ -1,7 +1,6 @@
-import { inject, Injectable } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { inject, Injectable, Injector } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { PopoverController } from '@ionic/angular/popover-controller';
+import { lazyController } from '../widgets/lazy-controller';
 import { NAV_PARAMS_STATE, NavParams } from './nav-params';
 import { SCREENS, ScreenName, segmentOf } from './screen-registry';
 
@@ -17,8 +16,9 @@ export interface NavOptions {
 @Injectable({ providedIn: 'root' })
 export class Navigator {
   private readonly nav = inject(NavController);
-  private readonly modals = inject(ModalController);
-  private readonly popovers = inject(PopoverController);
+  // Modals and popovers come with the first one opened, not with the start page.
+  private readonly modals = lazyController(inject(Injector), () => import('@ionic/angular/modal-controller').then((m) => m.ModalController));
+  private readonly popovers = lazyController(inject(Injector), () => import('@ionic/angular/popover-controller').then((m) => m.PopoverController));
   private instances = 0;
 
   /** The address of a screen. */
@@ -54,29 +54,29 @@ export class Navigator {
 
   /** Opens the named screen as a modal and shows it; the caller may wait for its dismissal. */
   async openModal(name: ScreenName, params: NavParams = {}, cssClass?: string): Promise<HTMLIonModalElement> {
-    const component = await SCREENS[name]();
-    const modal = await this.modals.create({ component, componentProps: { params }, cssClass });
+    const [component, modals] = await Promise.all([SCREENS[name](), this.modals()]);
+    const modal = await modals.create({ component, componentProps: { params }, cssClass });
     await presentNamed(modal);
     return modal;
   }
 
   /** Opens the named screen as a popover, anchored at the event's target when one is given. */
   async openPopover(name: ScreenName, params: NavParams = {}, event?: Event, cssClass?: string): Promise<HTMLIonPopoverElement> {
-    const component = await SCREENS[name]();
+    const [component, popovers] = await Promise.all([SCREENS[name](), this.popovers()]);
     // A popover is modal for assistive technology too, so it says it is a dialog, named by its title.
-    const popover = await this.popovers.create({ component, componentProps: { params }, event, cssClass, htmlAttributes: { role: 'dialog' } });
+    const popover = await popovers.create({ component, componentProps: { params }, event, cssClass, htmlAttributes: { role: 'dialog' } });
     await presentNamed(popover);
     return popover;
   }
 
   /** Closes the top modal, handing the result to whoever opened it. */
-  dismissModal(result?: unknown): Promise<boolean> {
-    return this.modals.dismiss(result);
+  async dismissModal(result?: unknown): Promise<boolean> {
+    return (await this.modals()).dismiss(result);
   }
 
   /** Closes the top popover with a result. */
-  dismissPopover(result?: unknown): Promise<boolean> {
-    return this.popovers.dismiss(result);
+  async dismissPopover(result?: unknown): Promise<boolean> {
+    return (await this.popovers()).dismiss(result);
   }
 }
 

@@ -1,41 +1,39 @@
-import { Component, inject } from '@angular/core';
+import { Component, CUSTOM_ELEMENTS_SCHEMA, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonMenu } from '@ionic/angular/ion-menu';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { MenuController } from '@ionic/angular/menu-controller';
+import { defineCustomElement as defineSegment } from '@ionic/core/components/ion-segment.js';
+import { defineCustomElement as defineSegmentButton } from '@ionic/core/components/ion-segment-button.js';
 import { addIcons } from 'ionicons';
-import { call, folder, home, logIn, logOut, medal, people, peopleCircle, personCircle } from 'ionicons/icons';
+import { call, home, personCircle } from 'ionicons/icons';
 import { AppShell } from './app-shell';
 import { FooterTab } from './chrome-rules';
+import { ShellMenu } from './shell-menu';
 
 /** The shell's side menu and footer tabs, bound to `AppShell`. */
 @Component({
   selector: 'app-shell-chrome',
   templateUrl: './app-root.html',
   styleUrl: './app-root.scss',
-  imports: [IonMenu, IonHeader, IonToolbar, IonTitle, IonContent, IonList, IonItem, IonIcon, IonLabel, IonFooter, IonSegment, IonSegmentButton],
+  imports: [IonMenu, IonHeader, IonToolbar, IonTitle, IonContent, IonIcon, IonLabel, IonFooter, ShellMenu],
+  // The footer's segment is the bare element: Angular's wrapper of it is a form control, which
+  // would bring the forms package into the start bundle for a bar that only shows a selection.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class ShellChrome {
   readonly shell = inject(AppShell);
-  private readonly menu = inject(MenuController);
+  /** The menu has been opened once: its entries are built from then on. */
+  readonly isMenuOpened = signal(false);
 
   constructor() {
-    addIcons({ home, people, medal, folder, call, logIn, logOut, peopleCircle, personCircle });
-  }
-
-  /** Every menu button closes the menu first, then runs its action. */
-  async fromMenu(action: () => void): Promise<void> {
-    await this.menu.close();
-    action();
+    defineSegment();
+    defineSegmentButton();
+    addIcons({ home, personCircle, call });
   }
 
   /** A footer tab: selects it and runs its action, also when it was already selected. */

@@ -51,16 +51,30 @@ describe('feedback overlays', () => {
     });
   });
 
+  /** Work that ends once its overlay is on screen (the overlay's code comes with its first use). */
+  const shown = () => vi.waitFor(() => expect(loadings[0]?.presented).toBe(true));
+  const messages = () => toastOptions.map((o) => o['message']);
+
   it('closes the overlay when the work fails', async () => {
     const overlay = TestBed.inject(LoadingOverlay);
-    await expect(overlay.during(() => Promise.reject(new Error('no reply')))).rejects.toThrow('no reply');
+    await expect(
+      overlay.during(async () => {
+        await shown();
+        throw new Error('no reply');
+      }),
+    ).rejects.toThrow('no reply');
     expect(loadings).toHaveLength(1);
     expect(loadings[0].dismissed).toBe(true);
   });
 
   it('hands on the result and closes the overlay', async () => {
     const overlay = TestBed.inject(LoadingOverlay);
-    await expect(overlay.during(async () => 42)).resolves.toBe(42);
+    await expect(
+      overlay.during(async () => {
+        await shown();
+        return 42;
+      }),
+    ).resolves.toBe(42);
     expect(loadings[0].dismissed).toBe(true);
   });
 
@@ -111,15 +125,19 @@ describe('feedback overlays', () => {
     ['a refusal', async () => ({ status: 'error', msg: 'Wrong password' }), undefined, 'Wrong password'],
     ['a success', async () => ({ status: 'success', msg: 'Welcome' }), { status: 'success', msg: 'Welcome' }, undefined],
   ])('a screen request with %s closes the overlay and says what went wrong', async (_, call, result, toast) => {
-    await expect(TestBed.inject(ScreenRequest).successful(call)).resolves.toEqual(result);
+    const request = TestBed.inject(ScreenRequest).successful(async () => {
+      await shown();
+      return call();
+    });
+    await expect(request).resolves.toEqual(result);
     expect(loadings[0].dismissed).toBe(true);
-    expect(toastOptions.map((o) => o['message'])).toEqual(toast === undefined ? [] : [toast]);
+    await vi.waitFor(() => expect(messages()).toEqual(toast === undefined ? [] : [toast]));
   });
 
   it('runs a request without an overlay when asked, still telling of a missing reply', async () => {
     await expect(TestBed.inject(ScreenRequest).run(() => Promise.reject(new Error('offline')), { overlay: false })).resolves.toBeUndefined();
     expect(loadings).toEqual([]);
-    expect(toastOptions.map((o) => o['message'])).toEqual([NO_REPLY_TEXT]);
+    await vi.waitFor(() => expect(messages()).toEqual([NO_REPLY_TEXT]));
   });
 
   it.each([
@@ -142,6 +160,6 @@ describe('feedback overlays', () => {
 
   it('a refusal without a message still says it failed', async () => {
     await expect(TestBed.inject(ScreenRequest).successful(async () => ({ status: 'error' }))).resolves.toBeUndefined();
-    expect(toastOptions.map((o) => o['message'])).toEqual([REFUSED_TEXT]);
+    await vi.waitFor(() => expect(messages()).toEqual([REFUSED_TEXT]));
   });
 });

@@ -1,6 +1,9 @@
-import { inject, Injectable } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
+import { inject, Injectable, Injector } from '@angular/core';
+import { lazyController } from './lazy-controller';
+
+// The start page shows no overlay: their code comes with the first one shown.
+const loadingController = () => import('@ionic/angular/loading-controller').then((m) => m.LoadingController);
+const toastController = () => import('@ionic/angular/toast-controller').then((m) => m.ToastController);
 
 /** The text of the busy overlay that covers a screen while its request runs. */
 export const LOADING_TEXT = 'Please Wait ...';
@@ -26,15 +29,15 @@ export interface LoadingOptions {
  */
 @Injectable({ providedIn: 'root' })
 export class LoadingOverlay {
-  private readonly loadings = inject(LoadingController);
+  private readonly loadings = lazyController(inject(Injector), loadingController);
 
   /** Opens the overlay; the caller must close it (use `during` where possible). */
   open(options: LoadingOptions = {}): OpenOverlay {
     let closed = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
     // Creating and presenting take a moment; a close that comes first still wins.
-    const shown = this.loadings
-      .create({ message: LOADING_TEXT, backdropDismiss: false, showBackdrop: true })
+    const shown = this.loadings()
+      .then((loadings) => loadings.create({ message: LOADING_TEXT, backdropDismiss: false, showBackdrop: true }))
       .then(async (loading) => {
         if (closed) {
           // Never shown: take it out of the page, or it would count as an open dialog.
@@ -81,11 +84,13 @@ const hasText = (message: string | undefined): message is string => typeof messa
 /** The reply's `msg` (or a fixed text) at the top of the screen on green: `SuccessToast`. */
 @Injectable({ providedIn: 'root' })
 export class SuccessToast {
-  private readonly toasts = inject(ToastController);
+  private readonly toasts = lazyController(inject(Injector), toastController);
 
   /** Shows the text for 3000 ms unless the operation names a longer time. */
   async show(message: string | undefined, durationMs = SUCCESS_TOAST_MS): Promise<HTMLIonToastElement> {
-    const toast = await this.toasts.create({ message: hasText(message) ? message : DONE_TEXT, duration: durationMs, position: 'top', cssClass: 'successMsg' });
+    const toast = await (
+      await this.toasts()
+    ).create({ message: hasText(message) ? message : DONE_TEXT, duration: durationMs, position: 'top', cssClass: 'successMsg' });
     await toast.present();
     return toast;
   }
@@ -94,11 +99,13 @@ export class SuccessToast {
 /** The reply's `msg` (or a fixed text) at the top of the screen on red, with a close button: `ErrorToast`. */
 @Injectable({ providedIn: 'root' })
 export class ErrorToast {
-  private readonly toasts = inject(ToastController);
+  private readonly toasts = lazyController(inject(Injector), toastController);
 
   /** Shows the text for 5000 ms unless the operation names a longer time; a few operations show it without the close button. */
   async show(message: string | undefined, durationMs = ERROR_TOAST_MS, options: { closeButton?: boolean } = {}): Promise<HTMLIonToastElement> {
-    const toast = await this.toasts.create({
+    const toast = await (
+      await this.toasts()
+    ).create({
       message: hasText(message) ? message : REFUSED_TEXT,
       duration: durationMs,
       position: 'top',

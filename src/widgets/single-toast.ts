@@ -1,34 +1,18 @@
-import { Injectable } from '@angular/core';
-import { ToastController } from '@ionic/angular/toast-controller';
-import type { ToastOptions } from '@ionic/core/components';
-
 /**
- * The app's toast controller: a toast that is presented dismisses the one still shown, so
- * toasts replace each other instead of piling up over the header. Each keeps its own text,
- * duration and position; only the one before it goes sooner.
+ * Wherever a toast is made, a new one replaces the one still shown, so toasts do not pile up
+ * over the header. Each keeps its own text, duration and position; only the one before it goes
+ * sooner. It listens to the toasts' own events on the page, so no toast code is fetched for it
+ * before the first toast.
  */
-@Injectable()
-export class SingleToastController extends ToastController {
-  private shown: HTMLIonToastElement | undefined;
-
-  override async create(options?: ToastOptions): Promise<HTMLIonToastElement> {
-    const toast = await super.create(options);
-    toast.addEventListener(
-      'ionToastWillPresent',
-      () => {
-        const previous = this.shown;
-        this.shown = toast;
-        if (previous && previous !== toast) void previous.dismiss().catch(() => false);
-      },
-      { once: true },
-    );
-    toast.addEventListener(
-      'ionToastDidDismiss',
-      () => {
-        if (this.shown === toast) this.shown = undefined;
-      },
-      { once: true },
-    );
-    return toast;
-  }
+export function replaceShownToasts(page: Document = document): void {
+  let shown: HTMLIonToastElement | undefined;
+  page.addEventListener('ionToastWillPresent', (event) => {
+    const toast = event.target as HTMLIonToastElement;
+    const previous = shown;
+    shown = toast;
+    if (previous && previous !== toast) void previous.dismiss().catch(() => false);
+  });
+  page.addEventListener('ionToastDidDismiss', (event) => {
+    if (shown === event.target) shown = undefined;
+  });
 }

@@ -17,7 +17,7 @@ import { LocalStore } from '../../services/local-store';
 import { MenuTile, MenuTileGrid } from '../../widgets/menu-tile/menu-tile';
 import { TILE_ICONS } from '../../widgets/menu-tile/tile-icons';
 import { BellCount, NotificationBell, storedBellCount } from '../../widgets/notification-bell/notification-bell';
-import { SafeMarkup } from '../../widgets/safe-markup/safe-markup';
+import { LineMarkup } from '../../widgets/line-markup/line-markup';
 import { LoadAgain } from '../../widgets/load-again/load-again';
 import { SponsorStrip } from '../../widgets/sponsor-logos/sponsor-strip';
 import { LoginGate } from '../../app/login-gate';
@@ -49,7 +49,7 @@ export const HOME_TILES: readonly HomeTile[] = [
   selector: 'page-home',
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonMenuButton, IonContent, NotificationBell, MenuTile, MenuTileGrid, SafeMarkup, LoadAgain],
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonMenuButton, IonContent, NotificationBell, MenuTile, MenuTileGrid, LineMarkup, LoadAgain],
 })
 export class HomePage implements OnInit, ViewWillEnter {
   private readonly auth = inject(AuthServiceProvider);

@@ -160,7 +160,8 @@ describe('seminar booking', () => {
     seminars.seminar_registration.mockResolvedValue(reply);
     await booking.registor_seminar(entry, '101');
     expect(seminars.seminar_registration).toHaveBeenCalledWith('101', '602');
-    expect(toasts.map(({ message, duration, cssClass }) => ({ message, duration, cssClass }))).toEqual(toast ? [toast] : []);
+    // A toast's code comes with the first toast shown.
+    await vi.waitFor(() => expect(toasts.map(({ message, duration, cssClass }) => ({ message, duration, cssClass }))).toEqual(toast ? [toast] : []));
     if (toast) expect(toasts[0].position).toBe('top');
     if (toast?.cssClass === 'errorMsg') expect(toasts[0].buttons?.length).toBe(1);
     expect(navigations).toEqual(roots);
@@ -170,7 +171,7 @@ describe('seminar booking', () => {
   it('a booking that gets no reply says so and stays', async () => {
     seminars.seminar_registration.mockRejectedValue(new Error('offline'));
     await booking.registor_seminar(entry, '101');
-    expect(toasts.map((t) => t.message)).toEqual([NO_REPLY_TEXT]);
+    await vi.waitFor(() => expect(toasts.map((t) => t.message)).toEqual([NO_REPLY_TEXT]));
     expect(navigations).toEqual([]);
   });
 
@@ -303,9 +304,11 @@ describe('seminar booking', () => {
       await Promise.all([booking.reportUnreported('101'), TestBed.inject(SeminarBooking).reportUnreported('101')]);
       expect(seminars.seminar_payment_response).toHaveBeenCalledTimes(2);
       expect(seminars.seminar_payment_response).toHaveBeenLastCalledWith(keptResult, { seminar_id: '602' });
-      expect(toasts.map(({ message, cssClass }) => ({ message, cssClass }))).toEqual([
-        { message: `${EARLIER_FEE_RECORDED_TEXT} Payment received.`, cssClass: 'successMsg' },
-      ]);
+      await vi.waitFor(() =>
+        expect(toasts.map(({ message, cssClass }) => ({ message, cssClass }))).toEqual([
+          { message: `${EARLIER_FEE_RECORDED_TEXT} Payment received.`, cssClass: 'successMsg' },
+        ]),
+      );
       expect(phone.entries[UNREPORTED_PAYMENTS_KEY]).toBeUndefined();
       // Nothing is left to send at the next opening; a tap books anew.
       expect(booking.reportUnreported('101')).toBeUndefined();

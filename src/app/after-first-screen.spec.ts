@@ -1,0 +1,52 @@
+import type { ApplicationRef } from '@angular/core';
+import { NavigationEnd, NavigationStart, type Event, type Router } from '@angular/router';
+import { Subject } from 'rxjs';
+import { afterFirstScreen } from './after-first-screen';
+
+describe('afterFirstScreen', () => {
+  let events: Subject<Event>;
+  let navigated: boolean;
+  let stable: () => void;
+  let app: ApplicationRef;
+  const router = () => ({ events, navigated }) as unknown as Router;
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    events = new Subject<Event>();
+    navigated = false;
+    app = { whenStable: () => new Promise<void>((resolve) => (stable = resolve)) } as unknown as ApplicationRef;
+  });
+  afterEach(() => vi.useRealTimers());
+
+  /** Whether the wait has ended after the timers and promises so far. */
+  async function settledAfter(wait: Promise<void>, ms = 0): Promise<boolean> {
+    let done = false;
+    void wait.then(() => (done = true));
+    await vi.advanceTimersByTimeAsync(ms);
+    return done;
+  }
+
+  it('waits for the first screen to be shown, then for its requests to be answered', async () => {
+    const wait = afterFirstScreen(router(), app);
+    events.next(new NavigationStart(1, '/home'));
+    expect(await settledAfter(wait)).toBe(false);
+    events.next(new NavigationEnd(1, '/home', '/home'));
+    expect(await settledAfter(wait)).toBe(false);
+    stable();
+    expect(await settledAfter(wait)).toBe(true);
+  });
+
+  it('does not wait for a navigation that has already happened', async () => {
+    navigated = true;
+    const wait = afterFirstScreen(router(), app);
+    stable();
+    expect(await settledAfter(wait)).toBe(true);
+  });
+
+  it('gives up waiting for a screen that keeps asking after ten seconds', async () => {
+    navigated = true;
+    const wait = afterFirstScreen(router(), app);
+    expect(await settledAfter(wait, 9_000)).toBe(false);
+    expect(await settledAfter(wait, 1_001)).toBe(true);
+  });
+});

@@ -1,0 +1,18 @@
+import type { ApplicationRef } from '@angular/core';
+import { NavigationEnd, type Router } from '@angular/router';
+import { filter, firstValueFrom } from 'rxjs';
+
+/** The longest the first screen's requests are waited for: a screen that keeps asking must not hold the rest back. */
+const LONGEST_WAIT_MS = 10_000;
+
+/**
+ * Resolves once the first screen is shown with its data (its requests answered) and the page
+ * is idle: for fetches that the first screen need not wait for, so they do not compete with it.
+ */
+export async function afterFirstScreen(router: Router, app: ApplicationRef): Promise<void> {
+  if (!router.navigated) await firstValueFrom(router.events.pipe(filter((event) => event instanceof NavigationEnd)));
+  await Promise.race([app.whenStable(), new Promise((resolve) => setTimeout(resolve, LONGEST_WAIT_MS))]);
+  await new Promise<void>((resolve) =>
+    typeof requestIdleCallback === 'function' ? requestIdleCallback(() => resolve(), { timeout: 5000 }) : setTimeout(resolve),
+  );
+}
