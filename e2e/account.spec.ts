@@ -1,16 +1,6 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { openWithKeys } from './harness/logged-in';
 import { BACKEND, received, resetBackend } from './stand-in';
-
-/** Opens the app at a path as the seeded user would be after logging in (keys as the log-in stores them). */
-async function openAs(page: Page, path: string, keys: Record<string, string>): Promise<void> {
-  await page.goto('/splashpage');
-  await page.evaluate((entries) => {
-    localStorage.clear();
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(`zorva.${key}`, value);
-  }, keys);
-  await page.goto(path);
-}
 
 const EXHIBITOR = { user_id: '201', user_type: 'Exhibitor', first_name: 'Meera', last_name: 'Iyer', notificationCount: '2' };
 const VISITOR = { user_id: '101', user_type: 'Visitor', user_subtype: 'business_owner', first_name: 'Asha', last_name: 'Menon' };
@@ -32,7 +22,7 @@ const roles: Array<[string, Record<string, string>, string[], boolean]> = [
 
 for (const [who, keys, tiles, hasMenu] of roles) {
   test(`the hub shows ${who} their tiles in order`, async ({ page }) => {
-    await openAs(page, '/myaccount', keys);
+    await openWithKeys(page, '/myaccount', keys);
     const hub = page.locator('page-myaccount');
     await expect(hub.locator('ion-title')).toHaveText('MY ACCOUNT');
     await expect(hub.locator('menu-tile .menu-tile-label')).toHaveText(tiles.map((t) => t.replace(' e-Cards', '\ne-Cards')));
@@ -42,19 +32,19 @@ for (const [who, keys, tiles, hasMenu] of roles) {
 }
 
 test('the Inbox tile shows the unread message count and hides it at zero', async ({ page }) => {
-  await openAs(page, '/myaccount', EXHIBITOR);
+  await openWithKeys(page, '/myaccount', EXHIBITOR);
   await expect(page.locator('page-myaccount menu-tile', { hasText: 'Inbox' }).locator('ion-badge')).toHaveText('1');
   const [request] = await received('myaccount/unread_msg_cnt');
   expect(request.body).toBe('user_id=201');
 
-  await openAs(page, '/myaccount', SEEKER);
+  await openWithKeys(page, '/myaccount', SEEKER);
   await expect(page.locator('page-myaccount menu-tile', { hasText: 'My Event Pass' })).toBeVisible();
   await expect.poll(async () => (await received('myaccount/unread_msg_cnt')).length).toBe(2);
   await expect(page.locator('page-myaccount menu-tile', { hasText: 'Inbox' }).locator('ion-badge')).toHaveCount(0);
 });
 
 test('logout forgets the log-in and the staff type, shows the home screen and releases the push token', async ({ page }) => {
-  await openAs(page, '/myaccount', staff('303', 'Subadmin'));
+  await openWithKeys(page, '/myaccount', staff('303', 'Subadmin'));
   await page.locator('page-myaccount menu-tile', { hasText: 'Logout' }).click();
   await expect(page).toHaveURL(/\/home(;instance=\d+)?$/);
   await expect(page.locator('page-home').getByRole('button', { name: 'Login' })).toBeVisible();
@@ -65,7 +55,7 @@ test('logout forgets the log-in and the staff type, shows the home screen and re
 });
 
 test('the event pass shows a business owner the QR image and the name, membership and company rows', async ({ page }) => {
-  await openAs(page, '/myaccount', VISITOR);
+  await openWithKeys(page, '/myaccount', VISITOR);
   await page.locator('page-myaccount menu-tile', { hasText: 'My Event Pass' }).click();
   const pass = page.locator('page-get-event-pass');
   await expect(pass.locator('ion-title')).toHaveText('Event Pass');
@@ -77,13 +67,13 @@ test('the event pass shows a business owner the QR image and the name, membershi
 });
 
 test('the event pass of an exhibitor shows the company row and no membership row', async ({ page }) => {
-  await openAs(page, '/myaccount', EXHIBITOR);
+  await openWithKeys(page, '/myaccount', EXHIBITOR);
   await page.locator('page-myaccount menu-tile', { hasText: 'My Event Pass' }).click();
   await expect(page.locator('page-get-event-pass .row')).toHaveText(['Name : Meera Iyer', 'Company Name : Iyer Looms Pvt Ltd']);
 });
 
 test('a refused event pass shows the message and returns to the hub', async ({ page }) => {
-  await openAs(page, '/myaccount', { ...VISITOR, user_id: '999' });
+  await openWithKeys(page, '/myaccount', { ...VISITOR, user_id: '999' });
   await page.locator('page-myaccount menu-tile', { hasText: 'My Event Pass' }).click();
   await expect(page.locator('ion-toast.errorMsg .toast-message')).toContainText('Event pass not found');
   await expect(page).toHaveURL(/\/myaccount(;instance=\d+)?$/);

@@ -1,20 +1,11 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { openWithKeys } from './harness/logged-in';
 import { resetBackend } from './stand-in';
 
 test.beforeEach(() => resetBackend());
 
 const EXHIBITOR = { user_id: '201', user_type: 'Exhibitor', first_name: 'Meera' };
-
-/** Opens the app at a path with these local-store keys (as a log-in stores them). */
-async function openAs(page: Page, path: string, keys: Record<string, string>): Promise<void> {
-  await page.goto('/splashpage');
-  await page.evaluate((entries) => {
-    localStorage.clear();
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(`zorva.${key}`, value);
-  }, keys);
-  await page.goto(path);
-}
 
 /** The phone's back button as the framework hears it. */
 const phoneBack = (page: Page) => page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
@@ -22,7 +13,7 @@ const shownOverlays = (page: Page) => page.locator('ion-modal, ion-popover, ion-
 
 test.describe("the browser's back closes the topmost overlay before it leaves the screen", () => {
   test('the seminar details close first, then back leaves the catalogue for home', async ({ page }) => {
-    await openAs(page, '/home', {});
+    await openWithKeys(page, '/home', {});
     await page.locator('page-home menu-tile', { hasText: 'Seminar' }).click();
     const catalogue = page.locator('page-seminars-events');
     await expect(catalogue.locator('ion-card').first()).toBeVisible();
@@ -43,7 +34,7 @@ test.describe("the browser's back closes the topmost overlay before it leaves th
   });
 
   test('a gated log-in modal over a pushed screen closes first', async ({ page }) => {
-    await openAs(page, '/home', {});
+    await openWithKeys(page, '/home', {});
     await page.locator('ion-footer.app-footer ion-segment-button', { hasText: 'Contact Us' }).click();
     await expect(page.locator('page-contact-us')).toBeVisible();
     await page.locator('ion-footer.app-footer ion-segment-button', { hasText: 'My Account' }).click();
@@ -59,7 +50,7 @@ test.describe("the browser's back closes the topmost overlay before it leaves th
     ['a select drawn as an alert', 'Products / Serivces*', 'ion-alert'],
   ] as const) {
     test(`${kind} closes first and the edited screen stays`, async ({ page }) => {
-      await openAs(page, '/myaccount', EXHIBITOR);
+      await openWithKeys(page, '/myaccount', EXHIBITOR);
       await page.locator('page-myaccount menu-tile', { hasText: 'Edit Profile' }).click();
       const editor = page.locator('page-exhibitor-edit-profile');
       await expect(editor.getByLabel('Name Of Company*')).toHaveValue('Iyer Looms Pvt Ltd');
@@ -74,7 +65,7 @@ test.describe("the browser's back closes the topmost overlay before it leaves th
   }
 
   test('the open side menu closes first', async ({ page }) => {
-    await openAs(page, '/home', {});
+    await openWithKeys(page, '/home', {});
     await page.locator('page-home menu-tile', { hasText: 'Seminar' }).click();
     await expect(page.locator('page-seminars-events')).toBeVisible();
     await page.evaluate(() => (document.querySelector('ion-menu') as HTMLIonMenuElement).open());
@@ -85,7 +76,7 @@ test.describe("the browser's back closes the topmost overlay before it leaves th
   });
 
   test("the phone's back closes the seminar details and leaves the catalogue shown", async ({ page }) => {
-    await openAs(page, '/home', {});
+    await openWithKeys(page, '/home', {});
     await page.locator('page-home menu-tile', { hasText: 'Seminar' }).click();
     const catalogue = page.locator('page-seminars-events');
     await catalogue.getByRole('button', { name: 'Export finance made simple' }).click();
@@ -98,7 +89,7 @@ test.describe("the browser's back closes the topmost overlay before it leaves th
 });
 
 test("the browser's back closes the payment page over the catalogue, which stays as it was", async ({ page }) => {
-  await openAs(page, '/home', {
+  await openWithKeys(page, '/home', {
     user_id: '101',
     user_type: 'Visitor',
     user_subtype: 'business_owner',

@@ -1,16 +1,6 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { openWithKeys } from './harness/logged-in';
 import { BACKEND, received, resetBackend } from './stand-in';
-
-/** Opens the app at a path as the seeded user would be after logging in (keys as the log-in stores them). */
-async function openAs(page: Page, path: string, keys: Record<string, string>): Promise<void> {
-  await page.goto('/splashpage');
-  await page.evaluate((entries) => {
-    localStorage.clear();
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(`zorva.${key}`, value);
-  }, keys);
-  await page.goto(path);
-}
 
 const GUEST = {};
 const VISITOR = { user_id: '101', user_type: 'Visitor', user_subtype: 'business_owner', first_name: 'Asha', notificationCount: '3' };
@@ -19,7 +9,7 @@ const ENTRY_STAFF = { user_id: '301', user_type: 'Admin', admin_type: 'Entry', f
 test.beforeEach(() => resetBackend());
 
 test('a guest sees the title, the Login button, the logos, the ticker and the nine tiles, and no bell', async ({ page }) => {
-  await openAs(page, '/home', GUEST);
+  await openWithKeys(page, '/home', GUEST);
   const home = page.locator('page-home');
   await expect(home.locator('ion-title')).toHaveText('TESK ZORVA');
   await expect(home.getByRole('button', { name: 'Login' })).toBeVisible();
@@ -43,7 +33,7 @@ test('a guest sees the title, the Login button, the logos, the ticker and the ni
 });
 
 test('a logged-in visitor sees the bell with the stored count and no Login button', async ({ page }) => {
-  await openAs(page, '/home', VISITOR);
+  await openWithKeys(page, '/home', VISITOR);
   const home = page.locator('page-home');
   await expect(home.getByRole('button', { name: 'Notifications' })).toBeVisible();
   // The shell may have refreshed the stored count from the backend meanwhile.
@@ -52,7 +42,7 @@ test('a logged-in visitor sees the bell with the stored count and no Login butto
 });
 
 test('an administrator sees neither the bell nor the Login button', async ({ page }) => {
-  await openAs(page, '/home', { ...ENTRY_STAFF, admin_type: 'Subadmin' });
+  await openWithKeys(page, '/home', { ...ENTRY_STAFF, admin_type: 'Subadmin' });
   const home = page.locator('page-home');
   await expect(home.locator('menu-tile')).toHaveCount(9);
   await expect(home.getByRole('button', { name: 'Notifications' })).toHaveCount(0);
@@ -62,7 +52,7 @@ test('an administrator sees neither the bell nor the Login button', async ({ pag
 test('a sponsor logo opens the sponsor site outside the app and the home screen stays', async ({ page, context }) => {
   await context.route('https://veltra.example/**', (route) => route.fulfill({ contentType: 'text/html', body: '<h1>Veltra</h1>' }));
   await context.route('https://orrin.example/**', (route) => route.fulfill({ contentType: 'text/html', body: '<h1>Orrin</h1>' }));
-  await openAs(page, '/home', GUEST);
+  await openWithKeys(page, '/home', GUEST);
   const home = page.locator('page-home');
   const platinum = context.waitForEvent('page');
   await home.getByRole('button', { name: 'Platinum sponsor' }).click();
@@ -74,7 +64,7 @@ test('a sponsor logo opens the sponsor site outside the app and the home screen 
 });
 
 test('the Seminar tile opens the catalogue for a guest; e-Card Scan asks a guest to log in', async ({ page }) => {
-  await openAs(page, '/home', GUEST);
+  await openWithKeys(page, '/home', GUEST);
   await page.locator('page-home menu-tile', { hasText: 'Seminar' }).click();
   await expect(page).toHaveURL(/\/seminars-events(;instance=\d+)?$/);
   await page.goBack();
@@ -85,7 +75,7 @@ test('the Seminar tile opens the catalogue for a guest; e-Card Scan asks a guest
 });
 
 test('coming back from a pushed screen reloads nothing; the trade fair back arrow leaves the home screen alone on the stack', async ({ page }) => {
-  await openAs(page, '/home', GUEST);
+  await openWithKeys(page, '/home', GUEST);
   await expect(page.locator('page-home .logo-small')).toHaveCount(4);
   await page.locator('page-home menu-tile', { hasText: 'Trade Fair' }).click();
   await expect(page.locator('page-tradefair ion-title')).toHaveText('Trade Fair');
@@ -101,7 +91,7 @@ test('coming back from a pushed screen reloads nothing; the trade fair back arro
 });
 
 test('a guest logs in from the header and comes back to a home screen with the bell', async ({ page }) => {
-  await openAs(page, '/home', GUEST);
+  await openWithKeys(page, '/home', GUEST);
   await page.locator('page-home').getByRole('button', { name: 'Login' }).click();
   const login = page.locator('ion-modal page-loginpage');
   await login.getByLabel('Mobile No').fill('9000000003');

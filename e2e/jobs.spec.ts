@@ -1,21 +1,12 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { openWithKeys } from './harness/logged-in';
 import { openFresh, received, resetBackend } from './stand-in';
 import { choose } from './visitor-form.helpers';
 
 test.beforeEach(() => resetBackend());
 
 const EXHIBITOR = { user_id: '201', user_type: 'Exhibitor', first_name: 'Meera', last_name: 'Iyer', notificationCount: '0' };
-
-/** Opens the app at a path as the seeded user would be after logging in. */
-async function openAs(page: Page, path: string, keys: Record<string, string>): Promise<void> {
-  await page.goto('/splashpage');
-  await page.evaluate((entries) => {
-    localStorage.clear();
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(`zorva.${key}`, value);
-  }, keys);
-  await page.goto(path);
-}
 
 /** Moves a knob of the dual range with the keyboard, as a person can. */
 async function moveKnob(page: Page, knob: 'lower' | 'upper', steps: number): Promise<void> {
@@ -45,7 +36,7 @@ async function swipeOpen(page: Page, title: string): Promise<void> {
 
 test('an exhibitor posts a vacancy, a job seeker finds and applies for it, and the exhibitor sees the applicant', async ({ browser }) => {
   const exhibitorPage = await (await browser.newContext()).newPage();
-  await openAs(exhibitorPage, '/myaccount', EXHIBITOR);
+  await openWithKeys(exhibitorPage, '/myaccount', EXHIBITOR);
   await exhibitorPage.locator('page-myaccount menu-tile', { hasText: 'Manage Job Vacancy' }).click();
   const own = exhibitorPage.locator('page-job-requirements');
   await expect(own.getByText('Loom technician')).toBeVisible();
@@ -119,7 +110,7 @@ test('an exhibitor posts a vacancy, a job seeker finds and applies for it, and t
 });
 
 test('the edit form keeps the stored range and tags, and the saved change shows in the list', async ({ page }) => {
-  await openAs(page, '/job-requirements', EXHIBITOR);
+  await openWithKeys(page, '/job-requirements', EXHIBITOR);
   const own = page.locator('page-job-requirements');
   await expect(own.getByText('Sales executive')).toBeVisible();
   await swipeOpen(page, 'Sales executive');
@@ -148,7 +139,7 @@ test('the edit form keeps the stored range and tags, and the saved change shows 
 });
 
 test('deleting asks first, and "No" keeps the vacancy', async ({ page }) => {
-  await openAs(page, '/job-requirements', EXHIBITOR);
+  await openWithKeys(page, '/job-requirements', EXHIBITOR);
   const own = page.locator('page-job-requirements');
   await expect(own.locator('ion-item-sliding')).toHaveCount(2);
   await swipeOpen(page, 'Loom technician');

@@ -1,20 +1,11 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { openWithKeys } from './harness/logged-in';
 import { received, resetBackend } from './stand-in';
 
 test.beforeEach(() => resetBackend());
 
 const VISITOR = { user_id: '101', user_type: 'Visitor', user_subtype: 'business_owner', first_name: 'Asha', fcmid: 'phone-token' };
-
-/** Opens the app at a path with these local-store keys (as a log-in stores them). */
-async function openAs(page: Page, path: string, keys: Record<string, string>): Promise<void> {
-  await page.goto('/splashpage');
-  await page.evaluate((entries) => {
-    localStorage.clear();
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(`zorva.${key}`, value);
-  }, keys);
-  await page.goto(path);
-}
 
 const storedKeys = (page: Page) =>
   page.evaluate(() =>
@@ -44,9 +35,11 @@ test.describe('every way out logs out the same way', () => {
   const LEFT = ['zorva.fcmid', 'zorva.notificationCount'];
 
   test('the side menu: the log-in keys and the walk-in state go, the push token is released, the menu offers Login', async ({ page }) => {
-    await openAs(page, '/home', { ...VISITOR, is_quick_user: 'no', notificationCount: '2' });
-    await expect(page.locator('ion-menu ion-item', { hasText: 'Logout' })).toBeAttached();
+    await openWithKeys(page, '/home', { ...VISITOR, is_quick_user: 'no', notificationCount: '2' });
+    await expect(page.locator('page-home')).toBeVisible();
+    // The menu's entries are built when it first opens.
     await page.evaluate(() => (document.querySelector('ion-menu') as HTMLIonMenuElement).open());
+    await expect(page.locator('ion-menu ion-item', { hasText: 'Logout' })).toBeAttached();
     await page.locator('ion-menu').getByRole('button', { name: 'Logout' }).click();
     await expect(page.locator('page-home').getByRole('button', { name: 'Login' })).toBeVisible();
     await expect(page.locator('ion-menu ion-item', { hasText: /^\s*Login\s*$/ })).toBeAttached();
@@ -55,7 +48,7 @@ test.describe('every way out logs out the same way', () => {
   });
 
   test('the logout screen releases the push token and lands on the log-in screen', async ({ page }) => {
-    await openAs(page, '/logout', { ...VISITOR, is_quick_user: 'no', notificationCount: '2' });
+    await openWithKeys(page, '/logout', { ...VISITOR, is_quick_user: 'no', notificationCount: '2' });
     await page.locator('page-logout').getByRole('button', { name: 'Logout' }).click();
     await expect(page.getByText('Successfully LogOut')).toBeVisible();
     await expect(page.locator('page-loginpage')).toBeVisible();
@@ -64,7 +57,7 @@ test.describe('every way out logs out the same way', () => {
   });
 
   test("the walk-in's profile completion releases the push token and lands home", async ({ page }) => {
-    await openAs(page, '/', { user_id: '401', user_type: 'Visitor', is_quick_user: 'yes', fcmid: 'phone-token', notificationCount: '1' });
+    await openWithKeys(page, '/', { user_id: '401', user_type: 'Visitor', is_quick_user: 'yes', fcmid: 'phone-token', notificationCount: '1' });
     const completion = page.locator('page-quick-edit-profile');
     await expect(completion).toBeVisible();
     await expect(page.locator('ion-loading')).toHaveCount(0);
@@ -77,7 +70,7 @@ test.describe('every way out logs out the same way', () => {
   test('a release the backend cannot take stays silent and the logout still ends at home', async ({ page }) => {
     const errors = pageErrors(page);
     await page.route('**/common/clear_fcm', (route) => route.abort());
-    await openAs(page, '/myaccount', VISITOR);
+    await openWithKeys(page, '/myaccount', VISITOR);
     await hubTile(page, 'Logout').click();
     await expect(page.locator('page-home').getByRole('button', { name: 'Login' })).toBeVisible();
     await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
@@ -92,11 +85,11 @@ test.describe('logging out with no connection', () => {
     [
       'after coming from home',
       async (page: Page) => {
-        await openAs(page, '/home', VISITOR);
+        await openWithKeys(page, '/home', VISITOR);
         await page.locator('ion-footer.app-footer ion-segment-button', { hasText: 'My Account' }).click();
       },
     ],
-    ['on a hub opened first', (page: Page) => openAs(page, '/myaccount', VISITOR)],
+    ['on a hub opened first', (page: Page) => openWithKeys(page, '/myaccount', VISITOR)],
   ] as const) {
     test(`the account hub's logout lands home ${how}`, async ({ page }) => {
       const errors = pageErrors(page);
@@ -117,7 +110,7 @@ test.describe('logging out with no connection', () => {
 
   test('the logout screen lands on the log-in screen with no connection', async ({ page }) => {
     const errors = pageErrors(page);
-    await openAs(page, '/logout', VISITOR);
+    await openWithKeys(page, '/logout', VISITOR);
     await page.waitForLoadState('networkidle');
     await goOffline(page);
     await page.locator('page-logout').getByRole('button', { name: 'Logout' }).click();

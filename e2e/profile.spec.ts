@@ -1,19 +1,9 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { openWithKeys } from './harness/logged-in';
 import { BACKEND, openFresh, received, resetBackend } from './stand-in';
 import { choose, pickBirthDate, pickFile } from './visitor-form.helpers';
 
 test.beforeEach(() => resetBackend());
-
-/** Opens a screen as a seeded user would be after logging in (the keys as the log-in stores them). */
-async function openAs(page: Page, path: string, keys: Record<string, string>): Promise<void> {
-  await page.goto('/splashpage');
-  await page.evaluate((entries) => {
-    localStorage.clear();
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(`zorva.${key}`, value);
-  }, keys);
-  await page.goto(path);
-}
 
 /** What the stand-in now holds as the visitor's profile. */
 async function storedProfile(userId: string): Promise<Record<string, string | null>> {
@@ -82,7 +72,13 @@ test('a walk-in logs in, lands on the profile completion, cannot leave it before
 });
 
 test('a visitor edits the profile with a new photo; the screen opens again with what the stand-in now holds', async ({ page }) => {
-  await openAs(page, '/profile-edit', { user_id: '101', user_type: 'Visitor', user_subtype: 'business_owner', first_name: 'Asha', notificationCount: '3' });
+  await openWithKeys(page, '/profile-edit', {
+    user_id: '101',
+    user_type: 'Visitor',
+    user_subtype: 'business_owner',
+    first_name: 'Asha',
+    notificationCount: '3',
+  });
   const screen = page.locator('page-profile-edit');
   await expect(screen.getByLabel('First Name*')).toHaveValue('Asha');
   await expect(screen.getByLabel('Company Name*')).toHaveValue('Menon Textiles');
@@ -113,7 +109,7 @@ test('a visitor edits the profile with a new photo; the screen opens again with 
 });
 
 test('an exhibitor edits the company profile and the stand-in holds the new values', async ({ page }) => {
-  await openAs(page, '/exhibitor-edit-profile', { user_id: '201', user_type: 'Exhibitor', first_name: 'Meera' });
+  await openWithKeys(page, '/exhibitor-edit-profile', { user_id: '201', user_type: 'Exhibitor', first_name: 'Meera' });
   const screen = page.locator('page-exhibitor-edit-profile');
   await expect(screen.getByLabel('Name Of Company*')).toHaveValue('Iyer Looms Pvt Ltd');
   await expect(screen.getByLabel('Primary Number*')).toBeDisabled();

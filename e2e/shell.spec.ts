@@ -1,18 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { openWithKeys } from './harness/logged-in';
 import { received, resetBackend } from './stand-in';
 
 test.beforeEach(() => resetBackend());
-
-/** Opens the app at a path with these local-store keys (as a log-in stores them). */
-async function openAs(page: Page, path: string, keys: Record<string, string>): Promise<void> {
-  await page.goto('/splashpage');
-  await page.evaluate((entries) => {
-    localStorage.clear();
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(`zorva.${key}`, value);
-  }, keys);
-  await page.goto(path);
-}
 
 const VISITOR = { user_id: '101', user_type: 'Visitor', user_subtype: 'business_owner', first_name: 'Asha' };
 const EXHIBITOR = { user_id: '201', user_type: 'Exhibitor', first_name: 'Meera' };
@@ -35,16 +26,16 @@ test.describe('root choice and start-up', () => {
     ['a guest', {}, /\/home$/],
   ] as const) {
     test(`the root for ${who}`, async ({ page }) => {
-      await openAs(page, '/', keys);
+      await openWithKeys(page, '/', keys);
       await expect(page).toHaveURL(landing);
     });
   }
 
   test('a guest sends no count request; a logged-in user refreshes the count, "1000+" above 999', async ({ page }) => {
-    await openAs(page, '/home', {});
+    await openWithKeys(page, '/home', {});
     await expect(page.locator('page-home')).toBeVisible();
     expect(await received('myaccount/my_notification_count')).toHaveLength(0);
-    await openAs(page, '/home', VISITOR);
+    await openWithKeys(page, '/home', VISITOR);
     await expect.poll(async () => (await received('myaccount/my_notification_count')).length).toBeGreaterThan(0);
     const [request] = await received('myaccount/my_notification_count');
     expect(request.body).toBe('user_id=101');
@@ -52,10 +43,10 @@ test.describe('root choice and start-up', () => {
   });
 
   test('the browser build re-sends the remembered log-in with the push token only for a logged-in user', async ({ page }) => {
-    await openAs(page, '/home', {});
+    await openWithKeys(page, '/home', {});
     await expect(page.locator('page-home')).toBeVisible();
     expect(await received('login')).toHaveLength(0);
-    await openAs(page, '/home', { ...VISITOR, fcmid: 'token-1' });
+    await openWithKeys(page, '/home', { ...VISITOR, fcmid: 'token-1' });
     await expect.poll(async () => (await received('login')).length).toBe(1);
     expect((await received('login'))[0].fields).toEqual([
       ['user_mobile', 'null'],
@@ -65,7 +56,7 @@ test.describe('root choice and start-up', () => {
   });
 
   test('a refreshed push token is stored for the next log-in', async ({ page }) => {
-    await openAs(page, '/home', {});
+    await openWithKeys(page, '/home', {});
     await expect(page.locator('page-home')).toBeVisible();
     await page.evaluate(() => window.__pushStandIn!.refreshToken('fresh-token'));
     expect(await stored(page, 'fcmid')).toBe('fresh-token');
@@ -74,7 +65,7 @@ test.describe('root choice and start-up', () => {
 
 test.describe('side menu and footer tabs', () => {
   test('a guest sees Login and Register; after a log-in screen publishes, Logout; Logout goes home and back to Login', async ({ page }) => {
-    await openAs(page, '/home', {});
+    await openWithKeys(page, '/home', {});
     await expect(page.locator('page-home')).toBeVisible();
     await openMenu(page);
     await expect(menu(page).locator('ion-item')).toHaveText([
@@ -87,7 +78,7 @@ test.describe('side menu and footer tabs', () => {
       'Login',
       'Register',
     ]);
-    await openAs(page, '/tradefair', EXHIBITOR);
+    await openWithKeys(page, '/tradefair', EXHIBITOR);
     await expect(page.locator('page-tradefair')).toBeVisible();
     await openMenu(page);
     await expect(menuEntry(page, 'Logout')).toBeAttached();
@@ -101,7 +92,7 @@ test.describe('side menu and footer tabs', () => {
   });
 
   test('Trade Fair is pushed without the gate; My Account asks the gate of a guest', async ({ page }) => {
-    await openAs(page, '/home', {});
+    await openWithKeys(page, '/home', {});
     await openMenu(page);
     await menu(page).getByRole('button', { name: 'Trade Fair' }).click();
     await expect(page.locator('page-tradefair')).toBeVisible();
@@ -112,7 +103,7 @@ test.describe('side menu and footer tabs', () => {
   });
 
   test("a logged-in user's Seminars & Events becomes the root at once", async ({ page }) => {
-    await openAs(page, '/home', VISITOR);
+    await openWithKeys(page, '/home', VISITOR);
     await openMenu(page);
     await menu(page).getByRole('button', { name: 'Seminars & Events' }).click();
     await expect(page.locator('page-seminars-events')).toBeVisible();
@@ -120,7 +111,7 @@ test.describe('side menu and footer tabs', () => {
   });
 
   test('the footer: My Account for a guest opens the gate and stays selected; Contact Us is pushed; Home is the root', async ({ page }) => {
-    await openAs(page, '/home', {});
+    await openWithKeys(page, '/home', {});
     await tab(page, 'My Account').click();
     await expect(page.locator('ion-modal page-loginpage')).toBeVisible();
     await expect(footer(page).locator('ion-segment-button.segment-button-checked')).toHaveText('My Account');
@@ -134,7 +125,7 @@ test.describe('side menu and footer tabs', () => {
   });
 
   test("the footer's My Account for a logged-in user refreshes the count and sets the hub as root", async ({ page }) => {
-    await openAs(page, '/home', VISITOR);
+    await openWithKeys(page, '/home', VISITOR);
     await expect(page.locator('page-home')).toBeVisible();
     await expect.poll(async () => (await received('myaccount/my_notification_count')).length).toBeGreaterThan(0);
     const before = (await received('myaccount/my_notification_count')).length;
@@ -144,7 +135,7 @@ test.describe('side menu and footer tabs', () => {
   });
 
   test('the forgot-password screen hides the footer tabs and shows them again when left', async ({ page }) => {
-    await openAs(page, '/loginpage', {});
+    await openWithKeys(page, '/loginpage', {});
     await expect(footer(page)).toBeVisible();
     await page.locator('page-loginpage').getByRole('button', { name: 'Forgot password?' }).click();
     await expect(page.locator('page-forgot-password')).toBeVisible();
@@ -168,7 +159,7 @@ test.describe('push and local-notification routing', () => {
     ['anything-else', VISITOR, 'page-notifications'],
   ] as const) {
     test(`a tapped "${pageUrl}" message for ${keys.user_type ?? 'a guest'} opens ${landing}`, async ({ page }) => {
-      await openAs(page, '/home', keys);
+      await openWithKeys(page, '/home', keys);
       await expect(page.locator('page-home')).toBeVisible();
       await deliver(page, { tap: true, page_url: pageUrl, meeting_id: '""' });
       await expect(page.locator(landing)).toBeVisible();
@@ -177,7 +168,7 @@ test.describe('push and local-notification routing', () => {
   }
 
   test('a tapped calendar message with a meeting opens the answer popover with the trimmed ids and its description', async ({ page }) => {
-    await openAs(page, '/home', VISITOR);
+    await openWithKeys(page, '/home', VISITOR);
     await expect(page.locator('page-home')).toBeVisible();
     await deliver(page, {
       tap: true,
@@ -190,7 +181,7 @@ test.describe('push and local-notification routing', () => {
   });
 
   test('a message received in front becomes "New Message"; tapping it routes and clears it, ids counting every message', async ({ page }) => {
-    await openAs(page, '/home', VISITOR);
+    await openWithKeys(page, '/home', VISITOR);
     await expect(page.locator('page-home')).toBeVisible();
     await deliver(page, { tap: true, page_url: 'seminars' });
     await expect(page.locator('page-seminars-events')).toBeVisible();
@@ -218,8 +209,10 @@ test.describe('push and local-notification routing', () => {
 
 test.describe('network alert and back button', () => {
   test('going offline shows one alert; coming back closes it', async ({ page, context }) => {
-    await openAs(page, '/home', {});
+    await openWithKeys(page, '/home', {});
     await expect(page.locator('page-home')).toBeVisible();
+    // The alert's code comes once the first screen has settled (a phone has it on board).
+    await page.waitForLoadState('networkidle');
     await context.setOffline(true);
     const alert = page.locator('ion-alert');
     await expect(alert.getByText('Connection Status')).toBeVisible();
@@ -244,7 +237,7 @@ test.describe('network alert and back button', () => {
   const back = (page: Page) => page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 
   test('back closes a dialog, then goes back a screen, then asks for a second press, which exits', async ({ page }) => {
-    await openAs(page, '/home', {});
+    await openWithKeys(page, '/home', {});
     await expect(page.locator('page-home')).toBeVisible();
     await tab(page, 'Contact Us').click();
     await expect(page.locator('page-contact-us')).toBeVisible();
@@ -270,14 +263,14 @@ test.describe('screens stay reachable to assistive technology', () => {
   test('screens whose "Please Wait ..." overlays overlap keep their titles and buttons named once loaded', async ({ page }) => {
     // Opening by address loads several lists at once; the overlapping overlays used to leave the outlet hidden about half the time.
     for (let round = 0; round < 3; round++) {
-      await openAs(page, '/exhibitor-edit-profile', EXHIBITOR);
+      await openWithKeys(page, '/exhibitor-edit-profile', EXHIBITOR);
       await expect(page.locator('page-exhibitor-edit-profile').getByLabel('Name Of Company*')).toHaveValue('Iyer Looms Pvt Ltd');
       await expect(page.locator('ion-loading')).toHaveCount(0);
       await expect(page.getByRole('button', { name: 'Update Profile' })).toBeVisible();
       await expect(page.getByRole('heading', { name: 'Edit Profile' }).first()).toBeVisible();
       await expect(outlet(page)).not.toHaveAttribute('aria-hidden', /.*/);
 
-      await openAs(page, '/register', {});
+      await openWithKeys(page, '/register', {});
       await expect(page.locator('page-register').getByText('Register Now', { exact: true })).toBeVisible();
       await expect(page.locator('ion-loading')).toHaveCount(0);
       await expect(page.getByRole('button', { name: 'Register Now!' })).toBeVisible();
@@ -286,7 +279,7 @@ test.describe('screens stay reachable to assistive technology', () => {
   });
 
   test('the side menu still hides the screen while open and shows it again when closed', async ({ page }) => {
-    await openAs(page, '/home', VISITOR);
+    await openWithKeys(page, '/home', VISITOR);
     await expect(page.locator('page-home')).toBeVisible();
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await openMenu(page);

@@ -17,3 +17,8 @@ export async function openAs(page: Page, user: Record<string, string>, path: str
   }, user);
   await page.goto(path);
 }
+
+/** Opens the app at a path with these local-store keys (as a log-in stores them). */
+export async function openWithKeys(page: Page, path: string, keys: Record<string, string>): Promise<void> {
+  await openAs(page, keys, path);
+}

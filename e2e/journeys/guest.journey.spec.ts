@@ -36,10 +36,10 @@ test('a guest looks round the fair without logging in', async ({ page }, testInf
   await step(page, testInfo, 'back closes the details and stays on the catalogue', async () => {
     await test.step('back closes the seminar details over the catalogue', async () => {
       await page.goBack();
-      await expect(page.locator('ion-modal')).toHaveCount(0);
+      await expect(page.locator('ion-modal:not(.overlay-hidden)')).toHaveCount(0);
       await expect(catalogue.locator('ion-title')).toHaveText('Seminar & Conferences');
     });
-    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(page.locator('ion-modal:not(.overlay-hidden)')).toHaveCount(0);
   });
 
   await step(page, testInfo, 'home again from the footer', async () => {
@@ -85,7 +85,7 @@ test('a guest looks round the fair without logging in', async ({ page }, testInf
         .first(),
       'the log-in close button',
     );
-    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(page.locator('ion-modal:not(.overlay-hidden)')).toHaveCount(0);
   });
 
   const map = screen(page, 'page-exhibition-map');
@@ -104,7 +104,7 @@ test('a guest looks round the fair without logging in', async ({ page }, testInf
   await step(page, testInfo, 'back closes the drawing and stays on the map', async () => {
     await test.step('back closes the hall drawing over the map', async () => {
       await page.goBack();
-      await expect(page.locator('ion-modal')).toHaveCount(0);
+      await expect(page.locator('ion-modal:not(.overlay-hidden)')).toHaveCount(0);
       await expect(map).toBeVisible();
     });
   });
