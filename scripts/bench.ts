@@ -3,7 +3,7 @@
 // real Chromium with the CPU slowed four times; then Lighthouse (mobile) on each. For each figure
 // it prints both medians, their spread (min-max) and the ratio. Without the baseline app it
 // measures this app alone and says so. It fails when the start page outgrows its budget.
-import { chromium, type Browser } from '@playwright/test';
+import { chromium, type Browser, type Page } from '@playwright/test';
 import { execFile, execSync } from 'node:child_process';
 import { promisify } from 'node:util';
 import type { Server } from 'node:http';
@@ -62,6 +62,19 @@ const median = (values: number[]) => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
+/**
+ * Waits until an expression holds in the page. The figures are the page's own clock, so the
+ * polling does not move them; `waitForFunction` would evaluate the text inside the page, which
+ * the app's content security policy rightly refuses.
+ */
+async function waitInPage(page: Page, expression: string, timeoutMs = 60_000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!(await page.evaluate(expression))) {
+    if (Date.now() > deadline) throw new Error(`Timed out waiting for ${expression}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
 async function oneRun(browser: Browser, subject: Subject): Promise<Figures> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   await context.addInitScript(`(${PAGE_INIT})(${JSON.stringify(subject.ready)})`);
@@ -83,7 +96,7 @@ async function oneRun(browser: Browser, subject: Subject): Promise<Figures> {
   });
   try {
     await page.goto(`${subject.origin}/`, { waitUntil: 'commit' });
-    await page.waitForFunction('window.__bench && window.__bench.ready >= 0', undefined, { timeout: 60_000 });
+    await waitInPage(page, 'window.__bench && window.__bench.ready >= 0');
     const { ready, timeOrigin } = (await page.evaluate('({ ready: window.__bench.ready, timeOrigin: performance.timeOrigin })')) as Record<string, number>;
     await page.waitForLoadState('networkidle');
     // Late files (icons, a screen's own chunks) still belong to the start page.
@@ -101,7 +114,7 @@ async function oneRun(browser: Browser, subject: Subject): Promise<Figures> {
 
     await page.evaluate(`(${ARM_PUSH})(${JSON.stringify(subject.pushed)})`);
     await page.getByText(subject.pushText, { exact: true }).filter({ visible: true }).first().click();
-    await page.waitForFunction('window.__bench.push.done === true', undefined, { timeout: 60_000 });
+    await waitInPage(page, 'window.__bench.push.done === true');
     const clock = (await page.evaluate('window.__bench.push')) as PushClock;
     return {
       ...start,
