@@ -236,6 +236,17 @@ test.describe('network alert and back button', () => {
 
   const back = (page: Page) => page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 
+  test("a pushed screen's back arrow goes back along the stack, also without a default address", async ({ page }) => {
+    await openWithKeys(page, '/home', {});
+    await expect(page.locator('page-home')).toBeVisible();
+    await tab(page, 'Contact Us').click();
+    await expect(page.locator('page-contact-us')).toBeVisible();
+    await page.locator('page-contact-us ion-back-button').click();
+    await expect(page.locator('page-contact-us')).toHaveCount(0);
+    await expect(page.locator('page-home')).toBeVisible();
+    await expect(page).toHaveURL(/\/home$/);
+  });
+
   test('back closes a dialog, then goes back a screen, then asks for a second press, which exits', async ({ page }) => {
     await openWithKeys(page, '/home', {});
     await expect(page.locator('page-home')).toBeVisible();

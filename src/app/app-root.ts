@@ -1,11 +1,11 @@
 import { DOCUMENT } from '@angular/common';
 import { AfterViewInit, Component, DestroyRef, ElementRef, inject, viewChild } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { AppShell } from './app-shell';
 import { keepOutletReachable } from './outlet-reach';
 import { RootOutlet } from './root-outlet';
 import { ShellChrome } from './shell-chrome';
+import { StackOutlet } from './stack-outlet';
 
 /**
  * The one root of the app: the root navigation stack, with the side menu and the footer
@@ -25,13 +25,13 @@ import { ShellChrome } from './shell-chrome';
       ></ion-router-outlet>
     </ion-app>
   `,
-  imports: [IonApp, IonRouterOutlet, ShellChrome],
+  imports: [IonApp, StackOutlet, ShellChrome],
 })
 export class AppRoot implements AfterViewInit {
   protected readonly shell = inject(AppShell);
   private readonly rootOutlet = inject(RootOutlet);
-  protected readonly outlet = viewChild.required(IonRouterOutlet);
-  private readonly outletElement = viewChild.required(IonRouterOutlet, { read: ElementRef });
+  protected readonly outlet = viewChild.required(StackOutlet);
+  private readonly outletElement = viewChild.required(StackOutlet, { read: ElementRef });
 
   constructor() {
     const stop = keepOutletReachable(inject(DOCUMENT), () => this.outletElement().nativeElement as HTMLElement);

@@ -6,6 +6,7 @@ import { overlayFirstOnBack } from './browser-back';
 import { navParamsResolver } from './nav-params';
 import { rootScreenFor } from './root-choice';
 import { SCREEN_NAMES, SCREENS, ScreenName, segmentOf } from './screen-registry';
+import { loadBackButtonLookup } from './stack-outlet';
 
 /** The root screen's address, chosen from the stored log-in. */
 const rootAddress = () => `/${segmentOf(rootScreenFor(inject(LocalStore)))}`;
@@ -21,7 +22,9 @@ export const routes: Routes = [
   { path: '', pathMatch: 'full', redirectTo: rootAddress },
   ...SCREEN_NAMES.map((name) => ({
     path: segmentOf(name),
-    ...(START_SCREENS[name] ? { component: START_SCREENS[name] } : { loadComponent: SCREENS[name] }),
+    ...(START_SCREENS[name]
+      ? { component: START_SCREENS[name] }
+      : { loadComponent: () => Promise.all([SCREENS[name](), loadBackButtonLookup()]).then(([screen]) => screen) }),
     resolve: { params: navParamsResolver },
     canDeactivate: [overlayFirstOnBack],
     runGuardsAndResolvers: 'always' as const,

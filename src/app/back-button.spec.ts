@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { MenuController } from '@ionic/angular/menu-controller';
+import { SideMenu } from './side-menu';
 import { AppLifecycle } from '../platform/app-lifecycle';
 import { BackButton } from './back-button';
 import { ExitToast } from './exit-toast';
@@ -23,7 +23,7 @@ describe('BackButton', () => {
         { provide: Navigator, useValue: nav },
         { provide: ExitToast, useValue: exitToast },
         { provide: AppLifecycle, useValue: { onBackButton: (handler: () => void) => (backHandler = handler), exitApp: vi.fn() } },
-        { provide: MenuController, useValue: { isOpen: async () => menuOpen, close: async () => void closed.push('menu') } },
+        { provide: SideMenu, useValue: { isOpen: async () => menuOpen, close: async () => void closed.push('menu') } },
       ],
     });
     TestBed.inject(RootOutlet).outlet = { canGoBack: () => canGoBack() };

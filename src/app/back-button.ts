@@ -1,17 +1,17 @@
 import { inject, Injectable } from '@angular/core';
-import { MenuController } from '@ionic/angular/menu-controller';
 import { AppLifecycle } from '../platform/app-lifecycle';
 import { BackButtonRule } from './back-button-rule';
 import { ExitToast } from './exit-toast';
 import { Navigator } from './navigator';
 import { RootOutlet } from './root-outlet';
+import { SideMenu } from './side-menu';
 
 /** The hardware back button: the rule, with the framework's overlays, stack and exit toast plugged in. */
 @Injectable({ providedIn: 'root' })
 export class BackButton {
   private readonly navigator = inject(Navigator);
   private readonly lifecycle = inject(AppLifecycle);
-  private readonly menu = inject(MenuController);
+  private readonly menu = inject(SideMenu);
   private readonly rootOutlet = inject(RootOutlet);
   private readonly exitToast = inject(ExitToast);
 
