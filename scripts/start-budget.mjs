@@ -8,7 +8,7 @@ import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 /** The most the start page may cost before its first screen: compressed kB and files. */
-export const START_BUDGET = { kB: 205, requests: 7 };
+export const START_BUDGET = { kB: 203, requests: 7 };
 
 /** The first screen of a guest, whose chunk the screen registry loads at start. */
 const FIRST_SCREEN = 'HomePage';
