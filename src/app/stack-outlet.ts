@@ -1,5 +1,6 @@
 import { Location } from '@angular/common';
 import {
+  ApplicationRef,
   ChangeDetectionStrategy,
   Component,
   createEnvironmentInjector,
@@ -14,20 +15,31 @@ import {
 } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { defineCustomElement } from '@ionic/core/components/ion-router-outlet.js';
+import { afterFirstScreen } from './after-first-screen';
 import { IonRouterOutletBase } from './ionic-common-parts';
 
 /** Ionic's own outlet class: the back buttons of screens look the stack up by it. */
 let ionicOutletClass: Type<unknown> | undefined;
 
+let lookupLoad: Promise<void> | undefined;
+
 /**
- * Loads the class the screens' back buttons look the stack up by. Every pushed screen's
- * loader waits for it, so a screen always finds its stack; it comes in the chunk those back
- * buttons load anyway.
+ * Loads the class the screens' back buttons look the stack up by, once: after the first screen,
+ * and at the latest with the first pushed screen, whose loader waits for it, so a screen always
+ * finds its stack. It comes in the chunk those back buttons load anyway.
  */
 export function loadBackButtonLookup(): Promise<void> {
-  return import('@ionic/angular/ion-router-outlet').then((m) => {
-    ionicOutletClass = m.IonRouterOutlet;
-  });
+  lookupLoad ??= import('@ionic/angular/ion-router-outlet').then(
+    (m) => {
+      ionicOutletClass = m.IonRouterOutlet;
+    },
+    (error: unknown) => {
+      // Not loaded (offline, say): the next pushed screen tries again.
+      lookupLoad = undefined;
+      throw error;
+    },
+  );
+  return lookupLoad;
 }
 
 /**
@@ -60,6 +72,9 @@ export class StackOutlet extends IonRouterOutletBase {
       inject(StackOutlet, { skipSelf: true, optional: true }) ?? undefined,
     );
     defineCustomElement();
+    void afterFirstScreen(inject(Router), inject(ApplicationRef))
+      .then(() => loadBackButtonLookup())
+      .catch(() => undefined);
   }
 
   override activateWith(route: ActivatedRoute, environmentInjector: EnvironmentInjector | null): void {
