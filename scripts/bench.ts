@@ -201,9 +201,9 @@ async function main(): Promise<void> {
   );
   const before = median(results['this app'].map((r) => r['beforeKb']));
   const beforeRequests = median(results['this app'].map((r) => r['beforeRequests']));
-  if (before > START_BUDGET.kB || beforeRequests > START_BUDGET.requests) {
+  if (before > START_BUDGET.wireKb || beforeRequests > START_BUDGET.requests) {
     console.error(
-      `\nThe start page outgrew its budget: ${before.toFixed(1)} kB in ${beforeRequests} requests before the first screen (budget ${START_BUDGET.kB} kB, ${START_BUDGET.requests} requests).`,
+      `\nThe start page outgrew its budget: ${before.toFixed(1)} kB in ${beforeRequests} requests before the first screen (budget ${START_BUDGET.wireKb} kB, ${START_BUDGET.requests} requests).`,
     );
     process.exitCode = 1;
   }
