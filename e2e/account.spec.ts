@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { openWithKeys } from './harness/logged-in';
-import { BACKEND, received, resetBackend } from './stand-in';
+import { APP, received, resetBackend } from './stand-in';
 
 const EXHIBITOR = { user_id: '201', user_type: 'Exhibitor', first_name: 'Meera', last_name: 'Iyer', notificationCount: '2' };
 const VISITOR = { user_id: '101', user_type: 'Visitor', user_subtype: 'business_owner', first_name: 'Asha', last_name: 'Menon' };
@@ -59,7 +59,7 @@ test('the event pass shows a business owner the QR image and the name, membershi
   await page.locator('page-myaccount menu-tile', { hasText: 'My Event Pass' }).click();
   const pass = page.locator('page-get-event-pass');
   await expect(pass.locator('ion-title')).toHaveText('Event Pass');
-  await expect(pass.getByRole('img', { name: 'Event pass QR code' })).toHaveAttribute('src', `${BACKEND}/uploads/event-info/qr/ZV0101.svg`);
+  await expect(pass.getByRole('img', { name: 'Event pass QR code' })).toHaveAttribute('src', `${APP}/uploads/event-info/qr/ZV0101.svg`);
   await expect(pass.locator('.row')).toHaveText(['Name : Asha Menon', 'Tesk Membership : Life Member', 'Company Name : Menon Textiles']);
   await expect(pass.getByText('No Data Found')).toHaveCount(0);
   await expect(pass.getByText('NO QR Code Found')).toHaveCount(0);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { BACKEND, failNext, received, resetBackend } from './stand-in';
+import { APP, failNext, received, resetBackend } from './stand-in';
 
 /** Opens the app at a path as the seeded user would be after logging in (keys as the log-in stores them). */
 async function openAs(page: Page, path: string, keys: Record<string, string> = {}): Promise<void> {
@@ -13,7 +13,7 @@ async function openAs(page: Page, path: string, keys: Record<string, string> = {
 }
 
 const VISITOR = { user_id: '101', user_type: 'Visitor', user_subtype: 'business_owner', first_name: 'Asha' };
-const FILES = `${BACKEND}/uploads/event-info`;
+const FILES = `${APP}/uploads/event-info`;
 
 test.beforeEach(() => resetBackend());
 

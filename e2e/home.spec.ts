@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { openWithKeys } from './harness/logged-in';
-import { BACKEND, received, resetBackend } from './stand-in';
+import { APP, received, resetBackend } from './stand-in';
 
 const GUEST = {};
 const VISITOR = { user_id: '101', user_type: 'Visitor', user_subtype: 'business_owner', first_name: 'Asha', notificationCount: '3' };
@@ -14,7 +14,7 @@ test('a guest sees the title, the Login button, the logos, the ticker and the ni
   await expect(home.locator('ion-title')).toHaveText('TESK ZORVA');
   await expect(home.getByRole('button', { name: 'Login' })).toBeVisible();
   await expect(home.getByRole('button', { name: 'Notifications' })).toHaveCount(0);
-  await expect(home.getByRole('img', { name: 'Platinum sponsor' })).toHaveAttribute('src', `${BACKEND}/uploads/event-info/sponsors/platinum-veltra.svg`);
+  await expect(home.getByRole('img', { name: 'Platinum sponsor' })).toHaveAttribute('src', `${APP}/uploads/event-info/sponsors/platinum-veltra.svg`);
   await expect(home.locator('.logo-small')).toHaveCount(4);
   await expect(home.getByLabel('Announcements')).toContainText('ZORVA 2019 opens on 15 March');
   await expect(home.locator('menu-tile')).toHaveText([

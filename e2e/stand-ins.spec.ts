@@ -51,3 +51,16 @@ test('the test controls answer the tests and the app, never another page in the 
   await page.goto(`${APP}/splashpage`);
   expect(await page.evaluate((address) => fetch(address).then((r) => r.status), `${BACKEND}/__control/requests`)).toBe(200);
 });
+
+test("the backend's file addresses are under the origin the app reached it by, and are served there", async () => {
+  const ask = (origin: string, headers?: Record<string, string>) =>
+    fetch(`${origin}/API/common/sponsers_logo_android`, { method: 'POST', headers, body: '' }).then(
+      (r) => r.json() as Promise<{ data: Array<{ img_url: string }> }>,
+    );
+  const throughApp = (await ask(APP)).data[0].img_url;
+  expect(throughApp.startsWith(`${APP}/uploads/`), throughApp).toBe(true);
+  expect((await fetch(throughApp)).status).toBe(200);
+  // Asked directly, or with a forwarded host that is not a plain local one, it names itself.
+  for (const headers of [undefined, { 'x-forwarded-host': 'evil.example' }, { 'x-forwarded-host': 'localhost:1/x' }])
+    expect((await ask(BACKEND, headers)).data[0].img_url.startsWith(`${BACKEND}/uploads/`)).toBe(true);
+});

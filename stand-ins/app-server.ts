@@ -27,7 +27,15 @@ const BACKEND_PATHS = ['/API/', '/uploads/'];
  */
 function forward(req: IncomingMessage, res: ServerResponse, backend: URL): void {
   const upstream = request(
-    { host: backend.hostname, port: backend.port, method: req.method, path: req.url, headers: { ...req.headers, host: backend.host } },
+    // The backend writes its file addresses under the origin the app reached it by, as the real one
+    // serves its API and uploads from one host: no second origin for the app's pictures.
+    {
+      host: backend.hostname,
+      port: backend.port,
+      method: req.method,
+      path: req.url,
+      headers: { ...req.headers, host: backend.host, 'x-forwarded-host': req.headers.host ?? '' },
+    },
     (reply) => {
       res.writeHead(reply.statusCode ?? 502, reply.headers);
       reply.pipe(res);

@@ -49,4 +49,33 @@ describe('afterFirstScreen', () => {
     expect(await settledAfter(wait, 9_000)).toBe(false);
     expect(await settledAfter(wait, 1_001)).toBe(true);
   });
+
+  it('then waits for the pictures on the page to load or fail, and for a frame drawn after them', async () => {
+    navigated = true;
+    const page = document.implementation.createHTMLDocument('first screen');
+    const [logo, broken] = [page.createElement('img'), page.createElement('img')];
+    for (const image of [logo, broken]) {
+      Object.defineProperty(image, 'complete', { value: false });
+      page.body.append(image);
+    }
+    const wait = afterFirstScreen(router(), app, page);
+    stable();
+    expect(await settledAfter(wait, 100)).toBe(false);
+    logo.dispatchEvent(new Event('load'));
+    expect(await settledAfter(wait, 100)).toBe(false);
+    broken.dispatchEvent(new Event('error'));
+    expect(await settledAfter(wait, 100)).toBe(true);
+  });
+
+  it('does not wait for pictures that never load past ten seconds', async () => {
+    navigated = true;
+    const page = document.implementation.createHTMLDocument('first screen');
+    const image = page.createElement('img');
+    Object.defineProperty(image, 'complete', { value: false });
+    page.body.append(image);
+    const wait = afterFirstScreen(router(), app, page);
+    stable();
+    expect(await settledAfter(wait, 9_000)).toBe(false);
+    expect(await settledAfter(wait, 1_001)).toBe(true);
+  });
 });

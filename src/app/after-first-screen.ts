@@ -2,17 +2,33 @@ import type { ApplicationRef } from '@angular/core';
 import { NavigationEnd, type Router } from '@angular/router';
 import { filter, firstValueFrom } from 'rxjs';
 
-/** The longest the first screen's requests are waited for: a screen that keeps asking must not hold the rest back. */
+/** The longest the first screen's requests and pictures are waited for: a screen that keeps asking must not hold the rest back. */
 const LONGEST_WAIT_MS = 10_000;
 
 /**
- * Resolves once the first screen is shown with its data (its requests answered) and the page
- * is idle: for fetches that the first screen need not wait for, so they do not compete with it.
+ * Resolves once the first screen is shown with its data (its requests answered), its pictures
+ * drawn and the page is idle: for fetches that the first screen need not wait for, so they do
+ * not compete with it.
  */
-export async function afterFirstScreen(router: Router, app: ApplicationRef): Promise<void> {
+export async function afterFirstScreen(router: Router, app: ApplicationRef, doc: Document = document): Promise<void> {
   if (!router.navigated) await firstValueFrom(router.events.pipe(filter((event) => event instanceof NavigationEnd)));
-  await Promise.race([app.whenStable(), new Promise((resolve) => setTimeout(resolve, LONGEST_WAIT_MS))]);
+  await Promise.race([app.whenStable().then(() => picturesDrawn(doc)), new Promise((resolve) => setTimeout(resolve, LONGEST_WAIT_MS))]);
   await new Promise<void>((resolve) =>
     typeof requestIdleCallback === 'function' ? requestIdleCallback(() => resolve(), { timeout: 5000 }) : setTimeout(resolve),
   );
+}
+
+/** Resolves once every picture now in the page has loaded or failed, and a frame has been drawn since. */
+async function picturesDrawn(doc: Document): Promise<void> {
+  const loading = Array.from(doc.images).filter((image) => !image.complete);
+  await Promise.all(
+    loading.map(
+      (image) =>
+        new Promise((resolve) => {
+          image.addEventListener('load', resolve, { once: true });
+          image.addEventListener('error', resolve, { once: true });
+        }),
+    ),
+  );
+  if (loading.length > 0) await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
 }

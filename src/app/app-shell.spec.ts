@@ -3,7 +3,8 @@ import { Platform } from '@ionic/angular/platform';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { KeyValueStore } from '../platform/key-value-store';
 import { MemoryKeyValueStore } from '../testing/memory-key-value-store';
-import { AuthServiceProvider } from '../services/auth-service.provider';
+import { LoginState } from '../services/login-state';
+import { AccountOperations } from '../services/operations/account.operations';
 import { LocalStore } from '../services/local-store';
 import { AppShell, presentedOverlays, MENU_PAGES } from './app-shell';
 import { EventBus } from './event-bus';
@@ -28,7 +29,8 @@ describe('AppShell', () => {
       providers: [
         provideIonicAngular({}),
         { provide: KeyValueStore, useValue: new MemoryKeyValueStore(stored) },
-        { provide: AuthServiceProvider, useValue: { account: { my_notification_count: auth.my_notification_count }, logout: auth.logout } },
+        { provide: AccountOperations, useValue: { my_notification_count: auth.my_notification_count } },
+        { provide: LoginState, useValue: { logout: auth.logout } },
         { provide: LoginGate, useValue: { getLoggingPopup: auth.getLoggingPopup } },
         { provide: Navigator, useValue: nav },
         { provide: SCREEN_CODE_LOADER, useValue: async () => undefined },

@@ -5,6 +5,7 @@ import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { LocalStore } from '../services/local-store';
 import { replaceShownToasts } from '../widgets/single-toast';
 import { AppShell } from './app-shell';
+import { firstRequestsAsker } from './first-requests';
 import { provideIonic } from './ionic-providers';
 import { routes } from './app.routes';
 
@@ -13,8 +14,8 @@ import { routes } from './app.routes';
  * from the package's index, which would pull every component into the start bundle.
  *
  * The app's providers: Ionic, the router over the screen registry, HTTP, and the start-up:
- * the local store is loaded, then the shell starts, so its event listeners are in place
- * before the first screen is created.
+ * the local store is loaded, the first screen's requests are sent, then the shell starts, so
+ * its event listeners are in place before the first screen is created.
  */
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -32,7 +33,11 @@ export const appConfig: ApplicationConfig = {
     provideAppInitializer(() => {
       const store = inject(LocalStore);
       const shell = inject(AppShell);
-      return store.load().then(() => shell.start());
+      const askFirstRequests = firstRequestsAsker();
+      return store.load().then(() => {
+        askFirstRequests();
+        shell.start();
+      });
     }),
   ],
 };

@@ -1,6 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
 import { KeyValueStore } from '../platform/key-value-store';
 import { MemoryKeyValueStore } from '../testing/memory-key-value-store';
 import { LocalStore } from '../services/local-store';
@@ -96,11 +97,14 @@ describe('Logout', () => {
     http.expectOne(`${API}common/clear_fcm`).flush({ status: 'success' });
   });
 
-  it('fetches both landing screens once the page is idle; a failed fetch is left for the logout', async () => {
+  it('fetches both landing screens once the first screen is shown and the page is idle; a failed fetch is left for the logout', async () => {
     const { logout } = await setup({});
     vi.useFakeTimers();
     loadFails = true;
     logout.prefetchLandings();
+    await vi.advanceTimersByTimeAsync(6000);
+    expect(loads).toEqual([]);
+    await TestBed.inject(Router).navigateByUrl('/');
     await vi.advanceTimersByTimeAsync(6000);
     vi.useRealTimers();
     expect(loads.sort()).toEqual(['HomePage', 'LoginpagePage']);

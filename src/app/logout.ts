@@ -1,8 +1,11 @@
-import { inject, Injectable, InjectionToken, Injector } from '@angular/core';
-import { AuthServiceProvider } from '../services/auth-service.provider';
+import { ApplicationRef, inject, Injectable, InjectionToken, Injector } from '@angular/core';
+import { Router } from '@angular/router';
+import { LoginState } from '../services/login-state';
+import { AccountOperations } from '../services/operations/account.operations';
 import { LocalStore } from '../services/local-store';
 import { isSuccess } from '../services/reply';
 import { STORE_KEYS } from '../services/store-keys';
+import { afterFirstScreen } from './after-first-screen';
 import { EventBus } from './event-bus';
 import { SCREENS, ScreenName } from './screen-registry';
 
@@ -25,22 +28,21 @@ export const SCREEN_CODE_LOADER = new InjectionToken<(name: ScreenName) => Promi
  */
 @Injectable({ providedIn: 'root' })
 export class Logout {
-  private readonly auth = inject(AuthServiceProvider);
+  private readonly loginState = inject(LoginState);
+  private readonly account = inject(AccountOperations);
   private readonly store = inject(LocalStore);
   private readonly events = inject(EventBus);
   private readonly injector = inject(Injector);
   private readonly loadScreen = inject(SCREEN_CODE_LOADER);
 
   /**
-   * Fetches the landing screens once the page is idle, so a logout without a connection still
-   * has somewhere to go; a failed fetch is tried again at the logout.
+   * Fetches the landing screens once the first screen is drawn and the page is idle, so a
+   * logout without a connection still has somewhere to go; a failed fetch is tried again at the logout.
    */
   prefetchLandings(): void {
-    const fetchAll = () => {
+    void afterFirstScreen(this.injector.get(Router), this.injector.get(ApplicationRef)).then(() => {
       for (const name of ['HomePage', 'LoginpagePage'] as const) void this.loadScreen(name).catch(() => undefined);
-    };
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(fetchAll, { timeout: 5000 });
-    else setTimeout(fetchAll, 1000);
+    });
   }
 
   /**
@@ -55,7 +57,7 @@ export class Logout {
       return false;
     }
     const userId = this.store.get('user_id');
-    this.auth.logout();
+    this.loginState.logout();
     this.store.remove(STORE_KEYS.isQuickUser);
     this.events.publish('logout');
     if (userId) void this.releasePushToken(userId);
@@ -78,7 +80,7 @@ export class Logout {
   /** Asks the backend to forget the phone's push token; a refusal or no reply is only logged. */
   private async releasePushToken(userId: string): Promise<void> {
     try {
-      const reply = await this.auth.account.logOutFcm(userId);
+      const reply = await this.account.logOutFcm(userId);
       if (!isSuccess(reply)) console.warn('push token release refused');
     } catch {
       console.warn('push token release failed');

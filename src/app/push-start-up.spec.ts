@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { PushMessaging } from '../platform/push-messaging';
-import { AuthServiceProvider } from '../services/auth-service.provider';
+import { LoginState } from '../services/login-state';
+import { AccountOperations } from '../services/operations/account.operations';
 import { NotificationRouter } from './notification-routing';
 import { PushStartUp } from './push-start-up';
 
@@ -19,9 +20,10 @@ describe('PushStartUp', () => {
           },
         },
         {
-          provide: AuthServiceProvider,
-          useValue: { account: { login_fcm: () => (steps.push('login_fcm'), loginFcm()) }, storePushToken: (t: string) => steps.push(`stored ${t}`) },
+          provide: AccountOperations,
+          useValue: { login_fcm: () => (steps.push('login_fcm'), loginFcm()) },
         },
+        { provide: LoginState, useValue: { storePushToken: (t: string) => steps.push(`stored ${t}`) } },
         { provide: NotificationRouter, useValue: { start: () => steps.push('routing') } },
       ],
     });

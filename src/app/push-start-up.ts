@@ -1,12 +1,14 @@
 import { inject, Injectable } from '@angular/core';
 import { PushMessaging } from '../platform/push-messaging';
-import { AuthServiceProvider } from '../services/auth-service.provider';
+import { LoginState } from '../services/login-state';
+import { AccountOperations } from '../services/operations/account.operations';
 import { NotificationRouter } from './notification-routing';
 
 /** The push steps of the start-up; they run only where the phone's push service is. */
 @Injectable({ providedIn: 'root' })
 export class PushStartUp {
-  private readonly auth = inject(AuthServiceProvider);
+  private readonly loginState = inject(LoginState);
+  private readonly account = inject(AccountOperations);
   private readonly pushMessaging = inject(PushMessaging);
   private readonly notifications = inject(NotificationRouter);
 
@@ -15,12 +17,12 @@ export class PushStartUp {
     if (!this.pushMessaging.isAvailable) return;
     void this.pushMessaging.subscribeToTopic('all').catch((e: unknown) => console.warn('push topic', e));
     if (userId) {
-      this.auth.account.login_fcm().then(
+      this.account.login_fcm().then(
         (reply) => console.info('push token re-sent', reply?.status),
         () => console.warn('push token re-send failed'),
       );
     }
     this.notifications.start();
-    this.pushMessaging.onTokenRefresh((token) => this.auth.storePushToken(token));
+    this.pushMessaging.onTokenRefresh((token) => this.loginState.storePushToken(token));
   }
 }

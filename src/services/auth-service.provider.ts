@@ -13,6 +13,8 @@ import { UserInfo } from './store-keys';
 /**
  * The screens' one entry to the backend: each family of operations is its own small client
  * over the one HTTP core (`auth.seminars.getseminar_info(...)`), beside the log-in state.
+ * What comes with the start bundle (the shell, the home screen) injects its family directly,
+ * so the other families are fetched with the screens that use them.
  */
 @Injectable({ providedIn: 'root' })
 export class AuthServiceProvider {

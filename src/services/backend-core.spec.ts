@@ -115,4 +115,48 @@ describe('BackendCore', () => {
       await expect(inTime).resolves.toEqual({ status: 'success' });
     });
   });
+
+  describe('asked ahead', () => {
+    let core: BackendCore;
+    beforeEach(() => (core = TestBed.inject(BackendCore)));
+
+    it('is sent at once and handed to the first ask of its path only; a later ask, or one with fields, sends again', async () => {
+      core.askAhead('common/get_announcements');
+      core.askAhead('common/get_announcements');
+      http.expectOne(root + 'common/get_announcements').flush('{"status":"success","data":"early"}');
+      await expect(client.form('common/get_announcements')).resolves.toEqual({ status: 'success', data: 'early' });
+      http.expectNone(root + 'common/get_announcements');
+
+      const again = client.form('common/get_announcements');
+      http.expectOne(root + 'common/get_announcements').flush('{"status":"success","data":"fresh"}');
+      await expect(again).resolves.toEqual({ status: 'success', data: 'fresh' });
+
+      core.askAhead('common/get_sponsors');
+      const early = http.expectOne(root + 'common/get_sponsors');
+      const withFields = client.form('common/get_sponsors', [['user_id', '7']]);
+      const second = http.match(root + 'common/get_sponsors');
+      expect(second.length).toBe(1);
+      second[0].flush('{"status":"success","data":"mine"}');
+      await expect(withFields).resolves.toEqual({ status: 'success', data: 'mine' });
+      early.flush('{}');
+    });
+
+    it('hands its failure to the first ask once; one nobody took fails unseen and is forgotten by dropAhead', async () => {
+      core.askAhead('common/sponsers_logo_android');
+      http.expectOne(root + 'common/sponsers_logo_android').flush('oops', { status: 500, statusText: 'Server Error' });
+      await expect(client.form('common/sponsers_logo_android')).rejects.toBeTruthy();
+      const retry = client.form('common/sponsers_logo_android');
+      http.expectOne(root + 'common/sponsers_logo_android').flush('{"status":"success"}');
+      await expect(retry).resolves.toEqual({ status: 'success' });
+
+      // Vitest fails the run on an unhandled rejection: a failure nobody took must stay unseen.
+      core.askAhead('common/get_announcements');
+      http.expectOne(root + 'common/get_announcements').error(new ProgressEvent('error'));
+      await new Promise((resolve) => setTimeout(resolve));
+      core.dropAhead();
+      const later = client.form('common/get_announcements');
+      http.expectOne(root + 'common/get_announcements').flush('{"status":"success","data":"now"}');
+      await expect(later).resolves.toEqual({ status: 'success', data: 'now' });
+    });
+  });
 });

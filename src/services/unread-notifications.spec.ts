@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { KeyValueStore } from '../platform/key-value-store';
 import { MemoryKeyValueStore } from '../testing/memory-key-value-store';
-import { AuthServiceProvider } from './auth-service.provider';
+import { AccountOperations } from './operations/account.operations';
 import { LocalStore } from './local-store';
 import { UnreadNotifications } from './unread-notifications';
 
@@ -13,7 +13,7 @@ describe('UnreadNotifications', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: KeyValueStore, useValue: new MemoryKeyValueStore({ ...stored }) },
-        { provide: AuthServiceProvider, useValue: { account: { my_notification_count: countFor } } },
+        { provide: AccountOperations, useValue: { my_notification_count: countFor } },
       ],
     });
     const store = TestBed.inject(LocalStore);

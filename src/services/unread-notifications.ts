@@ -1,5 +1,5 @@
 import { inject, Injectable, signal } from '@angular/core';
-import { AuthServiceProvider } from './auth-service.provider';
+import { AccountOperations } from './operations/account.operations';
 import { LocalStore } from './local-store';
 import { isSuccess } from './reply';
 import { STORE_KEYS } from './store-keys';
@@ -11,7 +11,7 @@ import { shownCount } from './unread-count';
  */
 @Injectable({ providedIn: 'root' })
 export class UnreadNotifications {
-  private readonly auth = inject(AuthServiceProvider);
+  private readonly account = inject(AccountOperations);
   private readonly store = inject(LocalStore);
 
   /** The count shown: a number, a numeric text, "1000+", or nothing yet. */
@@ -25,7 +25,7 @@ export class UnreadNotifications {
   /** Refreshes the count for the user; anything but a "success" reply changes nothing. */
   async refresh(userId: string | null): Promise<void> {
     try {
-      const reply = await this.auth.account.my_notification_count(userId);
+      const reply = await this.account.my_notification_count(userId);
       const count = reply?.data?.cnt;
       if (!isSuccess(reply) || count === undefined || count === null) return;
       const shown = shownCount(count);

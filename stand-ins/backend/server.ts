@@ -38,6 +38,15 @@ function readBody(req: IncomingMessage): Promise<Buffer> {
   });
 }
 
+/**
+ * The origin the app reached this backend by: the app server's, when it forwarded the request
+ * (a plain local host and port only), else the backend's own.
+ */
+export function publicOrigin(req: IncomingMessage, own: string): string {
+  const forwarded = req.headers['x-forwarded-host'];
+  return typeof forwarded === 'string' && /^(localhost|127\.0\.0\.1)(:\d{1,5})?$/.test(forwarded) ? `http://${forwarded}` : own;
+}
+
 function sendJson(res: ServerResponse, status: number, value: unknown): void {
   res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8' });
   res.end(JSON.stringify(value));
@@ -183,7 +192,7 @@ export class StandInBackend {
       request,
       query: url.searchParams,
       tail: found.tail,
-      origin: this.origin,
+      origin: publicOrigin(req, this.origin),
     });
     sendJson(res, 200, reply);
   }

@@ -11,6 +11,8 @@ import { SystemBrowser } from '../../platform/system-browser';
 import { FakeSystemBrowser } from '../../testing/fake-system-browser';
 import { LocalStore } from '../../services/local-store';
 import { ErrorToast, SuccessToast } from '../../widgets/feedback';
+import { FIRST_REQUESTS } from '../../app/first-requests';
+import { BackendCore } from '../../services/backend-core';
 import { HomePage } from './home.page';
 
 const API = 'http://localhost:4401/API/';
@@ -21,7 +23,8 @@ describe('HomePage', () => {
   let toasts: string[];
   let browser: FakeSystemBrowser;
 
-  async function open(stored: Record<string, string>) {
+  /** `beforeCreate` runs once the store is loaded, before the screen exists (as the app's start-up does). */
+  async function open(stored: Record<string, string>, beforeCreate?: () => void) {
     published = [];
     toasts = [];
     browser = new FakeSystemBrowser();
@@ -41,6 +44,7 @@ describe('HomePage', () => {
     TestBed.inject(EventBus).subscribe('logout', () => published.push('logout'));
     TestBed.inject(EventBus).subscribe('loggedin', () => published.push('loggedin'));
     http = TestBed.inject(HttpTestingController);
+    beforeCreate?.();
     const fixture = TestBed.createComponent(HomePage);
     fixture.detectChanges();
     await fixture.whenStable();
@@ -132,6 +136,25 @@ describe('HomePage', () => {
       .flush({ status: 'success', data: [{ img_url: 'https://cdn.example/a.png', link: 'https://a.example/' }] });
     await settle();
     expect(lines()).toEqual([]);
+    expect(el.querySelector('.logo-large img')?.getAttribute('src')).toBe('https://cdn.example/a.png');
+  });
+
+  it('takes the replies asked for while the app started, sending nothing more, and asks afresh on "Try again"', async () => {
+    const { el, settle } = await open({}, () => {
+      const core = TestBed.inject(BackendCore);
+      for (const path of FIRST_REQUESTS.HomePage ?? []) core.askAhead(path);
+      http.expectOne(`${API}common/get_announcements`).flush({ status: 'success', data: 'Halls open at 10' });
+      http.expectOne(`${API}common/sponsers_logo_android`).error(new ProgressEvent('error'));
+    });
+    http.expectNone(`${API}common/get_announcements`);
+    http.expectNone(`${API}common/sponsers_logo_android`);
+    await settle();
+    expect(el.querySelector('.ticker')?.textContent).toContain('Halls open at 10');
+    (el.querySelector('load-again ion-button') as HTMLElement).click();
+    http
+      .expectOne(`${API}common/sponsers_logo_android`)
+      .flush({ status: 'success', data: [{ img_url: 'https://cdn.example/a.png', link: 'https://a.example/' }] });
+    await settle();
     expect(el.querySelector('.logo-large img')?.getAttribute('src')).toBe('https://cdn.example/a.png');
   });
 });

@@ -12,7 +12,7 @@ import { Navigator } from '../../app/navigator';
 import { EventBus } from '../../app/event-bus';
 import { NavParams } from '../../app/nav-params';
 import { ScreenName } from '../../app/screen-registry';
-import { AuthServiceProvider } from '../../services/auth-service.provider';
+import { EventInfoOperations } from '../../services/operations/event-info.operations';
 import { LocalStore } from '../../services/local-store';
 import { MenuTile, MenuTileGrid } from '../../widgets/menu-tile/menu-tile';
 import { TILE_ICONS } from '../../widgets/menu-tile/tile-icons';
@@ -52,7 +52,8 @@ export const HOME_TILES: readonly HomeTile[] = [
   imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonMenuButton, IonContent, NotificationBell, MenuTile, MenuTileGrid, LineMarkup, LoadAgain],
 })
 export class HomePage implements OnInit, ViewWillEnter {
-  private readonly auth = inject(AuthServiceProvider);
+  // Its own family of operations, not the whole backend entry: the start bundle carries only what this screen asks.
+  private readonly eventInfo = inject(EventInfoOperations);
   private readonly gate = inject(LoginGate);
   private readonly store = inject(LocalStore);
   private readonly navigator = inject(Navigator);
@@ -98,7 +99,7 @@ export class HomePage implements OnInit, ViewWillEnter {
     this.announcementsNotLoaded.set(false);
     let reply;
     try {
-      reply = await this.auth.eventInfo.getAnnouncements();
+      reply = await this.eventInfo.getAnnouncements();
     } catch {
       reply = undefined;
     }

@@ -9,6 +9,8 @@ import { MemoryKeyValueStore } from '../../testing/memory-key-value-store';
 import { Permissions } from '../../platform/permissions';
 import { FakePermissions } from '../../testing/fake-permissions';
 import { AuthServiceProvider } from '../../services/auth-service.provider';
+import { LoginState } from '../../services/login-state';
+import { AccountOperations } from '../../services/operations/account.operations';
 import { LocalStore } from '../../services/local-store';
 import { ErrorToast, LoadingOverlay, SuccessToast } from '../../widgets/feedback';
 import { QuickEditProfilePage } from './quick-edit-profile.page';
@@ -43,7 +45,10 @@ async function setup(profileReply: () => Promise<unknown> = () => Promise.resolv
   TestBed.configureTestingModule({
     providers: [
       { provide: KeyValueStore, useValue: new MemoryKeyValueStore() },
-      { provide: AuthServiceProvider, useValue: { profile, lookups, logout } },
+      { provide: AuthServiceProvider, useValue: { profile, lookups } },
+      // The app's one logout clears the log-in keys and releases the push token.
+      { provide: LoginState, useValue: { logout } },
+      { provide: AccountOperations, useValue: { logOutFcm: vi.fn(async () => ({ status: 'success' })) } },
       { provide: Navigator, useValue: { setRoot } },
       { provide: LoadingOverlay, useValue: { during: <T>(work: () => Promise<T>) => work() } },
       { provide: SuccessToast, useValue: { show: vi.fn() } },

@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { AuthServiceProvider } from '../../services/auth-service.provider';
+import { EventInfoOperations } from '../../services/operations/event-info.operations';
 import { ErrorToast, SuccessToast } from '../feedback';
 import { ReplyEnvelope } from '../../services/reply';
 import type { SponsorLogoEntry } from '../../services/operations/event-info.operations';
@@ -42,14 +42,14 @@ export type LogoLoad = LogoStrip | 'none' | 'not-loaded';
  */
 @Injectable({ providedIn: 'root' })
 export class SponsorLogoLoader {
-  private readonly auth = inject(AuthServiceProvider);
+  private readonly eventInfo = inject(EventInfoOperations);
   private readonly successToast = inject(SuccessToast);
   private readonly errorToast = inject(ErrorToast);
 
   async load(): Promise<LogoLoad> {
     let reply;
     try {
-      reply = await this.auth.eventInfo.sponsors2();
+      reply = await this.eventInfo.sponsors2();
     } catch {
       reply = undefined;
     }
