@@ -1,7 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { BACKEND, openFresh, received, resetBackend, sentOtp } from './stand-in';
-import { fillPersonal, openAsStaff } from './visitor-form.helpers';
+import { BACKEND, openFresh, received, resetBackend } from './stand-in';
+import { fillPersonal, openAsStaff, passCodeStep } from './visitor-form.helpers';
 
 /** Ionic's colour for a field that reports itself valid. */
 const VALID_GREEN = 'rgb(45, 213, 91)';
@@ -27,17 +27,6 @@ async function askBackend(path: string, fields: Record<string, string>): Promise
     body: new URLSearchParams(fields).toString(),
   });
   return (await response.json()) as { status: string; msg: string };
-}
-
-async function passCodeStep(page: Page, mobile: string): Promise<void> {
-  await page.getByLabel('Mobile Number*').fill(mobile);
-  await page.getByRole('button', { name: 'Verify your mobile number' }).click();
-  await expect(page.getByText('OTP send successfully')).toBeVisible();
-  const code = (await sentOtp(mobile)) ?? '';
-  test.skip(code.length !== 5, `the stand-in backend sent a code of ${code.length} digits`);
-  await page.getByLabel('Verify OTP*').fill(code);
-  await page.getByRole('button', { name: 'Verify OTP', exact: true }).click();
-  await expect(page.getByText('OTP verified successfully')).toBeVisible();
 }
 
 test.describe('a failed self-registration says why where the user looks', () => {

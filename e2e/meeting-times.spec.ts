@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { openAs, USERS } from './harness/logged-in';
+import { pickOption } from './harness/time-picker';
 import { received, resetBackend } from './stand-in';
 
 // The meeting request's date and time pickers on a phone-sized screen: every hour of a day's
@@ -57,14 +58,6 @@ async function pickDay(page: Page, meeting: Locator, day: number): Promise<void>
   const picker = await openPicker(page, meeting, 'Date*');
   await picker.locator(`button[data-month="3"][data-day="${day}"]`).click();
   await confirm(page, picker);
-}
-
-async function pickOption(picker: Locator, column: number, text: string): Promise<void> {
-  await picker
-    .locator('ion-picker-column')
-    .nth(column)
-    .locator('ion-picker-column-option', { hasText: new RegExp(`^${text}$`) })
-    .click();
 }
 
 const shownValue = (meeting: Locator, control: string) => meeting.locator('ion-item', { hasText: control }).locator('.chosen');

@@ -1,5 +1,6 @@
 import type { Browser, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { turnTimeWheels } from './harness/time-picker';
 import { openFresh, received, resetBackend } from './stand-in';
 
 test.beforeEach(() => resetBackend());
@@ -25,17 +26,7 @@ async function pickTime(page: Page, control: string, hour: string, minute: strin
   await page.locator('page-request-meeting ion-item', { hasText: control }).click();
   const picker = page.locator('ion-modal.show-modal ion-datetime');
   await expect(picker).toBeVisible();
-  const columns = picker.locator('ion-picker-column');
-  for (const [index, value] of [
-    [0, hour],
-    [1, minute],
-    [2, half],
-  ] as const) {
-    await columns
-      .nth(index)
-      .locator('ion-picker-column-option', { hasText: new RegExp(`^${value}$`) })
-      .click();
-  }
+  await turnTimeWheels(picker, hour, minute, half);
   await picker.getByRole('button', { name: 'Done' }).click();
   await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
 }

@@ -1,7 +1,6 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { BACKEND, failNext, openFresh, received, resetBackend, sentOtp } from './stand-in';
-import { fillBusinessOwner, fillPersonal } from './visitor-form.helpers';
+import { fillBusinessOwner, fillPersonal, passCodeStep } from './visitor-form.helpers';
 
 const MOBILE = '9812345670';
 const PASSWORD = 'weaver1';
@@ -9,19 +8,6 @@ const PASSWORD = 'weaver1';
 test.beforeEach(async () => {
   await resetBackend();
 });
-
-/** Sends a code to the number and types the stand-in's code. */
-async function passCodeStep(page: Page, mobile = MOBILE): Promise<void> {
-  await page.getByLabel('Mobile Number*').fill(mobile);
-  await page.getByRole('button', { name: 'Verify your mobile number' }).click();
-  await expect(page.getByText('OTP send successfully')).toBeVisible();
-  const code = (await sentOtp(mobile)) ?? '';
-  // The code input takes five digits, as the backend's codes have.
-  test.skip(code.length !== 5, `the stand-in backend sent a code of ${code.length} digits`);
-  await page.getByLabel('Verify OTP*').fill(code);
-  await page.getByRole('button', { name: 'Verify OTP', exact: true }).click();
-  await expect(page.getByText('OTP verified successfully')).toBeVisible();
-}
 
 async function logsIn(mobile: string, password: string): Promise<boolean> {
   const response = await fetch(`${BACKEND}/API/login`, {
@@ -47,7 +33,7 @@ test('the form is locked until the code step passes, and the send button follows
 
 test('a visitor registers with the code, without fee, and can then log in', async ({ page }) => {
   await openFresh(page, '/register');
-  await passCodeStep(page);
+  await passCodeStep(page, MOBILE);
   await expect(page.getByLabel('Mobile Number*')).toBeDisabled();
   await fillPersonal(page, { email: 'neha@example.in', first: 'Neha', last: 'Menon', password: PASSWORD });
   await fillBusinessOwner(page);
@@ -113,7 +99,7 @@ test('with the fee switched on, the visitor pays through the gateway and ends on
     }),
   );
   await openFresh(page, '/register');
-  await passCodeStep(page);
+  await passCodeStep(page, MOBILE);
   await fillPersonal(page, { email: 'neha@example.in', first: 'Neha', last: 'Menon', password: PASSWORD });
   await fillBusinessOwner(page);
   await page.getByRole('button', { name: 'Pay ₹350/- and Register Now!' }).click();
@@ -161,7 +147,7 @@ test('a refused registration opens the code step again, and once corrected is se
 test('a fee switch that could not be read registers nothing, says so, and is read again for the next try', async ({ page }) => {
   await failNext('http500', 'common/get_payment_flag/event_registration');
   await openFresh(page, '/register');
-  await passCodeStep(page);
+  await passCodeStep(page, MOBILE);
   await fillPersonal(page, { email: 'neha@example.in', first: 'Neha', last: 'Menon', password: PASSWORD });
   await fillBusinessOwner(page);
   await page.getByRole('button', { name: 'Register Now!' }).click();

@@ -25,7 +25,7 @@ export interface PushClock {
  * IntersectionObservers, so no frame is made to lay out early; the text search runs only after
  * the page changed.
  */
-export const PAGE_INIT = String.raw`(spec) => {
+export const PAGE_INIT = String.raw`(ready) => {
   const roots = [];
   const bench = { roots, ready: -1, onRoot: undefined };
   window.__bench = bench;
@@ -61,9 +61,9 @@ export const PAGE_INIT = String.raw`(spec) => {
   let inView = false;
   let scheduled = false;
   const find = () => {
-    for (const host of document.querySelectorAll(spec.host)) {
+    for (const host of document.querySelectorAll(ready.host)) {
       const walker = document.createTreeWalker(host, NodeFilter.SHOW_TEXT);
-      for (let node = walker.nextNode(); node; node = walker.nextNode()) if (node.data.includes(spec.text)) return node.parentElement;
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) if (node.data.includes(ready.text)) return node.parentElement;
     }
     return null;
   };

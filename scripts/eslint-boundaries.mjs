@@ -63,7 +63,7 @@ const noTestDoubles = {
     type: 'problem',
     schema: [],
     messages: {
-      defined: 'Test doubles live under src/testing or in the spec that uses them.',
+      defined: 'Test doubles live under src/testing or in the test file that uses them.',
       imported: 'Production code never imports from src/testing.',
     },
   },

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
+import { turnTimeWheels } from '../harness/time-picker';
 import { resetBackend } from '../stand-in';
 import { footerTab, phoneLoggedIn, PHONE, screen, step, tap, toast, toastsGone } from './journey';
 
@@ -95,16 +96,7 @@ test('two exhibitors and a visitor write to each other and agree a meeting', asy
     ] as const) {
       await tap(form.locator('ion-item', { hasText: control }), control);
       const picker = meera.locator('ion-modal.show-modal ion-datetime');
-      const columns = picker.locator('ion-picker-column');
-      await columns
-        .nth(0)
-        .locator('ion-picker-column-option', { hasText: new RegExp(`^${hour}$`) })
-        .click();
-      await columns
-        .nth(1)
-        .locator('ion-picker-column-option', { hasText: new RegExp(`^${minute}$`) })
-        .click();
-      await columns.nth(2).locator('ion-picker-column-option', { hasText: /^AM$/ }).click();
+      await turnTimeWheels(picker, hour, minute, 'AM');
       await tap(picker.getByRole('button', { name: 'Done' }), 'Done');
       await expect(meera.locator('ion-modal.show-modal')).toHaveCount(0);
     }

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
 import { openFresh, resetBackend, resetGateway } from '../stand-in';
+import { turnTimeWheels } from '../harness/time-picker';
 import { expectOverlaysInside, footerTab, logInOnScreen, PHONE, screen, step, tap, toast, toastsGone } from './journey';
 
 // A visitor's fair day on a phone: log in, the event pass, a free and a paid seminar, an exhibitor
@@ -28,17 +29,7 @@ async function openPicker(page: Page, control: string) {
 
 async function pickTime(page: Page, control: string, hour: string, minute: string, half: 'AM' | 'PM') {
   const picker = await openPicker(page, control);
-  const columns = picker.locator('ion-picker-column');
-  for (const [index, value] of [
-    [0, hour],
-    [1, minute],
-    [2, half],
-  ] as const) {
-    await columns
-      .nth(index)
-      .locator('ion-picker-column-option', { hasText: new RegExp(`^${value}$`) })
-      .click();
-  }
+  await turnTimeWheels(picker, hour, minute, half);
   await tap(picker.getByRole('button', { name: 'Done' }), 'Done');
   await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
 }

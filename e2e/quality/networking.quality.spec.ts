@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect } from '../fixtures';
+import { turnTimeWheels } from '../harness/time-picker';
 import { accessibilityTable } from './accessibility';
 import { failureMatrix, tap, typeInto } from './failure-matrix';
 
@@ -38,17 +39,7 @@ const meetingAnswer = async (page: Page) => {
 const pickTime = async (page: Page, control: string, hour: string, minute: string, half: 'AM' | 'PM') => {
   await page.locator('page-request-meeting ion-item', { hasText: control }).click();
   const picker = page.locator('ion-modal.show-modal ion-datetime');
-  const columns = picker.locator('ion-picker-column');
-  for (const [index, value] of [
-    [0, hour],
-    [1, minute],
-    [2, half],
-  ] as const) {
-    await columns
-      .nth(index)
-      .locator('ion-picker-column-option', { hasText: new RegExp(`^${value}$`) })
-      .click();
-  }
+  await turnTimeWheels(picker, hour, minute, half);
   await picker.getByRole('button', { name: 'Done' }).click();
   await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
 };

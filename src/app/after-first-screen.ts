@@ -10,7 +10,19 @@ const LONGEST_WAIT_MS = 10_000;
  * drawn and the page is idle: for fetches that the first screen need not wait for, so they do
  * not compete with it.
  */
-export async function afterFirstScreen(router: Router, app: ApplicationRef, doc: Document = document): Promise<void> {
+export function afterFirstScreen(router: Router, app: ApplicationRef, doc: Document = document): Promise<void> {
+  // One wait for the app's life, however many pieces ask.
+  let wait = waits.get(app);
+  if (!wait) {
+    wait = firstScreenDrawn(router, app, doc);
+    waits.set(app, wait);
+  }
+  return wait;
+}
+
+const waits = new WeakMap<ApplicationRef, Promise<void>>();
+
+async function firstScreenDrawn(router: Router, app: ApplicationRef, doc: Document): Promise<void> {
   if (!router.navigated) await firstValueFrom(router.events.pipe(filter((event) => event instanceof NavigationEnd)));
   await Promise.race([app.whenStable().then(() => picturesDrawn(doc)), new Promise((resolve) => setTimeout(resolve, LONGEST_WAIT_MS))]);
   await new Promise<void>((resolve) =>
