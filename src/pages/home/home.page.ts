@@ -14,7 +14,7 @@ import { NavParams } from '../../app/nav-params';
 import { ScreenName } from '../../app/screen-registry';
 import { EventInfoOperations } from '../../services/operations/event-info.operations';
 import { LocalStore } from '../../services/local-store';
-import { MenuTile, MenuTileGrid } from '../../widgets/menu-tile/menu-tile';
+import { MenuTile, MenuTileGrid, TileIcon } from '../../widgets/menu-tile/menu-tile';
 import { TILE_ICONS } from '../../widgets/menu-tile/tile-icons';
 import { BellCount, NotificationBell, storedBellCount } from '../../widgets/notification-bell/notification-bell';
 import { LineMarkup } from '../../widgets/line-markup/line-markup';
@@ -25,7 +25,7 @@ import { LoginGate } from '../../app/login-gate';
 /** One home tile: where it leads. */
 export interface HomeTile {
   label: string;
-  icon: string;
+  icon: TileIcon;
   /** Pushed directly, or (for the scanner) behind the login gate. */
   target: ScreenName;
   gated?: boolean;

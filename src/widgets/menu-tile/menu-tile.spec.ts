@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { Navigator } from '../../app/navigator';
 import { RootBackArrow } from '../root-back-arrow/root-back-arrow';
 import { MenuTile, MenuTileGrid, TileCount } from './menu-tile';
+import { TILE_ICONS } from './tile-icons';
 
 @Component({
   imports: [MenuTile, MenuTileGrid],
@@ -49,6 +50,35 @@ describe('MenuTile', () => {
     expect(Array.from(el.querySelectorAll('.menu-tile-label')).map((l) => l.textContent)).toEqual(['Inbox', 'Logout']);
     (el.querySelector('menu-tile button') as HTMLElement).click();
     expect(fixture.componentInstance.taps).toBe(1);
+  });
+});
+
+describe('drawn tile icons', () => {
+  @Component({
+    imports: [MenuTile],
+    template: `@for (icon of icons; track $index) {
+      <menu-tile [icon]="icon" label="Tile" />
+    }`,
+  })
+  class Drawn {
+    readonly icons = Object.values(TILE_ICONS);
+  }
+
+  it('draws every icon in the page, hidden from screen readers, and asks for no picture', async () => {
+    const fixture = TestBed.createComponent(Drawn);
+    await fixture.whenStable();
+    const el = fixture.nativeElement as HTMLElement;
+    expect(el.querySelectorAll('menu-tile img')).toHaveLength(0);
+    const drawings = Array.from(el.querySelectorAll('menu-tile svg'));
+    expect(drawings).toHaveLength(Object.keys(TILE_ICONS).length);
+    for (const svg of drawings) {
+      expect(svg.getAttribute('aria-hidden')).toBe('true');
+      // The coloured square and at least one sign on it: a name without its drawing shows up here.
+      expect(svg.querySelector('rect')?.getAttribute('fill')).toMatch(/^#[0-9a-f]{6}$/);
+      expect(svg.querySelector('g')?.children.length).toBeGreaterThan(0);
+      expect(svg.namespaceURI).toBe('http://www.w3.org/2000/svg');
+      expect(svg.querySelector('g')?.firstElementChild?.namespaceURI).toBe('http://www.w3.org/2000/svg');
+    }
   });
 });
 

@@ -1,6 +1,10 @@
 import { Component, input, output } from '@angular/core';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { showsBadge, UnreadCount } from '../../services/unread-count';
+import { TileDrawing, TileDrawingIcon } from './tile-icons';
+
+/** A tile's icon: an image address (an app asset), or one of the drawn icons. */
+export type TileIcon = string | TileDrawing;
 
 /** A tile's badge count: a number, a text such as "1000+", or nothing while none is known. */
 export type TileCount = UnreadCount;
@@ -11,11 +15,15 @@ export type TileCount = UnreadCount;
  */
 @Component({
   selector: 'menu-tile',
-  imports: [IonBadge],
+  imports: [IonBadge, TileDrawingIcon],
   template: `
     <button type="button" class="menu-tile" (click)="tileTap.emit()">
       <span class="menu-tile-icon">
-        <img [src]="icon()" alt="" />
+        @if (drawing(); as drawn) {
+          <tile-drawing [name]="drawn" />
+        } @else {
+          <img [src]="image()" alt="" />
+        }
         @if (hasBadge() && showsBadge(count())) {
           <ion-badge color="danger" class="menu-tile-badge">{{ count() ?? '' }}</ion-badge>
         }
@@ -27,8 +35,8 @@ export type TileCount = UnreadCount;
   host: { class: 'menu-tile-cell' },
 })
 export class MenuTile {
-  /** The icon, an app asset under "assets/imgs". */
-  readonly icon = input.required<string>();
+  /** The icon: an app asset under "assets/imgs", or a drawn icon. */
+  readonly icon = input.required<TileIcon>();
   /** The heading; a "\n" in it breaks the line. */
   readonly label = input.required<string>();
   /** Whether this tile carries a count badge at all. */
@@ -36,6 +44,14 @@ export class MenuTile {
   readonly count = input<TileCount>(undefined);
   readonly tileTap = output<void>();
   protected readonly showsBadge = showsBadge;
+  protected drawing() {
+    const icon = this.icon();
+    return typeof icon === 'string' ? null : icon.drawing;
+  }
+  protected image(): string {
+    const icon = this.icon();
+    return typeof icon === 'string' ? icon : '';
+  }
 }
 
 /** The grid of tiles: three to a row, wrapping, centred. */
