@@ -1,7 +1,8 @@
-import { Component, input, output } from '@angular/core';
+import { Component, computed, inject, input, output } from '@angular/core';
+import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { showsBadge, UnreadCount } from '../../services/unread-count';
-import { TileDrawing, TileDrawingIcon } from './tile-icons';
+import { TileDrawing, tileDrawingMarkup } from './tile-icons';
 
 /** A tile's icon: an image address (an app asset), or one of the drawn icons. */
 export type TileIcon = string | TileDrawing;
@@ -15,12 +16,12 @@ export type TileCount = UnreadCount;
  */
 @Component({
   selector: 'menu-tile',
-  imports: [IonBadge, TileDrawingIcon],
+  imports: [IonBadge],
   template: `
     <button type="button" class="menu-tile" (click)="tileTap.emit()">
       <span class="menu-tile-icon">
         @if (drawing(); as drawn) {
-          <tile-drawing [name]="drawn" />
+          <span class="menu-tile-drawing" [innerHTML]="drawn"></span>
         } @else {
           <img [src]="image()" alt="" />
         }
@@ -44,10 +45,12 @@ export class MenuTile {
   readonly count = input<TileCount>(undefined);
   readonly tileTap = output<void>();
   protected readonly showsBadge = showsBadge;
-  protected drawing() {
+  private readonly sanitizer = inject(DomSanitizer);
+  /** A drawn icon's markup: the app's own constant drawing, never outside text, so it is trusted as it is. */
+  protected readonly drawing = computed<SafeHtml | null>(() => {
     const icon = this.icon();
-    return typeof icon === 'string' ? null : icon.drawing;
-  }
+    return typeof icon === 'string' ? null : this.sanitizer.bypassSecurityTrustHtml(tileDrawingMarkup(icon.drawing));
+  });
   protected image(): string {
     const icon = this.icon();
     return typeof icon === 'string' ? icon : '';
