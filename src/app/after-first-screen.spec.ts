@@ -1,9 +1,9 @@
 import type { ApplicationRef } from '@angular/core';
 import { NavigationEnd, NavigationStart, type Event, type Router } from '@angular/router';
 import { Subject } from 'rxjs';
-import { afterFirstScreen } from './after-first-screen';
+import { firstScreenDrawn } from './after-first-screen';
 
-describe('afterFirstScreen', () => {
+describe('firstScreenDrawn', () => {
   let events: Subject<Event>;
   let navigated: boolean;
   let stable: () => void;
@@ -27,7 +27,7 @@ describe('afterFirstScreen', () => {
   }
 
   it('waits for the first screen to be shown, then for its requests to be answered', async () => {
-    const wait = afterFirstScreen(router(), app);
+    const wait = firstScreenDrawn(router(), app);
     events.next(new NavigationStart(1, '/home'));
     expect(await settledAfter(wait)).toBe(false);
     events.next(new NavigationEnd(1, '/home', '/home'));
@@ -38,14 +38,14 @@ describe('afterFirstScreen', () => {
 
   it('does not wait for a navigation that has already happened', async () => {
     navigated = true;
-    const wait = afterFirstScreen(router(), app);
+    const wait = firstScreenDrawn(router(), app);
     stable();
     expect(await settledAfter(wait)).toBe(true);
   });
 
   it('gives up waiting for a screen that keeps asking after ten seconds', async () => {
     navigated = true;
-    const wait = afterFirstScreen(router(), app);
+    const wait = firstScreenDrawn(router(), app);
     expect(await settledAfter(wait, 9_000)).toBe(false);
     expect(await settledAfter(wait, 1_001)).toBe(true);
   });
@@ -58,7 +58,7 @@ describe('afterFirstScreen', () => {
       Object.defineProperty(image, 'complete', { value: false });
       page.body.append(image);
     }
-    const wait = afterFirstScreen(router(), app, page);
+    const wait = firstScreenDrawn(router(), app, page);
     stable();
     expect(await settledAfter(wait, 100)).toBe(false);
     logo.dispatchEvent(new Event('load'));
@@ -73,7 +73,7 @@ describe('afterFirstScreen', () => {
     const image = page.createElement('img');
     Object.defineProperty(image, 'complete', { value: false });
     page.body.append(image);
-    const wait = afterFirstScreen(router(), app, page);
+    const wait = firstScreenDrawn(router(), app, page);
     stable();
     expect(await settledAfter(wait, 9_000)).toBe(false);
     expect(await settledAfter(wait, 1_001)).toBe(true);

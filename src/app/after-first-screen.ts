@@ -1,5 +1,6 @@
-import type { ApplicationRef } from '@angular/core';
-import { NavigationEnd, type Router } from '@angular/router';
+import { DOCUMENT } from '@angular/common';
+import { ApplicationRef, inject, Injectable } from '@angular/core';
+import { NavigationEnd, Router } from '@angular/router';
 import { filter, firstValueFrom } from 'rxjs';
 
 /** The longest the first screen's requests and pictures are waited for: a screen that keeps asking must not hold the rest back. */
@@ -10,24 +11,18 @@ const LONGEST_WAIT_MS = 10_000;
  * drawn and the page is idle: for fetches that the first screen need not wait for, so they do
  * not compete with it.
  */
-export function afterFirstScreen(router: Router, app: ApplicationRef, doc: Document = document): Promise<void> {
-  // One wait for the app's life, however many pieces ask.
-  let wait = waits.get(app);
-  if (!wait) {
-    wait = firstScreenDrawn(router, app, doc);
-    waits.set(app, wait);
-  }
-  return wait;
-}
-
-const waits = new WeakMap<ApplicationRef, Promise<void>>();
-
-async function firstScreenDrawn(router: Router, app: ApplicationRef, doc: Document): Promise<void> {
+export async function firstScreenDrawn(router: Router, app: ApplicationRef, doc: Document = document): Promise<void> {
   if (!router.navigated) await firstValueFrom(router.events.pipe(filter((event) => event instanceof NavigationEnd)));
   await Promise.race([app.whenStable().then(() => picturesDrawn(doc)), new Promise((resolve) => setTimeout(resolve, LONGEST_WAIT_MS))]);
   await new Promise<void>((resolve) =>
     typeof requestIdleCallback === 'function' ? requestIdleCallback(() => resolve(), { timeout: 5000 }) : setTimeout(resolve),
   );
+}
+
+/** The app's one wait for its first screen, however many pieces ask, begun by the first of them. */
+@Injectable({ providedIn: 'root' })
+export class FirstScreen {
+  readonly drawn: Promise<void> = firstScreenDrawn(inject(Router), inject(ApplicationRef), inject(DOCUMENT));
 }
 
 /** Resolves once every picture now in the page has loaded or failed, and a frame has been drawn since. */

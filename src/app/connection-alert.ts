@@ -1,9 +1,8 @@
-import { ApplicationRef, inject, Injectable, Injector } from '@angular/core';
-import { Router } from '@angular/router';
+import { inject, Injectable, Injector } from '@angular/core';
 import type { AlertController } from '@ionic/angular/alert-controller';
 import { AppLifecycle } from '../platform/app-lifecycle';
 import { NetworkStatus } from '../platform/network-status';
-import { afterFirstScreen } from './after-first-screen';
+import { FirstScreen } from './after-first-screen';
 
 /** The "Connection Status" alert: one at a time while the connection is gone; it closes when it returns. */
 @Injectable({ providedIn: 'root' })
@@ -20,7 +19,7 @@ export class ConnectionAlert {
   start(): void {
     // Fetched once the first screen is shown, rather than inside the start bundle or before that
     // screen: the alert must open when the connection is already gone.
-    void afterFirstScreen(this.injector.get(Router), this.injector.get(ApplicationRef)).then(() => this.alertController());
+    void this.injector.get(FirstScreen).drawn.then(() => this.alertController());
     this.network.onDisconnect(() => {
       this.isOffline = true;
       void this.show();

@@ -1,9 +1,8 @@
 import { DOCUMENT } from '@angular/common';
-import { ApplicationRef, inject } from '@angular/core';
-import { Router } from '@angular/router';
+import { inject } from '@angular/core';
 import { BackendCore } from '../services/backend-core';
 import { LocalStore } from '../services/local-store';
-import { afterFirstScreen } from './after-first-screen';
+import { FirstScreen } from './after-first-screen';
 import { rootScreenFor } from './root-choice';
 import type { ScreenName } from './screen-registry';
 import { SCREEN_NAMES, segmentOf } from './screen-registry';
@@ -30,11 +29,11 @@ export function firstScreenAt(pathname: string, root: ScreenName): ScreenName {
  * is shown, so no later visit gets a reply from the start-up.
  */
 export function firstRequestsAsker(): () => void {
-  const [core, store, router, app] = [inject(BackendCore), inject(LocalStore), inject(Router), inject(ApplicationRef)];
+  const [core, store, firstScreen] = [inject(BackendCore), inject(LocalStore), inject(FirstScreen)];
   const { pathname } = inject(DOCUMENT).location;
   return () => {
     const first = firstScreenAt(pathname, rootScreenFor(store));
     for (const path of FIRST_REQUESTS[first] ?? []) core.askAhead(path);
-    void afterFirstScreen(router, app).then(() => core.dropAhead());
+    void firstScreen.drawn.then(() => core.dropAhead());
   };
 }

@@ -1,11 +1,10 @@
-import { ApplicationRef, inject, Injectable, InjectionToken, Injector } from '@angular/core';
-import { Router } from '@angular/router';
+import { inject, Injectable, InjectionToken, Injector } from '@angular/core';
 import { LoginState } from '../services/login-state';
 import { AccountOperations } from '../services/operations/account.operations';
 import { LocalStore } from '../services/local-store';
 import { isSuccess } from '../services/reply';
 import { STORE_KEYS } from '../services/store-keys';
-import { afterFirstScreen } from './after-first-screen';
+import { FirstScreen } from './after-first-screen';
 import { EventBus } from './event-bus';
 import { SCREENS, ScreenName } from './screen-registry';
 
@@ -40,7 +39,7 @@ export class Logout {
    * logout without a connection still has somewhere to go; a failed fetch is tried again at the logout.
    */
   prefetchLandings(): void {
-    void afterFirstScreen(this.injector.get(Router), this.injector.get(ApplicationRef)).then(() => {
+    void this.injector.get(FirstScreen).drawn.then(() => {
       for (const name of ['HomePage', 'LoginpagePage'] as const) void this.loadScreen(name).catch(() => undefined);
     });
   }

@@ -1,6 +1,5 @@
 import { Location } from '@angular/common';
 import {
-  ApplicationRef,
   ChangeDetectionStrategy,
   Component,
   createEnvironmentInjector,
@@ -15,7 +14,7 @@ import {
 } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { defineCustomElement } from '@ionic/core/components/ion-router-outlet.js';
-import { afterFirstScreen } from './after-first-screen';
+import { FirstScreen } from './after-first-screen';
 import { IonRouterOutletBase } from './ionic-common-parts';
 
 /** Ionic's own outlet class: the back buttons of screens look the stack up by it. */
@@ -72,8 +71,8 @@ export class StackOutlet extends IonRouterOutletBase {
       inject(StackOutlet, { skipSelf: true, optional: true }) ?? undefined,
     );
     defineCustomElement();
-    void afterFirstScreen(inject(Router), inject(ApplicationRef))
-      .then(() => loadBackButtonLookup())
+    void inject(FirstScreen)
+      .drawn.then(() => loadBackButtonLookup())
       .catch(() => undefined);
   }
 
