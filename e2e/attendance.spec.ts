@@ -41,6 +41,8 @@ test('entry staff record the entrance by mobile number and by scanning a pass, o
   await expect(toast(page, 'QR code scanned successfully')).toBeVisible({ timeout: 15_000 });
   await expect(popover(page)).toContainText('First Name : Meera');
   await expect(popover(page)).toContainText('Email : meera@demo.zorva.example');
+  // The selection screen that led to the scan leaves once the new one is in place.
+  await expect(selection(page)).toHaveCount(1);
   await expect(selection(page).locator('.context-card')).toHaveText('Entry');
   await expectCameraReleased(page);
   // The result closes by itself.
