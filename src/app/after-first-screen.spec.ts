@@ -67,6 +67,25 @@ describe('firstScreenDrawn', () => {
     expect(await settledAfter(wait, 100)).toBe(true);
   });
 
+  it('then waits for loaded pictures to be decoded, a broken one included, before the frame', async () => {
+    navigated = true;
+    const page = document.implementation.createHTMLDocument('first screen');
+    const decodes: Array<{ resolve: () => void; reject: (error: Error) => void }> = [];
+    for (let i = 0; i < 2; i++) {
+      const image = page.createElement('img');
+      Object.defineProperty(image, 'complete', { value: true });
+      image.decode = () => new Promise<void>((resolve, reject) => decodes.push({ resolve, reject }));
+      page.body.append(image);
+    }
+    const wait = firstScreenDrawn(router(), app, page);
+    stable();
+    expect(await settledAfter(wait, 100)).toBe(false);
+    decodes[0]!.resolve();
+    expect(await settledAfter(wait, 100)).toBe(false);
+    decodes[1]!.reject(new Error('EncodingError'));
+    expect(await settledAfter(wait, 100)).toBe(true);
+  });
+
   it('does not wait for pictures that never load past ten seconds', async () => {
     navigated = true;
     const page = document.implementation.createHTMLDocument('first screen');

@@ -25,17 +25,31 @@ export class FirstScreen {
   readonly drawn: Promise<void> = firstScreenDrawn(inject(Router), inject(ApplicationRef), inject(DOCUMENT));
 }
 
-/** Resolves once every picture now in the page has loaded or failed, and a frame has been drawn since. */
+/**
+ * Resolves once every picture now in the page has loaded (or failed) and is decoded, and a frame
+ * with them has been drawn: a load event comes before the picture is painted, and work begun
+ * between the two delays its paint on a slow phone.
+ */
 async function picturesDrawn(doc: Document): Promise<void> {
-  const loading = Array.from(doc.images).filter((image) => !image.complete);
-  await Promise.all(
-    loading.map(
-      (image) =>
-        new Promise((resolve) => {
-          image.addEventListener('load', resolve, { once: true });
-          image.addEventListener('error', resolve, { once: true });
-        }),
-    ),
-  );
-  if (loading.length > 0) await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
+  const images = Array.from(doc.images);
+  await Promise.all(images.map((image) => loaded(image).then(() => decoded(image))));
+  if (images.length > 0) await frameDrawn();
+}
+
+function loaded(image: HTMLImageElement): Promise<unknown> {
+  if (image.complete) return Promise.resolve();
+  return new Promise((resolve) => {
+    image.addEventListener('load', resolve, { once: true });
+    image.addEventListener('error', resolve, { once: true });
+  });
+}
+
+/** A broken picture rejects its decode; it has nothing left to draw. */
+function decoded(image: HTMLImageElement): Promise<unknown> {
+  return typeof image.decode === 'function' ? image.decode().catch(() => undefined) : Promise.resolve();
+}
+
+/** The frame after the next: the next one may already be on its way without the pictures in it. */
+function frameDrawn(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve))));
 }
