@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, expectHomeShown, test } from './fixtures';
 import { openWithKeys } from './harness/logged-in';
 import { resetBackend } from './stand-in';
 
@@ -30,7 +30,7 @@ test.describe("the browser's back closes the topmost overlay before it leaves th
     await page.goBack();
     await expect(page).toHaveURL(/\/home$/);
     await expect(page.locator('page-seminars-events')).toHaveCount(0);
-    await expect(page.locator('page-home')).toBeVisible();
+    await expectHomeShown(page);
   });
 
   test('a gated log-in modal over a pushed screen closes first', async ({ page }) => {

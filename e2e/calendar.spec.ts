@@ -1,4 +1,4 @@
-import { expect, test, type Page } from './fixtures';
+import { expect, expectHomeShown, test, type Page } from './fixtures';
 import { failNext, received, resetBackend, setReply, WORKER_PORTS } from './stand-in';
 
 /** This worker's stand-in of the outside calendar service. */
@@ -186,7 +186,7 @@ test('the meeting answer from a notification rejects at once and shows a new cal
     for (const [key, value] of Object.entries(keys)) localStorage.setItem(`zorva.${key}`, value);
   }, VISITOR);
   await page.goto('/home');
-  await expect(page.locator('page-home')).toBeVisible();
+  await expectHomeShown(page);
   await page.evaluate(() =>
     window.__pushStandIn!.deliver({
       tap: true,

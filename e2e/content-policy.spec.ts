@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, expectHomeShown, test } from './fixtures';
 import { watchPolicyViolations } from './content-policy';
 import { environment as storeBuild } from '../src/environments/environment.prod';
 import { openFresh, resetBackend } from './stand-in';
@@ -36,7 +36,7 @@ function allows(sources: readonly string[], address: string): boolean {
 test('the page runs only its own scripts: an injected script, handler or outside script never runs, nor reaches out', async ({ page }) => {
   const refused = await watchPolicyViolations(page);
   await openFresh(page, '/home');
-  await expect(page.locator('page-home')).toBeVisible();
+  await expectHomeShown(page);
   // The build's stylesheet switch is the one inline handler allowed: the styles are on.
   expect(await page.locator('link[rel="stylesheet"][onload]').evaluateAll((links) => links.map((link) => (link as HTMLLinkElement).media))).toEqual(['all']);
   expect(refused).toEqual([]);

@@ -1,4 +1,4 @@
-import { test as base, expect } from '@playwright/test';
+import { test as base, expect, type Page } from '@playwright/test';
 import { spawn, type ChildProcess } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -51,3 +51,12 @@ export const test = base.extend<object, { standIns: string }>({
 });
 
 export { expect };
+
+/**
+ * Home is the screen shown, and the only one: a new root leaves the screen it replaces in the
+ * page, hidden, until it is in place, and a locator that matches both fails at once.
+ */
+export async function expectHomeShown(page: Page): Promise<void> {
+  await expect(page.locator('page-home')).toHaveCount(1);
+  await expect(page.locator('page-home')).toBeVisible();
+}

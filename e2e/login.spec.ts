@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, expectHomeShown, test } from './fixtures';
 import { openFresh, received, resetBackend } from './stand-in';
 
 test.beforeEach(() => resetBackend());
@@ -73,7 +73,7 @@ test.describe('the log-in screen as a full page', () => {
   test('"Remember Me" pre-fills the next log-in; cleared, it forgets', async ({ page }) => {
     await openFresh(page, '/loginpage');
     await logIn(page, '9000000001', 'visitor123', true);
-    await expect(page.locator('page-home')).toBeVisible();
+    await expectHomeShown(page);
     await page.goto('/logout');
     await page.locator('page-logout').getByRole('button', { name: 'Logout' }).click();
     await expect(page.getByText('Successfully LogOut')).toBeVisible();
@@ -83,7 +83,7 @@ test.describe('the log-in screen as a full page', () => {
     expect(await stored(page, 'user_id')).toBeNull();
     await form.getByRole('checkbox', { name: 'Remember Me' }).click();
     await form.getByRole('button', { name: 'Login' }).click();
-    await expect(page.locator('page-home')).toBeVisible();
+    await expectHomeShown(page);
     await page.goto('/loginpage');
     await expect(page.locator('page-loginpage').getByLabel('Mobile No')).toHaveValue('');
   });
@@ -92,7 +92,7 @@ test.describe('the log-in screen as a full page', () => {
 test("the remembered password is kept sealed, never as its text in the page's storage", async ({ page }) => {
   await openFresh(page, '/loginpage');
   await logIn(page, '9000000001', 'visitor123', true);
-  await expect(page.locator('page-home')).toBeVisible();
+  await expectHomeShown(page);
   const everything = await page.evaluate(async () => {
     const local = JSON.stringify({ ...localStorage });
     const db = await new Promise<IDBDatabase>((resolve, reject) => {
@@ -156,7 +156,7 @@ test.describe('the log-in screen as the gate', () => {
     await openGateFromMenu(page, 'Login');
     await logIn(page, '9000000003', 'exhibitor123');
     await expect(page.locator('ion-modal')).toHaveCount(0);
-    await expect(page.locator('page-home')).toBeVisible();
+    await expectHomeShown(page);
     await expect(page.locator('ion-menu ion-item', { hasText: 'Logout' })).toBeAttached();
   });
 
@@ -165,7 +165,7 @@ test.describe('the log-in screen as the gate', () => {
     await openGateFromMenu(page, 'Login');
     await logIn(page, '9000000001', 'visitor123');
     await expect(page.locator('ion-modal')).toHaveCount(0);
-    await expect(page.locator('page-home')).toBeVisible();
+    await expectHomeShown(page);
     await expect(page.locator('ion-menu ion-item', { hasText: 'Logout' })).toBeAttached();
     await expect(page.locator('ion-menu ion-item', { hasText: /^\s*Login\s*$/ })).toHaveCount(0);
   });
@@ -175,7 +175,7 @@ test.describe('the log-in screen as the gate', () => {
     await openGateFromMenu(page, 'My Account');
     await page.locator('ion-modal').getByRole('button', { name: 'Close' }).click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
-    await expect(page.locator('page-home')).toBeVisible();
+    await expectHomeShown(page);
     expect(await stored(page, 'user_id')).toBeNull();
   });
 

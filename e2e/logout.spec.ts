@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, expectHomeShown, test } from './fixtures';
 import { openWithKeys } from './harness/logged-in';
 import { received, resetBackend } from './stand-in';
 
@@ -36,7 +36,7 @@ test.describe('every way out logs out the same way', () => {
 
   test('the side menu: the log-in keys and the walk-in state go, the push token is released, the menu offers Login', async ({ page }) => {
     await openWithKeys(page, '/home', { ...VISITOR, is_quick_user: 'no', notificationCount: '2' });
-    await expect(page.locator('page-home')).toBeVisible();
+    await expectHomeShown(page);
     // The menu's entries are built when it first opens.
     await page.evaluate(() => (document.querySelector('ion-menu') as HTMLIonMenuElement).open());
     await expect(page.locator('ion-menu ion-item', { hasText: 'Logout' })).toBeAttached();
@@ -62,7 +62,7 @@ test.describe('every way out logs out the same way', () => {
     await expect(completion).toBeVisible();
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await completion.getByRole('button', { name: 'Logout' }).click();
-    await expect(page.locator('page-home')).toBeVisible();
+    await expectHomeShown(page);
     await expect.poll(async () => (await received('common/clear_fcm')).map((r) => r.body)).toEqual(['user_id=401']);
     expect(await storedKeys(page)).toEqual(LEFT);
   });

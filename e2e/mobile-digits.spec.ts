@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, expectHomeShown, test } from './fixtures';
 import { openFresh, received, resetBackend } from './stand-in';
 import { openAsStaff } from './visitor-form.helpers';
 
@@ -31,7 +31,7 @@ test('a log-in typed with letters and emoji sends only the digits', async ({ pag
   await login.getByLabel('Mobile No').fill('a9000😀00\u200F\u06630001');
   await login.getByLabel('Password').fill('visitor123');
   await login.getByRole('button', { name: 'Login' }).click();
-  await expect(page.locator('page-home')).toBeVisible();
+  await expectHomeShown(page);
   const [sent] = await received('login');
   expect(Object.fromEntries(sent.fields)['user_mobile']).toBe('9000000001');
 });

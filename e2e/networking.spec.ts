@@ -1,5 +1,5 @@
 import type { Browser, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, expectHomeShown, test } from './fixtures';
 import { turnTimeWheels } from './harness/time-picker';
 import { openFresh, received, resetBackend } from './stand-in';
 
@@ -14,7 +14,7 @@ async function loggedIn(browser: Browser, baseURL: string | undefined, mobile: s
   await form.getByLabel('Mobile No').fill(mobile);
   await form.getByLabel('Password').fill(password);
   await form.getByRole('button', { name: 'Login' }).click();
-  await expect(page.locator('page-home')).toBeVisible();
+  await expectHomeShown(page);
   return page;
 }
 
@@ -141,7 +141,7 @@ test("a job notification leads a visitor home, and the detail's close button lea
   await form.getByLabel('Mobile No').fill('9000000002');
   await form.getByLabel('Password').fill('seeker123');
   await form.getByRole('button', { name: 'Login' }).click();
-  await expect(page.locator('page-home')).toBeVisible();
+  await expectHomeShown(page);
   await page.locator('page-home').getByRole('button', { name: 'Notifications' }).click();
   const job = page.locator('page-notifications ion-card', { hasText: 'job vacancy' });
   await expect(job).toHaveClass(/unread/);
@@ -198,7 +198,7 @@ test('the bulk notification form is for administrators: it keeps an incomplete f
   await form.getByLabel('Mobile No').fill('9000000012');
   await form.getByLabel('Password').fill('subadmin123');
   await form.getByRole('button', { name: 'Login' }).click();
-  await expect(page.locator('page-home')).toBeVisible();
+  await expectHomeShown(page);
   await page.goto('/send-notifications');
   const bulk = page.locator('page-send-notifications');
   await bulk.getByLabel('Title*').fill('Hall 5 opens late');

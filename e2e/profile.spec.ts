@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, expectHomeShown, test } from './fixtures';
 import { openWithKeys } from './harness/logged-in';
 import { BACKEND, openFresh, received, resetBackend } from './stand-in';
 import { choose, pickBirthDate, pickFile } from './visitor-form.helpers';
@@ -49,7 +49,7 @@ test('a walk-in logs in, lands on the profile completion, cannot leave it before
   await screen.getByRole('button', { name: 'Update Now!' }).click();
 
   await expect(page.getByText('Profile updated successfully')).toBeVisible();
-  await expect(page.locator('page-home')).toBeVisible();
+  await expectHomeShown(page);
   expect(await page.evaluate(() => [localStorage.getItem('zorva.is_quick_user'), localStorage.getItem('zorva.user_subtype')])).toEqual([
     'no',
     'business_owner',

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, expectHomeShown, test } from './fixtures';
 import { openWithKeys } from './harness/logged-in';
 import { received, resetBackend } from './stand-in';
 
@@ -33,7 +33,7 @@ test.describe('root choice and start-up', () => {
 
   test('a guest sends no count request; a logged-in user refreshes the count, "1000+" above 999', async ({ page }) => {
     await openWithKeys(page, '/home', {});
-    await expect(page.locator('page-home')).toBeVisible();
+    await expectHomeShown(page);
     expect(await received('myaccount/my_notification_count')).toHaveLength(0);
     await openWithKeys(page, '/home', VISITOR);
     await expect.poll(async () => (await received('myaccount/my_notification_count')).length).toBeGreaterThan(0);
@@ -44,7 +44,7 @@ test.describe('root choice and start-up', () => {
 
   test('the browser build re-sends the remembered log-in with the push token only for a logged-in user', async ({ page }) => {
     await openWithKeys(page, '/home', {});
-    await expect(page.locator('page-home')).toBeVisible();
+    await expectHomeShown(page);
     expect(await received('login')).toHaveLength(0);
     await openWithKeys(page, '/home', { ...VISITOR, fcmid: 'token-1' });
     await expect.poll(async () => (await received('login')).length).toBe(1);
@@ -57,7 +57,7 @@ test.describe('root choice and start-up', () => {
 
   test('a refreshed push token is stored for the next log-in', async ({ page }) => {
     await openWithKeys(page, '/home', {});
-    await expect(page.locator('page-home')).toBeVisible();
+    await expectHomeShown(page);
     await page.evaluate(() => window.__pushStandIn!.refreshToken('fresh-token'));
     expect(await stored(page, 'fcmid')).toBe('fresh-token');
   });
@@ -66,7 +66,7 @@ test.describe('root choice and start-up', () => {
 test.describe('side menu and footer tabs', () => {
   test('a guest sees Login and Register; after a log-in screen publishes, Logout; Logout goes home and back to Login', async ({ page }) => {
     await openWithKeys(page, '/home', {});
-    await expect(page.locator('page-home')).toBeVisible();
+    await expectHomeShown(page);
     await openMenu(page);
     await expect(menu(page).locator('ion-item')).toHaveText([
       'Home',
@@ -126,7 +126,7 @@ test.describe('side menu and footer tabs', () => {
 
   test("the footer's My Account for a logged-in user refreshes the count and sets the hub as root", async ({ page }) => {
     await openWithKeys(page, '/home', VISITOR);
-    await expect(page.locator('page-home')).toBeVisible();
+    await expectHomeShown(page);
     await expect.poll(async () => (await received('myaccount/my_notification_count')).length).toBeGreaterThan(0);
     const before = (await received('myaccount/my_notification_count')).length;
     await tab(page, 'My Account').click();
@@ -160,7 +160,7 @@ test.describe('push and local-notification routing', () => {
   ] as const) {
     test(`a tapped "${pageUrl}" message for ${keys.user_type ?? 'a guest'} opens ${landing}`, async ({ page }) => {
       await openWithKeys(page, '/home', keys);
-      await expect(page.locator('page-home')).toBeVisible();
+      await expectHomeShown(page);
       await deliver(page, { tap: true, page_url: pageUrl, meeting_id: '""' });
       await expect(page.locator(landing)).toBeVisible();
       await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(2);
@@ -169,7 +169,7 @@ test.describe('push and local-notification routing', () => {
 
   test('a tapped calendar message with a meeting opens the answer popover with the trimmed ids and its description', async ({ page }) => {
     await openWithKeys(page, '/home', VISITOR);
-    await expect(page.locator('page-home')).toBeVisible();
+    await expectHomeShown(page);
     await deliver(page, {
       tap: true,
       page_url: 'myaccount/calendar',
@@ -182,7 +182,7 @@ test.describe('push and local-notification routing', () => {
 
   test('a message received in front becomes "New Message"; tapping it routes and clears it, ids counting every message', async ({ page }) => {
     await openWithKeys(page, '/home', VISITOR);
-    await expect(page.locator('page-home')).toBeVisible();
+    await expectHomeShown(page);
     await deliver(page, { tap: true, page_url: 'seminars' });
     await expect(page.locator('page-seminars-events')).toBeVisible();
     await deliver(page, { page_url: 'myaccount/inbox', body: 'Meera sent you a message' });
@@ -210,7 +210,7 @@ test.describe('push and local-notification routing', () => {
 test.describe('network alert and back button', () => {
   test('going offline shows one alert; coming back closes it', async ({ page, context }) => {
     await openWithKeys(page, '/home', {});
-    await expect(page.locator('page-home')).toBeVisible();
+    await expectHomeShown(page);
     // The alert's code comes once the first screen has settled (a phone has it on board).
     await page.waitForLoadState('networkidle');
     await context.setOffline(true);
@@ -238,18 +238,18 @@ test.describe('network alert and back button', () => {
 
   test("a pushed screen's back arrow goes back along the stack, also without a default address", async ({ page }) => {
     await openWithKeys(page, '/home', {});
-    await expect(page.locator('page-home')).toBeVisible();
+    await expectHomeShown(page);
     await tab(page, 'Contact Us').click();
     await expect(page.locator('page-contact-us')).toBeVisible();
     await page.locator('page-contact-us ion-back-button').click();
     await expect(page.locator('page-contact-us')).toHaveCount(0);
-    await expect(page.locator('page-home')).toBeVisible();
+    await expectHomeShown(page);
     await expect(page).toHaveURL(/\/home$/);
   });
 
   test('back closes a dialog, then goes back a screen, then asks for a second press, which exits', async ({ page }) => {
     await openWithKeys(page, '/home', {});
-    await expect(page.locator('page-home')).toBeVisible();
+    await expectHomeShown(page);
     await tab(page, 'Contact Us').click();
     await expect(page.locator('page-contact-us')).toBeVisible();
     await tab(page, 'My Account').click();
@@ -291,7 +291,7 @@ test.describe('screens stay reachable to assistive technology', () => {
 
   test('the side menu still hides the screen while open and shows it again when closed', async ({ page }) => {
     await openWithKeys(page, '/home', VISITOR);
-    await expect(page.locator('page-home')).toBeVisible();
+    await expectHomeShown(page);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await openMenu(page);
     await expect(outlet(page)).toHaveAttribute('aria-hidden', 'true');

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, expectHomeShown, test } from './fixtures';
 import { openFresh, resetBackend } from './stand-in';
 
 test.beforeEach(() => resetBackend());
@@ -29,7 +29,7 @@ async function reachHub(page: Page, path: 'full page' | 'gate' | 'restart', mobi
       await page.goto('/');
     }
     if (!landsOnHub) {
-      await expect(page.locator('page-home')).toBeVisible();
+      await expectHomeShown(page);
       await footer(page).locator('ion-segment-button', { hasText: 'My Account' }).click();
     }
   }
@@ -66,7 +66,7 @@ for (const staff of STAFF) {
 test('the event pass reached from the hub selects My Account', async ({ page }) => {
   await openFresh(page, '/loginpage');
   await logIn(page, '9000000001', 'visitor123');
-  await expect(page.locator('page-home')).toBeVisible();
+  await expectHomeShown(page);
   await footer(page).locator('ion-segment-button', { hasText: 'My Account' }).click();
   await hub(page).getByRole('button', { name: 'My Event Pass' }).click();
   await expect(page.locator('page-get-event-pass')).toBeVisible();

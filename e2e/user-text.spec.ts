@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, expectHomeShown, test } from './fixtures';
 import { resetBackend, setReply } from './stand-in';
 
 test.beforeEach(() => resetBackend());
@@ -73,7 +73,7 @@ test("another user's message shows as text in the inbox preview and in the threa
 
 test('a meeting request opened from its notification shows its text as text, line breaks kept', async ({ page }) => {
   const outside = await openAs(page, '/home');
-  await expect(page.locator('page-home')).toBeVisible();
+  await expectHomeShown(page);
   await page.evaluate(
     (text) =>
       (window as unknown as { __pushStandIn: { deliver(data: Record<string, unknown>): void } }).__pushStandIn.deliver({

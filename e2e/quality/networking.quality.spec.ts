@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect } from '../fixtures';
+import { expect, expectHomeShown } from '../fixtures';
 import { turnTimeWheels } from '../harness/time-picker';
 import { accessibilityTable } from './accessibility';
 import { failureMatrix, tap, typeInto } from './failure-matrix';
@@ -22,7 +22,7 @@ const thread = (name: string) => async (page: Page) => {
 
 /** A meeting request's push message, tapped: its own popover with the answers. */
 const meetingAnswer = async (page: Page) => {
-  await expect(page.locator('page-home')).toBeVisible();
+  await expectHomeShown(page);
   await page.evaluate(() =>
     window.__pushStandIn!.deliver({
       tap: true,
