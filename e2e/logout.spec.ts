@@ -63,8 +63,13 @@ test.describe('every way out logs out the same way', () => {
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await completion.getByRole('button', { name: 'Logout' }).click();
     await expectHomeShown(page);
+    await expect(page.locator('page-home').getByRole('button', { name: 'Login' })).toBeVisible();
     await expect.poll(async () => (await received('common/clear_fcm')).map((r) => r.body)).toEqual(['user_id=401']);
     expect(await storedKeys(page)).toEqual(LEFT);
+    // The screen left behind does not tell the shell that someone is still logged in.
+    await page.evaluate(() => (document.querySelector('ion-menu') as HTMLIonMenuElement).open());
+    await expect(page.locator('ion-menu ion-item', { hasText: /^\s*Login\s*$/ })).toBeAttached();
+    await expect(page.locator('ion-menu ion-item', { hasText: 'Logout' })).toHaveCount(0);
   });
 
   test('a release the backend cannot take stays silent and the logout still ends at home', async ({ page }) => {

@@ -118,6 +118,19 @@ describe('QuickEditProfilePage', () => {
     expect(setRoot).toHaveBeenCalledWith('HomePage');
   });
 
+  it('leaving tells the shell who is logged in: "loggedin" with a stored user, "logout" after a logout', async () => {
+    const { page, store } = await setup();
+    const events: string[] = [];
+    const bus = TestBed.inject(EventBus);
+    for (const name of ['loggedin', 'logout'] as const) bus.subscribe(name, () => events.push(name));
+    page.ionViewWillLeave();
+    page.ionViewDidLeave();
+    store.remove('user_id');
+    page.ionViewWillLeave();
+    page.ionViewDidLeave();
+    expect(events).toEqual(['loggedin', 'loggedin', 'logout', 'logout']);
+  });
+
   it.each([
     ['a refusal', () => Promise.resolve({ status: 'error', msg: 'No profile' })],
     ['no reply', () => Promise.reject(new Error('offline'))],

@@ -76,12 +76,14 @@ export class QuickEditProfilePage implements OnInit, ViewWillEnter, ViewWillLeav
     this.events.publish('isNotregister');
   }
 
+  // Leaving after its own logout, nobody is logged in any more: saying "loggedin" then would
+  // leave the side menu offering Logout.
   ionViewWillLeave(): void {
-    this.events.publish('loggedin');
+    this.events.publishLogInState(this.store.has('user_id'));
   }
 
   ionViewDidLeave(): void {
-    this.events.publish('loggedin');
+    this.events.publishLogInState(this.store.has('user_id'));
   }
 
   /** "Update Now!": sends the completed profile; the user then counts as an ordinary visitor. */
