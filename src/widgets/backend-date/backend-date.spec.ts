@@ -1,4 +1,5 @@
-import { formatBackendDate } from './backend-date';
+import { formatDate } from '@angular/common';
+import { formatBackendDate, MESSAGE_TIME_PATTERN } from './backend-date';
 
 describe('backend dates', () => {
   it.each([
@@ -11,5 +12,16 @@ describe('backend dates', () => {
     [null, ''],
   ])('%j shows as %j', (text, shown) => {
     expect(formatBackendDate(text)).toBe(shown);
+  });
+
+  // The app's patterns, shown as the framework's formatter shows them: every month, every hour.
+  it.each([MESSAGE_TIME_PATTERN, 'dd, MMM yyyy, hh:mm a'])('"%s" reads as the framework formats it', (pattern) => {
+    for (let month = 0; month < 12; month++) {
+      for (let hour = 0; hour < 24; hour++) {
+        const date = new Date(2019 + (month % 3), month, 1 + ((hour * 7) % 28), hour, (hour * 13) % 60);
+        const text = `${date.getFullYear()}-${String(month + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')} ${String(hour).padStart(2, '0')}:${String(date.getMinutes()).padStart(2, '0')}:00`;
+        expect(formatBackendDate(text, pattern)).toBe(formatDate(date, pattern, 'en-US'));
+      }
+    }
   });
 });

@@ -1,4 +1,3 @@
-import { formatDate } from '@angular/common';
 import { Pipe, PipeTransform } from '@angular/core';
 
 /**
@@ -16,6 +15,28 @@ export function parseBackendDate(text: unknown): Date | null {
   return date;
 }
 
+const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+const two = (n: number) => String(n).padStart(2, '0');
+
+/**
+ * What each letter group of a pattern shows (the groups the app's patterns use, in English). A
+ * formatter of its own: the framework's, with its locale tables, would be fetched with the start
+ * page, which needs other code from the same framework module, though only later screens show dates.
+ */
+const FIELDS: Record<string, (date: Date) => string> = {
+  yyyy: (date) => String(date.getFullYear()),
+  MMMM: (date) => MONTHS[date.getMonth()]!,
+  MMM: (date) => MONTHS[date.getMonth()]!.slice(0, 3),
+  dd: (date) => two(date.getDate()),
+  hh: (date) => two(date.getHours() % 12 || 12),
+  mm: (date) => two(date.getMinutes()),
+  a: (date) => (date.getHours() < 12 ? 'AM' : 'PM'),
+};
+
+function formatLocal(date: Date, pattern: string): string {
+  return pattern.replace(/yyyy|MMMM|MMM|dd|hh|mm|a/g, (field) => FIELDS[field]!(date));
+}
+
 /** The pattern of the message times: "10-March-2019, 11:30 AM". */
 export const MESSAGE_TIME_PATTERN = 'dd-MMMM-yyyy, hh:mm a';
 
@@ -23,7 +44,7 @@ export const MESSAGE_TIME_PATTERN = 'dd-MMMM-yyyy, hh:mm a';
 export function formatBackendDate(text: unknown, pattern = MESSAGE_TIME_PATTERN): string {
   const date = parseBackendDate(text);
   if (!date) return typeof text === 'string' ? text : '';
-  return formatDate(date, pattern, 'en-US');
+  return formatLocal(date, pattern);
 }
 
 /** `{{ created_at | backendDate }}`: a backend date-time in the message pattern (or another). */
