@@ -34,7 +34,9 @@ export default tseslint.config(
   {
     files: ['**/*.ts', '**/*.mjs'],
     extends: [eslint.configs.recommended, ...tseslint.configs.recommended],
-    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
+    // The phone projects' settings take their type from the Capacitor CLI, which needs a newer Node than this
+    // machine's, so no project type-checks that file; it is linted on its own.
+    languageOptions: { parserOptions: { projectService: { allowDefaultProject: ['capacitor.config.ts'] }, tsconfigRootDir: import.meta.dirname } },
     rules: {
       '@typescript-eslint/no-floating-promises': 'error',
       // A leading "_" marks a parameter or binding that is there only for its place.

@@ -1,4 +1,5 @@
-import { expect, expectHomeShown, test, type Page } from './fixtures';
+import type { Page } from '@playwright/test';
+import { expect, expectHomeShown, test } from './fixtures';
 import { failNext, received, resetBackend, setReply, WORKER_PORTS } from './stand-in';
 
 /** This worker's stand-in of the outside calendar service. */

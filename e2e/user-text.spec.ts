@@ -89,6 +89,6 @@ test('a meeting request opened from its notification shows its text as text, lin
   await expect(popover.getByText('Meeting Notification')).toBeVisible();
   const text = popover.locator('.meeting-text');
   await expectTextOnly(text);
-  expect(await text.evaluate((element) => element.innerText)).toMatch(/^Shall we meet\?\nHello there\n/);
+  expect(await text.evaluate((element) => (element as HTMLElement).innerText)).toMatch(/^Shall we meet\?\nHello there\n/);
   expect(outside.filter((url) => url.includes('evil.example'))).toEqual([]);
 });

@@ -58,7 +58,7 @@ async function receive(req: IncomingMessage, path: string, db: Db): Promise<Rece
   const received: ReceivedRequest = { path, contentType, body: '', fields: [], files: {}, at: Date.now() };
   if (contentType.startsWith('multipart/form-data')) {
     // The platform's own multipart parser, via a fetch Request.
-    const form = await new Request('http://stand-in/', { method: 'POST', headers: { 'content-type': contentType }, body: raw }).formData();
+    const form = await new Request('http://stand-in/', { method: 'POST', headers: { 'content-type': contentType }, body: Uint8Array.from(raw) }).formData();
     for (const [name, value] of form.entries()) {
       if (typeof value === 'string') {
         received.fields.push([name, value]);

@@ -92,8 +92,8 @@ export class StandInCalendar {
       'Access-Control-Expose-Headers': 'Content-Type',
     };
     if (req.method === 'OPTIONS') return void res.writeHead(204, cors).end();
-    const json = (status: number, value: unknown) =>
-      res.writeHead(status, { ...cors, 'Content-Type': 'application/json; charset=utf-8' }).end(JSON.stringify(value));
+    const json = (status: number, value: unknown): void =>
+      void res.writeHead(status, { ...cors, 'Content-Type': 'application/json; charset=utf-8' }).end(JSON.stringify(value));
 
     if (url.pathname.startsWith('/__control/')) {
       if (!mayUseControls(req, this.appOrigin)) return void res.writeHead(403).end();
