@@ -1,8 +1,5 @@
-import { formatBackendDate } from '../../widgets/backend-date/backend-date';
+import { formatBackendDate, SEMINAR_TIME_PATTERN } from '../../widgets/backend-date/backend-date';
 import { SeminarEntry } from '../../services/operations/seminar.operations';
-
-/** The staff list's seminar times: "15, Mar 2019, 02:00 PM". */
-const SEMINAR_TIME_PATTERN = 'dd, MMM yyyy, hh:mm a';
 
 /** A seminar time in the list's form; a text that is no date shows as it came. */
 export function seminarTime(value: unknown): string {

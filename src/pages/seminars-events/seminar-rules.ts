@@ -1,7 +1,7 @@
 import { inject, InjectionToken } from '@angular/core';
 import { APP_SETTINGS } from '../../services/app-config';
 import type { SeminarEntry } from '../../services/operations/seminar.operations';
-import { formatBackendDate, parseBackendDate } from '../../widgets/backend-date/backend-date';
+import { formatBackendDate, parseBackendDate, SEMINAR_TIME_PATTERN } from '../../widgets/backend-date/backend-date';
 
 /** The event day on which a booking charges `spot_amount` instead of `amount`, as "yyyy-mm-dd". */
 export const SEMINAR_SPOT_DAY = new InjectionToken<string>('SEMINAR_SPOT_DAY', {
@@ -11,9 +11,6 @@ export const SEMINAR_SPOT_DAY = new InjectionToken<string>('SEMINAR_SPOT_DAY', {
 
 /** How many characters of the description a card shows before "...". */
 export const EXTRACT_LENGTH = 100;
-
-/** The card's pattern of a seminar time: "15, Mar 2019, 06:00 PM". */
-export const SEMINAR_TIME_PATTERN = 'dd, MMM yyyy, hh:mm a';
 
 const two = (n: number) => String(n).padStart(2, '0');
 

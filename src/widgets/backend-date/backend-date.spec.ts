@@ -1,5 +1,5 @@
 import { formatDate } from '@angular/common';
-import { formatBackendDate, MESSAGE_TIME_PATTERN } from './backend-date';
+import { formatBackendDate, MESSAGE_TIME_PATTERN, SEMINAR_TIME_PATTERN } from './backend-date';
 
 describe('backend dates', () => {
   it.each([
@@ -15,7 +15,7 @@ describe('backend dates', () => {
   });
 
   // The app's patterns, shown as the framework's formatter shows them: every month, every hour.
-  it.each([MESSAGE_TIME_PATTERN, 'dd, MMM yyyy, hh:mm a'])('"%s" reads as the framework formats it', (pattern) => {
+  it.each([MESSAGE_TIME_PATTERN, SEMINAR_TIME_PATTERN] as const)('"%s" reads as the framework formats it', (pattern) => {
     for (let month = 0; month < 12; month++) {
       for (let hour = 0; hour < 24; hour++) {
         const date = new Date(2019 + (month % 3), month, 1 + ((hour * 7) % 28), hour, (hour * 13) % 60);

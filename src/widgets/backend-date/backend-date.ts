@@ -33,15 +33,21 @@ const FIELDS: Record<string, (date: Date) => string> = {
   a: (date) => (date.getHours() < 12 ? 'AM' : 'PM'),
 };
 
-function formatLocal(date: Date, pattern: string): string {
+function formatLocal(date: Date, pattern: TimePattern): string {
   return pattern.replace(/yyyy|MMMM|MMM|dd|hh|mm|a/g, (field) => FIELDS[field]!(date));
 }
 
 /** The pattern of the message times: "10-March-2019, 11:30 AM". */
 export const MESSAGE_TIME_PATTERN = 'dd-MMMM-yyyy, hh:mm a';
 
+/** The pattern of the seminar times, on the cards and in the staff list: "15, Mar 2019, 06:00 PM". */
+export const SEMINAR_TIME_PATTERN = 'dd, MMM yyyy, hh:mm a';
+
+/** The patterns the formatter knows: the app's own, whose letter groups are all in `FIELDS`. */
+export type TimePattern = typeof MESSAGE_TIME_PATTERN | typeof SEMINAR_TIME_PATTERN;
+
 /** Formats a backend date-time text in local time; a text that is no date shows as it came. */
-export function formatBackendDate(text: unknown, pattern = MESSAGE_TIME_PATTERN): string {
+export function formatBackendDate(text: unknown, pattern: TimePattern = MESSAGE_TIME_PATTERN): string {
   const date = parseBackendDate(text);
   if (!date) return typeof text === 'string' ? text : '';
   return formatLocal(date, pattern);
@@ -50,7 +56,7 @@ export function formatBackendDate(text: unknown, pattern = MESSAGE_TIME_PATTERN)
 /** `{{ created_at | backendDate }}`: a backend date-time in the message pattern (or another). */
 @Pipe({ name: 'backendDate' })
 export class BackendDatePipe implements PipeTransform {
-  transform(text: unknown, pattern = MESSAGE_TIME_PATTERN): string {
+  transform(text: unknown, pattern: TimePattern = MESSAGE_TIME_PATTERN): string {
     return formatBackendDate(text, pattern);
   }
 }
