@@ -50,7 +50,7 @@ const cases = [
   [
     'a phone service importing a widget',
     'src/platform/fixture.ts',
-    "import { ErrorToast } from '../widgets/feedback';\nexport const used = ErrorToast;\n",
+    "import { MenuTile } from '../widgets/menu-tile/menu-tile';\nexport const used = MenuTile;\n",
     [LAYER],
   ],
   [
@@ -74,7 +74,7 @@ const cases = [
   [
     'a screen importing widgets, services and its own files',
     'src/pages/home/fixture.ts',
-    "import { ErrorToast } from '../../widgets/feedback';\nimport { AppConfig } from '../../services/app-config';\nimport { HomePage } from './home.page';\nexport const used = [ErrorToast, AppConfig, HomePage];\n",
+    "import { MenuTile } from '../../widgets/menu-tile/menu-tile';\nimport { AppConfig } from '../../services/app-config';\nimport { HomePage } from './home.page';\nexport const used = [MenuTile, AppConfig, HomePage];\n",
     [],
   ],
   ['a service importing a service', 'src/services/fixture.ts', "import { AppConfig } from './app-config';\nexport const used = AppConfig;\n", []],

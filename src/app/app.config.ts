@@ -3,7 +3,7 @@ import { ApplicationConfig, inject, provideAppInitializer, provideBrowserGlobalE
 import { provideRouter, RouteReuseStrategy, withComponentInputBinding, withRouterConfig } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { LocalStore } from '../services/local-store';
-import { replaceShownToasts } from '../widgets/single-toast';
+import { replaceShownToasts } from '../services/single-toast';
 import { AppShell } from './app-shell';
 import { firstRequestsAsker } from './first-requests';
 import { provideIonic } from './ionic-providers';

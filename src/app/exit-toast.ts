@@ -1,6 +1,6 @@
 import { inject, Injectable, Injector } from '@angular/core';
 import { NavigationStart, Router } from '@angular/router';
-import { lazyController } from '../widgets/lazy-controller';
+import { lazyController } from '../services/lazy-controller';
 import { EXIT_TOAST_MS, EXIT_TOAST_TEXT } from './back-button-rule';
 
 /** "Press Again to Exit.": shown by the back-button rule, closed by its time or by a change of screen. */

@@ -5,7 +5,7 @@ import { Router } from '@angular/router';
 import { KeyValueStore } from '../platform/key-value-store';
 import { MemoryKeyValueStore } from '../testing/memory-key-value-store';
 import { LocalStore } from '../services/local-store';
-import { ErrorToast } from '../widgets/feedback';
+import { ErrorToast } from '../services/feedback';
 import { EventBus } from './event-bus';
 import { Logout, LOGOUT_OFFLINE_TEXT, SCREEN_CODE_LOADER } from './logout';
 

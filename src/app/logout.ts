@@ -69,7 +69,7 @@ export class Logout {
    */
   private async tellNotLoggedOut(): Promise<void> {
     try {
-      const { ErrorToast } = await import('../widgets/feedback');
+      const { ErrorToast } = await import('../services/feedback');
       await this.injector.get(ErrorToast).show(LOGOUT_OFFLINE_TEXT);
     } catch {
       console.warn('logout held: the landing screen could not be loaded');

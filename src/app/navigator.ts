@@ -1,6 +1,6 @@
 import { inject, Injectable, Injector } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { lazyController } from '../widgets/lazy-controller';
+import { lazyController } from '../services/lazy-controller';
 import { NAV_PARAMS_STATE, NavParams } from './nav-params';
 import { SCREENS, ScreenName, segmentOf } from './screen-registry';
 

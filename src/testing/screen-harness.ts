@@ -9,7 +9,7 @@ import { KeyValueStore } from '../platform/key-value-store';
 import { MemoryKeyValueStore } from './memory-key-value-store';
 import { LocalStore } from '../services/local-store';
 import { UnreadNotifications } from '../services/unread-notifications';
-import { ErrorToast, LoadingOverlay, SuccessToast } from '../widgets/feedback';
+import { ErrorToast, LoadingOverlay, SuccessToast } from '../services/feedback';
 
 /** The API root of the unit-test build. */
 export const TEST_API = 'http://localhost:4401/API/';

@@ -12,7 +12,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { ViewWillEnter } from '@ionic/angular';
 import { AuthServiceProvider } from '../../services/auth-service.provider';
 import { LocalStore } from '../../services/local-store';
-import { ErrorToast, NO_REPLY_TEXT, ScreenRequest } from '../../widgets/feedback';
+import { ErrorToast, NO_REPLY_TEXT, ScreenRequest } from '../../services/feedback';
 import { LoadAgain } from '../../widgets/load-again/load-again';
 import { BellCount, initialBellCount, NotificationBell, storedBellCount } from '../../widgets/notification-bell/notification-bell';
 import { SafeMarkup } from '../../widgets/safe-markup/safe-markup';

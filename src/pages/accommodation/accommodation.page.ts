@@ -10,7 +10,7 @@ import { encodeAddress, SystemBrowser } from '../../platform/system-browser';
 import { AuthServiceProvider } from '../../services/auth-service.provider';
 import { LocalStore } from '../../services/local-store';
 import { isSuccess } from '../../services/reply';
-import { ScreenRequest } from '../../widgets/feedback';
+import { ScreenRequest } from '../../services/feedback';
 import { LoadAgain } from '../../widgets/load-again/load-again';
 import { BellCount, initialBellCount, NotificationBell, storedBellCount } from '../../widgets/notification-bell/notification-bell';
 import { RootBackArrow } from '../../widgets/root-back-arrow/root-back-arrow';

@@ -8,7 +8,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { ViewWillEnter } from '@ionic/angular';
 import { Navigator } from '../../app/navigator';
 import { AuthServiceProvider } from '../../services/auth-service.provider';
-import { ScreenRequest, SuccessToast } from '../../widgets/feedback';
+import { ScreenRequest, SuccessToast } from '../../services/feedback';
 import { createJobVacancyForm } from '../../widgets/job-vacancy-form/job-vacancy-form';
 import { ADD_LABELS, JobVacancyFields } from '../../widgets/job-vacancy-form/job-vacancy-fields';
 import { BellCount, initialBellCount, NotificationBell, storedBellCount } from '../../widgets/notification-bell/notification-bell';

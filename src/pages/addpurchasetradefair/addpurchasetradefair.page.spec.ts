@@ -7,7 +7,7 @@ import { Navigator } from '../../app/navigator';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { MemoryKeyValueStore } from '../../testing/memory-key-value-store';
 import { LocalStore } from '../../services/local-store';
-import { ErrorToast, LoadingOverlay, SuccessToast } from '../../widgets/feedback';
+import { ErrorToast, LoadingOverlay, SuccessToast } from '../../services/feedback';
 import { AddpurchasetradefairPage } from './addpurchasetradefair.page';
 
 const ADD = 'http://localhost:4401/API/myaccount/add_purchase_requirement';

@@ -12,7 +12,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Navigator } from '../../app/navigator';
 import { AuthServiceProvider } from '../../services/auth-service.provider';
 import { LocalStore } from '../../services/local-store';
-import { ScreenRequest, SuccessToast } from '../../widgets/feedback';
+import { ScreenRequest, SuccessToast } from '../../services/feedback';
 import { BellCount, initialBellCount, NotificationBell, storedBellCount } from '../../widgets/notification-bell/notification-bell';
 import { buildPurchaseForm, PurchaseMessageField, purchaseFormValue, showsPurchaseMessage } from '../../widgets/purchase-requirement/purchase-requirement-form';
 import { FieldErrorLine } from '../../widgets/visitor-profile-form/field-error-line';

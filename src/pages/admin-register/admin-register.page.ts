@@ -17,7 +17,7 @@ import { Navigator } from '../../app/navigator';
 import { AuthServiceProvider } from '../../services/auth-service.provider';
 import { LocalStore } from '../../services/local-store';
 import { isSuccess } from '../../services/reply';
-import { ErrorToast, ScreenRequest } from '../../widgets/feedback';
+import { ErrorToast, ScreenRequest } from '../../services/feedback';
 import { FieldErrorLine, isRegistrationStaff, NAME_PATTERN } from '../../widgets/visitor-profile-form';
 import { DigitsOnly, maskMobile } from '../../widgets/mobile-number/mobile-number';
 import { LiveCheck } from './live-check';

@@ -18,7 +18,7 @@ import { AuthServiceProvider } from '../../services/auth-service.provider';
 import { LocalStore } from '../../services/local-store';
 import { AttendanceGate } from '../../widgets/attendance/attendance-gate';
 import { AttendanceOutcome, sendAttendance } from '../../widgets/attendance/attendance-outcome';
-import { ScreenRequest } from '../../widgets/feedback';
+import { ScreenRequest } from '../../services/feedback';
 import { BellCount, NotificationBell, storedBellCount } from '../../widgets/notification-bell/notification-bell';
 import { DigitsOnly } from '../../widgets/mobile-number/mobile-number';
 import { FieldErrorLine } from '../../widgets/visitor-profile-form/field-error-line';

@@ -16,7 +16,7 @@ import { captureContextOf, CaptureContext } from '../../services/attendance-cont
 import { AuthServiceProvider } from '../../services/auth-service.provider';
 import { AttendanceGate } from '../../widgets/attendance/attendance-gate';
 import { AttendanceOutcome, sendAttendance } from '../../widgets/attendance/attendance-outcome';
-import { ScreenRequest } from '../../widgets/feedback';
+import { ScreenRequest } from '../../services/feedback';
 import { ScannerSession } from '../../widgets/scanner/scanner-session';
 
 /** The toast of a recorded attendance by QR scan, whatever the reply's text. */

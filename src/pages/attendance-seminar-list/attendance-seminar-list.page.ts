@@ -14,7 +14,7 @@ import { AuthServiceProvider } from '../../services/auth-service.provider';
 import { LocalStore } from '../../services/local-store';
 import { SeminarEntry } from '../../services/operations/seminar.operations';
 import { AttendanceGate } from '../../widgets/attendance/attendance-gate';
-import { ScreenRequest } from '../../widgets/feedback';
+import { ScreenRequest } from '../../services/feedback';
 import { LoadAgain } from '../../widgets/load-again/load-again';
 import { BellCount, NotificationBell, storedBellCount } from '../../widgets/notification-bell/notification-bell';
 import { RootBackArrow } from '../../widgets/root-back-arrow/root-back-arrow';

@@ -7,7 +7,7 @@ import { Navigator } from '../../app/navigator';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { MemoryKeyValueStore } from '../../testing/memory-key-value-store';
 import { LocalStore } from '../../services/local-store';
-import { ErrorToast, LoadingOverlay, NO_REPLY_TEXT, SuccessToast } from '../../widgets/feedback';
+import { ErrorToast, LoadingOverlay, NO_REPLY_TEXT, SuccessToast } from '../../services/feedback';
 import { buildEnquiryForm, ContactUsPage, maskMobile } from './contact-us.page';
 
 const API = 'http://localhost:4401/API/';

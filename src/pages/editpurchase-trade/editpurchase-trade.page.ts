@@ -14,7 +14,7 @@ import { close } from 'ionicons/icons';
 import { NavParams } from '../../app/nav-params';
 import { Navigator } from '../../app/navigator';
 import { AuthServiceProvider } from '../../services/auth-service.provider';
-import { ErrorToast, ScreenRequest, SuccessToast } from '../../widgets/feedback';
+import { ErrorToast, ScreenRequest, SuccessToast } from '../../services/feedback';
 import {
   buildPurchaseForm,
   PurchaseMessageField,

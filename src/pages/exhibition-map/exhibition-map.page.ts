@@ -12,7 +12,7 @@ import { mailtoLink, telLink } from '../../platform/system-browser';
 import { INQUIRY_CONTACTS, ORGANISER_EMAIL } from '../../services/app-config';
 import { AuthServiceProvider } from '../../services/auth-service.provider';
 import { LocalStore } from '../../services/local-store';
-import { ErrorToast, NO_REPLY_TEXT, ScreenRequest } from '../../widgets/feedback';
+import { ErrorToast, NO_REPLY_TEXT, ScreenRequest } from '../../services/feedback';
 import { LoadAgain } from '../../widgets/load-again/load-again';
 import { BellCount, initialBellCount, NotificationBell, storedBellCount } from '../../widgets/notification-bell/notification-bell';
 

@@ -22,7 +22,7 @@ import { Navigator } from '../../app/navigator';
 import { AuthServiceProvider } from '../../services/auth-service.provider';
 import { LocalStore } from '../../services/local-store';
 import type { BusinessCategoryOption, LocationOption, ServiceOption } from '../../services/operations/lookup.operations';
-import { LoadingOverlay, ScreenRequest, SuccessToast } from '../../widgets/feedback';
+import { LoadingOverlay, ScreenRequest, SuccessToast } from '../../services/feedback';
 import { BellCount, NotificationBell, storedBellCount } from '../../widgets/notification-bell/notification-bell';
 import { FieldErrorLine } from '../../widgets/visitor-profile-form';
 import { buildExhibitorForm, exhibitorUpdate, fillExhibitorForm, storedPlace } from './exhibitor-profile-form';

@@ -7,7 +7,7 @@ import { Navigator } from '../../app/navigator';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { MemoryKeyValueStore } from '../../testing/memory-key-value-store';
 import { LocalStore } from '../../services/local-store';
-import { LoadingOverlay } from '../../widgets/feedback';
+import { LoadingOverlay } from '../../services/feedback';
 import { ExhibitorPurchaseListPage } from './exhibitor-purchase-list.page';
 
 const LISTING = 'http://localhost:4401/API/common/exhibitors_purchase_listing';

@@ -14,7 +14,7 @@ import { EventBus } from '../../app/event-bus';
 import { Navigator } from '../../app/navigator';
 import { INQUIRY_CONTACTS } from '../../services/app-config';
 import { AuthServiceProvider } from '../../services/auth-service.provider';
-import { ScreenRequest, SuccessToast } from '../../widgets/feedback';
+import { ScreenRequest, SuccessToast } from '../../services/feedback';
 import { DigitsOnly } from '../../widgets/mobile-number/mobile-number';
 
 /** The fixed confirmation once the backend has sent the password. */

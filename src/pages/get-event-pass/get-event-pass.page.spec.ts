@@ -7,7 +7,7 @@ import { Navigator } from '../../app/navigator';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { MemoryKeyValueStore } from '../../testing/memory-key-value-store';
 import { LocalStore } from '../../services/local-store';
-import { ErrorToast, LoadingOverlay } from '../../widgets/feedback';
+import { ErrorToast, LoadingOverlay } from '../../services/feedback';
 import { GetEventPassPage } from './get-event-pass.page';
 
 const PASS = 'http://localhost:4401/API/myaccount/get_event_pass';

@@ -10,7 +10,7 @@ import { Navigator } from '../../app/navigator';
 import { AuthServiceProvider } from '../../services/auth-service.provider';
 import { LocalStore } from '../../services/local-store';
 import type { EventPassRecord } from '../../services/operations/event-info.operations';
-import { ErrorToast, ScreenRequest } from '../../widgets/feedback';
+import { ErrorToast, ScreenRequest } from '../../services/feedback';
 import { LoadAgain } from '../../widgets/load-again/load-again';
 import { BellCount, initialBellCount, NotificationBell, storedBellCount } from '../../widgets/notification-bell/notification-bell';
 import { PassRow, passRows } from './pass-rows';

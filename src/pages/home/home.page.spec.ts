@@ -10,7 +10,7 @@ import { MemoryKeyValueStore } from '../../testing/memory-key-value-store';
 import { SystemBrowser } from '../../platform/system-browser';
 import { FakeSystemBrowser } from '../../testing/fake-system-browser';
 import { LocalStore } from '../../services/local-store';
-import { ErrorToast, SuccessToast } from '../../widgets/feedback';
+import { ErrorToast, SuccessToast } from '../../services/feedback';
 import { FIRST_REQUESTS } from '../../app/first-requests';
 import { BackendCore } from '../../services/backend-core';
 import { HomePage } from './home.page';

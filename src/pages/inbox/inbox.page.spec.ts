@@ -7,7 +7,7 @@ import { MemoryKeyValueStore } from '../../testing/memory-key-value-store';
 import { AuthServiceProvider } from '../../services/auth-service.provider';
 import { LocalStore } from '../../services/local-store';
 import type { MessageThread } from '../../services/operations/networking.operations';
-import { ErrorToast, LoadingOverlay } from '../../widgets/feedback';
+import { ErrorToast, LoadingOverlay } from '../../services/feedback';
 import { companyOf, InboxPage, otherParticipantOf } from './inbox.page';
 
 const thread = (id: number, change: Partial<MessageThread> = {}): MessageThread => ({

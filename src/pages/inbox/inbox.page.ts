@@ -19,7 +19,7 @@ import type { MessageThread } from '../../services/operations/networking.operati
 import { LoadAgain } from '../../widgets/load-again/load-again';
 import { BackendDatePipe } from '../../widgets/backend-date/backend-date';
 import { sameId } from '../../widgets/contact-action-buttons/contact-action-buttons';
-import { ErrorToast, ScreenRequest } from '../../widgets/feedback';
+import { ErrorToast, ScreenRequest } from '../../services/feedback';
 import { BellCount, initialBellCount, NotificationBell, storedBellCount } from '../../widgets/notification-bell/notification-bell';
 import { PagedList, PageReply } from '../../widgets/paged-list/paged-list';
 import { PagedListScroll } from '../../widgets/paged-list/paged-list-scroll';

@@ -22,7 +22,7 @@ import {
   sameId,
   showsContactButtons,
 } from '../../widgets/contact-action-buttons/contact-action-buttons';
-import { ScreenRequest, SuccessToast } from '../../widgets/feedback';
+import { ScreenRequest, SuccessToast } from '../../services/feedback';
 import { BellCount, initialBellCount, NotificationBell, storedBellCount } from '../../widgets/notification-bell/notification-bell';
 import { createPagedSearchList, ListKind, PagedSearchList, PageRequest } from '../../widgets/paged-search-list/paged-search-list';
 import { PagedRow, PagedSearchListView } from '../../widgets/paged-search-list/paged-search-list-view';

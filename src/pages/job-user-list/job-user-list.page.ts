@@ -13,7 +13,7 @@ import { AuthServiceProvider } from '../../services/auth-service.provider';
 import { LocalStore } from '../../services/local-store';
 import type { JobApplicant } from '../../services/operations/business.operations';
 import type { IdValue } from '../../services/operations/values';
-import { ErrorToast, ScreenRequest, SuccessToast } from '../../widgets/feedback';
+import { ErrorToast, ScreenRequest, SuccessToast } from '../../services/feedback';
 import { LoadAgain } from '../../widgets/load-again/load-again';
 import { NO_RESULT_TEXT, NoDataLine } from '../../widgets/no-data-line/no-data-line';
 import { BellCount, initialBellCount, NotificationBell, storedBellCount } from '../../widgets/notification-bell/notification-bell';

@@ -13,7 +13,7 @@ import { Navigator } from '../../app/navigator';
 import { AuthServiceProvider } from '../../services/auth-service.provider';
 import type { JobVacancyRecord } from '../../services/operations/business.operations';
 import type { IdValue } from '../../services/operations/values';
-import { ScreenRequest } from '../../widgets/feedback';
+import { ScreenRequest } from '../../services/feedback';
 import { LoadAgain } from '../../widgets/load-again/load-again';
 import { NoDataLine } from '../../widgets/no-data-line/no-data-line';
 

@@ -12,7 +12,7 @@ import { NavParams } from '../../app/nav-params';
 import { Navigator } from '../../app/navigator';
 import { AuthServiceProvider } from '../../services/auth-service.provider';
 import type { IdValue } from '../../services/operations/values';
-import { ErrorToast, ScreenRequest, SuccessToast } from '../../widgets/feedback';
+import { ErrorToast, ScreenRequest, SuccessToast } from '../../services/feedback';
 import { createJobVacancyForm } from '../../widgets/job-vacancy-form/job-vacancy-form';
 import { LoadAgain } from '../../widgets/load-again/load-again';
 import { EDIT_LABELS, JobVacancyFields } from '../../widgets/job-vacancy-form/job-vacancy-fields';

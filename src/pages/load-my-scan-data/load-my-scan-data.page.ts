@@ -12,7 +12,7 @@ import { ScanLogEntry } from '../../services/operations/seminar.operations';
 import { isSuccess } from '../../services/reply';
 import { scanRowsOf } from '../../widgets/e-card/card-lines';
 import { ExchangedCardList } from '../../widgets/e-card/exchanged-card-list';
-import { ErrorToast, ScreenRequest, SuccessToast } from '../../widgets/feedback';
+import { ErrorToast, ScreenRequest, SuccessToast } from '../../services/feedback';
 import { LoadAgain } from '../../widgets/load-again/load-again';
 import { BellCount, NotificationBell, storedBellCount } from '../../widgets/notification-bell/notification-bell';
 

@@ -6,7 +6,7 @@ import { MemoryKeyValueStore } from '../../testing/memory-key-value-store';
 import { AuthServiceProvider } from '../../services/auth-service.provider';
 import { LocalStore } from '../../services/local-store';
 import { UserInfo } from '../../services/store-keys';
-import { ErrorToast, LoadingOverlay, SuccessToast } from '../../widgets/feedback';
+import { ErrorToast, LoadingOverlay, SuccessToast } from '../../services/feedback';
 import { gateLanding } from './login-landing';
 import { LoginpagePage } from './loginpage.page';
 

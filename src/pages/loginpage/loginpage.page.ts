@@ -20,7 +20,7 @@ import { ScreenName } from '../../app/screen-registry';
 import { INQUIRY_CONTACTS } from '../../services/app-config';
 import { AuthServiceProvider } from '../../services/auth-service.provider';
 import { LocalStore } from '../../services/local-store';
-import { ScreenRequest, SuccessToast } from '../../widgets/feedback';
+import { ScreenRequest, SuccessToast } from '../../services/feedback';
 import { DigitsOnly } from '../../widgets/mobile-number/mobile-number';
 import { gateLanding, isHubStaff } from './login-landing';
 

@@ -11,7 +11,7 @@ import { addIcons } from 'ionicons';
 import { arrowForward } from 'ionicons/icons';
 import { Logout } from '../../app/logout';
 import { Navigator } from '../../app/navigator';
-import { LoadingOverlay, SuccessToast } from '../../widgets/feedback';
+import { LoadingOverlay, SuccessToast } from '../../services/feedback';
 
 /** Ends the log-in (the app's one logout) and shows the log-in screen. */
 @Component({

@@ -12,7 +12,7 @@ import { NavParams } from '../../app/nav-params';
 import { Navigator } from '../../app/navigator';
 import { AuthServiceProvider } from '../../services/auth-service.provider';
 import { LocalStore } from '../../services/local-store';
-import { ScreenRequest, SuccessToast } from '../../widgets/feedback';
+import { ScreenRequest, SuccessToast } from '../../services/feedback';
 import { SafeMarkup } from '../../widgets/safe-markup/safe-markup';
 
 /** The answer to a meeting request, opened from its notification: accept or reject at once. */

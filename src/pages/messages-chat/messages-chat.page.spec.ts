@@ -7,7 +7,7 @@ import { KeyValueStore } from '../../platform/key-value-store';
 import { MemoryKeyValueStore } from '../../testing/memory-key-value-store';
 import { AuthServiceProvider } from '../../services/auth-service.provider';
 import { LocalStore } from '../../services/local-store';
-import { ErrorToast, LoadingOverlay, SuccessToast } from '../../widgets/feedback';
+import { ErrorToast, LoadingOverlay, SuccessToast } from '../../services/feedback';
 import { BLANK_MESSAGE_TEXT, isNearBottom, MessagesChatPage, REFRESH_MS } from './messages-chat.page';
 
 const thread = (...texts: string[]) => ({

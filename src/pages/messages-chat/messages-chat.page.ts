@@ -20,7 +20,7 @@ import { LocalStore } from '../../services/local-store';
 import type { ChatMessage } from '../../services/operations/networking.operations';
 import { BackendDatePipe } from '../../widgets/backend-date/backend-date';
 import { sameId } from '../../widgets/contact-action-buttons/contact-action-buttons';
-import { ErrorToast, ScreenRequest, SuccessToast } from '../../widgets/feedback';
+import { ErrorToast, ScreenRequest, SuccessToast } from '../../services/feedback';
 import { BellCount, initialBellCount, NotificationBell, storedBellCount } from '../../widgets/notification-bell/notification-bell';
 import { LoadAgain } from '../../widgets/load-again/load-again';
 import { SafeMarkup } from '../../widgets/safe-markup/safe-markup';

@@ -16,7 +16,7 @@ import { EVENT_DAYS, ORGANISER_EMAIL } from '../../services/app-config';
 import { AuthServiceProvider } from '../../services/auth-service.provider';
 import { LocalStore } from '../../services/local-store';
 import type { CalendarEntry, CalendarReply } from '../../services/operations/networking.operations';
-import { ErrorToast, LoadingOverlay, NO_REPLY_TEXT, ScreenRequest, SuccessToast } from '../../widgets/feedback';
+import { ErrorToast, LoadingOverlay, NO_REPLY_TEXT, ScreenRequest, SuccessToast } from '../../services/feedback';
 import type { MarkupOptions } from '../../widgets/safe-markup/markup-sanitizer';
 import { SafeMarkup } from '../../widgets/safe-markup/safe-markup';
 import { actionOf, CalendarAction, CONTROL_SELECTOR, statusQuestion } from './calendar-controls';

@@ -4,7 +4,7 @@ import { KeyValueStore } from '../../platform/key-value-store';
 import { MemoryKeyValueStore } from '../../testing/memory-key-value-store';
 import { AuthServiceProvider } from '../../services/auth-service.provider';
 import { LocalStore } from '../../services/local-store';
-import { ErrorToast, LoadingOverlay } from '../../widgets/feedback';
+import { ErrorToast, LoadingOverlay } from '../../services/feedback';
 import { isRead, notificationTargetOf, previewOf } from './notification-routing-table';
 import { NotificationsPage } from './notifications.page';
 

@@ -15,7 +15,7 @@ import { AuthServiceProvider } from '../../services/auth-service.provider';
 import { LocalStore } from '../../services/local-store';
 import type { NotificationItem } from '../../services/operations/networking.operations';
 import { STORE_KEYS } from '../../services/store-keys';
-import { ErrorToast, ScreenRequest } from '../../widgets/feedback';
+import { ErrorToast, ScreenRequest } from '../../services/feedback';
 import { LoadAgain } from '../../widgets/load-again/load-again';
 import { isRead, notificationTargetOf, previewOf } from './notification-routing-table';
 

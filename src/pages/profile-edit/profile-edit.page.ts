@@ -14,7 +14,7 @@ import { Navigator } from '../../app/navigator';
 import { AppConfig } from '../../services/app-config';
 import { AuthServiceProvider } from '../../services/auth-service.provider';
 import { LocalStore } from '../../services/local-store';
-import { ScreenRequest, SuccessToast } from '../../widgets/feedback';
+import { ScreenRequest, SuccessToast } from '../../services/feedback';
 import { BellCount, NotificationBell, storedBellCount } from '../../widgets/notification-bell/notification-bell';
 import { LoadAgain } from '../../widgets/load-again/load-again';
 import {

@@ -11,7 +11,7 @@ import { close } from 'ionicons/icons';
 import { NavParams } from '../../app/nav-params';
 import { Navigator } from '../../app/navigator';
 import { AuthServiceProvider } from '../../services/auth-service.provider';
-import { ErrorToast, ScreenRequest } from '../../widgets/feedback';
+import { ErrorToast, ScreenRequest } from '../../services/feedback';
 import { LoadAgain } from '../../widgets/load-again/load-again';
 import { purchaseTexts } from '../../widgets/purchase-requirement/purchase-requirement-form';
 

@@ -8,7 +8,7 @@ import { Navigator } from '../../app/navigator';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { MemoryKeyValueStore } from '../../testing/memory-key-value-store';
 import { LocalStore } from '../../services/local-store';
-import { ErrorToast, LoadingOverlay, SuccessToast } from '../../widgets/feedback';
+import { ErrorToast, LoadingOverlay, SuccessToast } from '../../services/feedback';
 import { PurchasetradefairPage } from './purchasetradefair.page';
 
 const API = 'http://localhost:4401/API/';

@@ -15,7 +15,7 @@ import { Navigator } from '../../app/navigator';
 import { NavParams } from '../../app/nav-params';
 import { isScreenName, ScreenName } from '../../app/screen-registry';
 import { AuthServiceProvider } from '../../services/auth-service.provider';
-import { ScreenRequest, SuccessToast } from '../../widgets/feedback';
+import { ScreenRequest, SuccessToast } from '../../services/feedback';
 import { ScannerSession } from '../../widgets/scanner/scanner-session';
 
 /** The toast of a recorded scan, whatever the reply's text. */

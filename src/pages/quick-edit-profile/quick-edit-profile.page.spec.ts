@@ -12,7 +12,7 @@ import { AuthServiceProvider } from '../../services/auth-service.provider';
 import { LoginState } from '../../services/login-state';
 import { AccountOperations } from '../../services/operations/account.operations';
 import { LocalStore } from '../../services/local-store';
-import { ErrorToast, LoadingOverlay, SuccessToast } from '../../widgets/feedback';
+import { ErrorToast, LoadingOverlay, SuccessToast } from '../../services/feedback';
 import { QuickEditProfilePage } from './quick-edit-profile.page';
 
 const WALK_IN = {

@@ -15,7 +15,7 @@ import { Navigator } from '../../app/navigator';
 import { AppConfig } from '../../services/app-config';
 import { AuthServiceProvider } from '../../services/auth-service.provider';
 import { LocalStore } from '../../services/local-store';
-import { ScreenRequest, SuccessToast } from '../../widgets/feedback';
+import { ScreenRequest, SuccessToast } from '../../services/feedback';
 import { LoadAgain } from '../../widgets/load-again/load-again';
 import {
   injectShowFirstError,

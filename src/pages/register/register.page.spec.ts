@@ -9,7 +9,7 @@ import { Permissions } from '../../platform/permissions';
 import { FakePermissions } from '../../testing/fake-permissions';
 import { AuthServiceProvider } from '../../services/auth-service.provider';
 import { RegistrationPayment } from '../../widgets/registration-payment/registration-payment';
-import { ErrorToast, LoadingOverlay, SuccessToast } from '../../widgets/feedback';
+import { ErrorToast, LoadingOverlay, SuccessToast } from '../../services/feedback';
 import { RegisterPage } from './register.page';
 
 const empty = () => Promise.resolve({ status: 'success', data: [] });

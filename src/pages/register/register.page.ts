@@ -18,7 +18,7 @@ import { EventBus } from '../../app/event-bus';
 import { AuthServiceProvider } from '../../services/auth-service.provider';
 import { REGISTRATION_PAYMENT_PROVIDERS } from '../../widgets/registration-payment/registration-payment';
 import { isSuccess } from '../../services/reply';
-import { ErrorToast, ScreenRequest, SuccessToast } from '../../widgets/feedback';
+import { ErrorToast, ScreenRequest, SuccessToast } from '../../services/feedback';
 import { DigitsOnly, maskMobile } from '../../widgets/mobile-number/mobile-number';
 import {
   injectRegistrationSubmit,

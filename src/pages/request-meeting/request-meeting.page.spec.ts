@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Navigator } from '../../app/navigator';
 import { AuthServiceProvider } from '../../services/auth-service.provider';
-import { ErrorToast, LoadingOverlay, SuccessToast } from '../../widgets/feedback';
+import { ErrorToast, LoadingOverlay, SuccessToast } from '../../services/feedback';
 import { RANGE_TEXT, RequestMeetingPage } from './request-meeting.page';
 
 async function render(reply: unknown = { status: 'success', msg: 'Meeting request sent' }) {

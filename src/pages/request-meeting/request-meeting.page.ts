@@ -19,7 +19,7 @@ import { NavParams } from '../../app/nav-params';
 import { Navigator } from '../../app/navigator';
 import { EVENT_DAYS } from '../../services/app-config';
 import { AuthServiceProvider } from '../../services/auth-service.provider';
-import { ErrorToast, ScreenRequest, SuccessToast } from '../../widgets/feedback';
+import { ErrorToast, ScreenRequest, SuccessToast } from '../../services/feedback';
 import { FieldErrorLine } from '../../widgets/visitor-profile-form/field-error-line';
 import { hourColumnOf, hourListOf, isOutsideWindow, openingTimeOf, shownDate, shownTime, submitOutcome, timeOfValue, windowInfoLine } from './meeting-window';
 

@@ -11,7 +11,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Navigator } from '../../app/navigator';
 import { AuthServiceProvider } from '../../services/auth-service.provider';
 import { LocalStore } from '../../services/local-store';
-import { ScreenRequest, SuccessToast } from '../../widgets/feedback';
+import { ScreenRequest, SuccessToast } from '../../services/feedback';
 import { BellCount, initialBellCount, NotificationBell, storedBellCount } from '../../widgets/notification-bell/notification-bell';
 
 /** The form carries `mismatchedPasswords` while the two passwords differ, compared exactly. */

@@ -11,7 +11,7 @@ import { LocalStore } from '../../services/local-store';
 import type { SeminarEntry } from '../../services/operations/seminar.operations';
 import { GATEWAY_SETTINGS, PaynetzProvider, type GatewayCallback, type GatewayRequest } from '../../services/paynetz.provider';
 import { environment } from '../../environments/environment';
-import { NO_REPLY_TEXT } from '../../widgets/feedback';
+import { NO_REPLY_TEXT } from '../../services/feedback';
 import { UNREPORTED_PAYMENTS_KEY } from '../../services/unreported-payments';
 import {
   EARLIER_FEE_NOT_RECORDED_TEXT,

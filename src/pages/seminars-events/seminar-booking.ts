@@ -17,7 +17,7 @@ import {
 } from '../../services/paynetz.provider';
 import type { ReplyEnvelope } from '../../services/reply';
 import { UnreportedPayments, type UnreportedPayment } from '../../services/unreported-payments';
-import { ErrorToast, LoadingOverlay, ScreenRequest, SuccessToast } from '../../widgets/feedback';
+import { ErrorToast, LoadingOverlay, ScreenRequest, SuccessToast } from '../../services/feedback';
 import { chargedAmount, isLoggedInId, SEMINAR_SPOT_DAY } from './seminar-rules';
 
 /** How long the booking's toasts stay, in milliseconds. */

@@ -9,7 +9,7 @@ import { KeyValueStore } from '../../platform/key-value-store';
 import { MemoryKeyValueStore } from '../../testing/memory-key-value-store';
 import { LocalStore } from '../../services/local-store';
 import type { SeminarEntry } from '../../services/operations/seminar.operations';
-import { ErrorToast, NO_REPLY_TEXT, SuccessToast } from '../../widgets/feedback';
+import { ErrorToast, NO_REPLY_TEXT, SuccessToast } from '../../services/feedback';
 import { SeminarsEventsPage } from './seminars-events.page';
 
 const API = 'http://localhost:4401/API/';

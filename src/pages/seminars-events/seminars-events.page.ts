@@ -15,7 +15,7 @@ import { NavParams } from '../../app/nav-params';
 import { AuthServiceProvider } from '../../services/auth-service.provider';
 import { LocalStore } from '../../services/local-store';
 import type { SeminarEntry } from '../../services/operations/seminar.operations';
-import { ErrorToast, ScreenRequest } from '../../widgets/feedback';
+import { ErrorToast, ScreenRequest } from '../../services/feedback';
 import { NO_RESULT_TEXT, NoDataLine } from '../../widgets/no-data-line/no-data-line';
 import { BellCount, initialBellCount, NotificationBell, storedBellCount } from '../../widgets/notification-bell/notification-bell';
 import { PagedList } from '../../widgets/paged-list/paged-list';

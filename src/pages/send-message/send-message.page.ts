@@ -13,7 +13,7 @@ import { close } from 'ionicons/icons';
 import { NavParams } from '../../app/nav-params';
 import { Navigator } from '../../app/navigator';
 import { AuthServiceProvider } from '../../services/auth-service.provider';
-import { ErrorToast, ScreenRequest, SuccessToast } from '../../widgets/feedback';
+import { ErrorToast, ScreenRequest, SuccessToast } from '../../services/feedback';
 
 /** The toast text of a message with no characters at all. */
 export const BLANK_MESSAGE_TEXT = "Blank Message Can't Send";

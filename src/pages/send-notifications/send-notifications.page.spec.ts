@@ -6,7 +6,7 @@ import { KeyValueStore } from '../../platform/key-value-store';
 import { MemoryKeyValueStore } from '../../testing/memory-key-value-store';
 import { AuthServiceProvider } from '../../services/auth-service.provider';
 import { LocalStore } from '../../services/local-store';
-import { ErrorToast, LoadingOverlay, SuccessToast } from '../../widgets/feedback';
+import { ErrorToast, LoadingOverlay, SuccessToast } from '../../services/feedback';
 import { SendNotificationsPage } from './send-notifications.page';
 
 async function render(stored: Record<string, string>, reply: unknown = { status: 'success', msg: 'Notification sent to all users' }) {

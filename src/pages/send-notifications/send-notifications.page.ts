@@ -13,7 +13,7 @@ import type { ViewDidEnter, ViewWillEnter } from '@ionic/angular';
 import { Navigator } from '../../app/navigator';
 import { AuthServiceProvider } from '../../services/auth-service.provider';
 import { LocalStore } from '../../services/local-store';
-import { ScreenRequest, SuccessToast } from '../../widgets/feedback';
+import { ScreenRequest, SuccessToast } from '../../services/feedback';
 import { BellCount, initialBellCount, NotificationBell, storedBellCount } from '../../widgets/notification-bell/notification-bell';
 import { FieldErrorLine } from '../../widgets/visitor-profile-form/field-error-line';
 

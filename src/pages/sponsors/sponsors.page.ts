@@ -11,7 +11,7 @@ import { AuthServiceProvider } from '../../services/auth-service.provider';
 import { LocalStore } from '../../services/local-store';
 import type { OtherSponsorEntry } from '../../services/operations/event-info.operations';
 import { isSuccess } from '../../services/reply';
-import { ScreenRequest } from '../../widgets/feedback';
+import { ScreenRequest } from '../../services/feedback';
 import { LoadAgain } from '../../widgets/load-again/load-again';
 import { BellCount, initialBellCount, NotificationBell, storedBellCount } from '../../widgets/notification-bell/notification-bell';
 import { SponsorStrip } from '../../widgets/sponsor-logos/sponsor-strip';

@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { MemoryKeyValueStore } from '../../testing/memory-key-value-store';
 import { LocalStore } from '../../services/local-store';
-import { ErrorToast, LoadingOverlay, NO_REPLY_TEXT, SuccessToast } from '../../widgets/feedback';
+import { ErrorToast, LoadingOverlay, NO_REPLY_TEXT, SuccessToast } from '../../services/feedback';
 import { NO_REPORTS_TEXT } from './report-variants';
 import { SucessBellFunctionPage } from './sucess-bell-function.page';
 

@@ -12,7 +12,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavParams } from '../../app/nav-params';
 import { AuthServiceProvider } from '../../services/auth-service.provider';
 import type { SuggestionItem } from '../../services/operations/business.operations';
-import { ErrorToast, ScreenRequest, SuccessToast } from '../../widgets/feedback';
+import { ErrorToast, ScreenRequest, SuccessToast } from '../../services/feedback';
 import { FieldErrorLine } from '../../widgets/visitor-profile-form/field-error-line';
 import { NameSuggestions } from './name-suggestions';
 import { replyWithin } from './reply-within';

@@ -4,7 +4,7 @@ import { AttendanceStore, CaptureContext } from '../../services/attendance-conte
 import { AuthServiceProvider } from '../../services/auth-service.provider';
 import { AttendeeSummary } from '../../services/operations/seminar.operations';
 import { ReplyEnvelope } from '../../services/reply';
-import { SuccessToast } from '../feedback';
+import { SuccessToast } from '../../services/feedback';
 
 /** How long the result popover stays before it closes by itself. */
 export const ATTENDANCE_DETAIL_MS = 8000;

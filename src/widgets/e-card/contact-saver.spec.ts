@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { PhoneBook } from '../../platform/phone-book';
 import { FakePhoneBook } from '../../testing/fake-phone-book';
-import { ErrorToast, SuccessToast } from '../feedback';
+import { ErrorToast, SuccessToast } from '../../services/feedback';
 import { CONTACT_NOT_SAVED_TEXT, CONTACT_PERMISSION_TEXT, CONTACT_SAVED_TEXT, ContactSaver } from './contact-saver';
 
 const ROW = {

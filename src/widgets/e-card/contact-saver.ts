@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { PhoneBook } from '../../platform/phone-book';
 import { ScanLogEntry } from '../../services/operations/seminar.operations';
-import { ErrorToast, SuccessToast } from '../feedback';
+import { ErrorToast, SuccessToast } from '../../services/feedback';
 
 export const CONTACT_SAVED_TEXT = 'Contact saved in phone book';
 export const CONTACT_NOT_SAVED_TEXT = 'Error while saving contact in phone book';

@@ -3,7 +3,7 @@ import { AbstractControl, FormControl, FormGroup, ValidationErrors, Validators }
 import { AuthServiceProvider } from '../../services/auth-service.provider';
 import type { ExperienceRange, JobVacancyForm, JobVacancyRecord } from '../../services/operations/business.operations';
 import type { QualificationOption } from '../../services/operations/lookup.operations';
-import { ScreenRequest } from '../feedback';
+import { ScreenRequest } from '../../services/feedback';
 
 /** The experience range's bounds, in whole years. */
 export const EXPERIENCE_MIN = 0;

@@ -1,7 +1,7 @@
 import { Component, inject, input } from '@angular/core';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { ErrorToast, NO_REPLY_TEXT } from '../feedback';
+import { ErrorToast, NO_REPLY_TEXT } from '../../services/feedback';
 import { PagedList } from './paged-list';
 
 /** The text under the spinner while a further page loads. */

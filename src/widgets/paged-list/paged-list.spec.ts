@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { IonContent } from '@ionic/angular/ion-content';
-import { ErrorToast, NO_REPLY_TEXT } from '../feedback';
+import { ErrorToast, NO_REPLY_TEXT } from '../../services/feedback';
 import { PagedList, PageReply } from './paged-list';
 import { PagedListScroll } from './paged-list-scroll';
 

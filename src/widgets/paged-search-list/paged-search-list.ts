@@ -1,6 +1,6 @@
 import { computed, inject, signal } from '@angular/core';
 import type { PagedReply } from '../../services/reply';
-import { ScreenRequest } from '../feedback';
+import { ScreenRequest } from '../../services/feedback';
 import { NO_RESULT_TEXT } from '../no-data-line/no-data-line';
 
 /** Which of the two lists: all entries (empty search text) or the entries matching a search. */

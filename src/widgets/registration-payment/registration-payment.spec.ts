@@ -12,7 +12,7 @@ import {
   type GatewayResponse,
 } from '../../services/paynetz.provider';
 import type { ReplyEnvelope } from '../../services/reply';
-import { ErrorToast, LoadingOverlay, NO_REPLY_TEXT, SuccessToast } from '../feedback';
+import { ErrorToast, LoadingOverlay, NO_REPLY_TEXT, SuccessToast } from '../../services/feedback';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { MemoryKeyValueStore } from '../../testing/memory-key-value-store';
 import { LocalStore } from '../../services/local-store';

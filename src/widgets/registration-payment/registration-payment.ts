@@ -15,7 +15,7 @@ import {
 } from '../../services/paynetz.provider';
 import { isSuccess, type ReplyEnvelope } from '../../services/reply';
 import { UnreportedPayments, type UnreportedPayment } from '../../services/unreported-payments';
-import { ErrorToast, ScreenRequest, SuccessToast } from '../feedback';
+import { ErrorToast, ScreenRequest, SuccessToast } from '../../services/feedback';
 
 /** The payer's details as the registration form holds them. */
 export interface RegistrationPayer {

@@ -4,7 +4,7 @@ import { EventBus } from '../../app/event-bus';
 import { Navigator } from '../../app/navigator';
 import { QrScanner } from '../../platform/qr-scanner';
 import { FakeQrScanner } from '../../testing/fake-qr-scanner';
-import { ErrorToast } from '../feedback';
+import { ErrorToast } from '../../services/feedback';
 import { CAMERA_DENIED_TEXT, CAMERA_UNAVAILABLE_TEXT, SCAN_TIMEOUT_MS, SCAN_TIMEOUT_TEXT, ScannerSession } from './scanner-session';
 
 /** Lets the session's chain of awaited platform calls run. */

@@ -4,7 +4,7 @@ import { EventBus } from '../../app/event-bus';
 import { Navigator } from '../../app/navigator';
 import { ScreenName } from '../../app/screen-registry';
 import { QrScanner, ScanStream } from '../../platform/qr-scanner';
-import { ErrorToast } from '../feedback';
+import { ErrorToast } from '../../services/feedback';
 
 /** How long one entry of a scanner screen waits for a code. */
 export const SCAN_TIMEOUT_MS = 60_000;

@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { EventInfoOperations } from '../../services/operations/event-info.operations';
-import { ErrorToast, SuccessToast } from '../feedback';
+import { ErrorToast, SuccessToast } from '../../services/feedback';
 import { ReplyEnvelope } from '../../services/reply';
 import type { SponsorLogoEntry } from '../../services/operations/event-info.operations';
 

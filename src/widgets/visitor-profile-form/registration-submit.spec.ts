@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it, vi } from 'vitest';
-import { ErrorToast, LoadingOverlay, NO_REPLY_TEXT, ScreenRequest } from '../feedback';
+import { ErrorToast, LoadingOverlay, NO_REPLY_TEXT, ScreenRequest } from '../../services/feedback';
 import { FEE_NOT_CHECKED_TEXT, submitRegistration, RegistrationSubmit } from './registration-submit';
 import { VisitorFormLookups } from './visitor-form-lookups';
 import { VisitorFormPage } from './visitor-form-page';

@@ -6,7 +6,7 @@ import type { RegistrationForm, RegistrationReply } from '../../services/operati
 import { RegistrationPayment } from '../registration-payment/registration-payment';
 import { UploadFile } from '../../services/wire-form';
 import { isSuccess } from '../../services/reply';
-import { ErrorToast, ScreenRequest, SuccessToast } from '../feedback';
+import { ErrorToast, ScreenRequest, SuccessToast } from '../../services/feedback';
 import { injectShowFirstError } from './first-error';
 import { VisitorFormPage } from './visitor-form-page';
 

@@ -2,7 +2,7 @@ import { inject } from '@angular/core';
 import { FilePicker } from '../../platform/file-picker';
 import { AuthServiceProvider } from '../../services/auth-service.provider';
 import { UploadFileCheck } from '../../services/upload-file-check';
-import { ErrorToast, LoadingOverlay } from '../feedback';
+import { ErrorToast, LoadingOverlay } from '../../services/feedback';
 import { VisitorFormFiles } from './visitor-form-files';
 import { VisitorFormLookups } from './visitor-form-lookups';
 import { VisitorFormRules } from './visitor-form-rules';

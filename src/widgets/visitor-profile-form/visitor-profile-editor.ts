@@ -4,7 +4,7 @@ import type { AppConfig } from '../../services/app-config';
 import type { LocalStore } from '../../services/local-store';
 import type { ProfileUpdateForm } from '../../services/operations/profile.operations';
 import { isSuccess, type ReplyEnvelope } from '../../services/reply';
-import type { ScreenRequest } from '../feedback';
+import type { ScreenRequest } from '../../services/feedback';
 import { VisitorFormPage } from './visitor-form-page';
 import { fillVisitorForm, isNoValue, type KeptProfile } from './visitor-profile-fill';
 
