@@ -1,5 +1,6 @@
 import { join } from 'node:path';
 import { existsSync } from 'node:fs';
+import { registrationFee } from './backend/seed/lookups';
 import { demoLogins } from './backend/seed/users';
 import { APP_ROOT, startStandIns } from './launch';
 import { quietStandIns } from './log';
@@ -31,7 +32,13 @@ async function main(): Promise<void> {
   if (withApp) console.log(`\nThe app: ${standIns.appOrigin}/  (it reaches the backend under its own /API/ and /uploads/)\n`);
   console.log('Demo log-ins (mobile / password):');
   for (const login of demoLogins()) console.log(`  ${login.role.padEnd(26)} ${login.mobile} / ${login.password}`);
-  console.log('\nOne-time codes are printed here when sent, and readable at /__control/otp?mobile=...');
+  const fee = registrationFee();
+  console.log(
+    fee.flag === '1'
+      ? `\nThe registration fee is on: ${fee.visitor_payment_amount}, paid on the stand-in gateway's page.`
+      : '\nThe registration fee is off (STAND_IN_REGISTRATION_FEE=1 switches it on).',
+  );
+  console.log('One-time codes are printed here when sent, and readable at /__control/otp?mobile=...');
 }
 
 main().catch((error: unknown) => {
