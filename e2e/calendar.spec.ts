@@ -185,6 +185,17 @@ test('closing the sign-in window leaves the calendar as it was', async ({ page }
   expect(await received('myaccount/update_calendar_status')).toHaveLength(0);
 });
 
+test('Deny on the sign-in page says that nothing was copied and leaves the calendar as it was', async ({ page }) => {
+  await openCalendar(page);
+  const signIn = await copyCalendar(page, 'Deny');
+  await expect(page.locator('ion-toast').filter({ hasText: 'Calendar access was not allowed, so nothing was copied.' })).toBeVisible();
+  await expect.poll(() => signIn.isClosed()).toBe(true);
+  await expect(screen(page)).toBeVisible();
+  await expect(screen(page).getByText('Seminar:')).toBeVisible();
+  expect(await storedEvents()).toHaveLength(0);
+  expect(await received('myaccount/update_calendar_status')).toHaveLength(0);
+});
+
 test('a day lists its seminars and meetings in time order, whenever they were booked', async ({ page }) => {
   // Booked on the first day: a seminar at 10:00 and a request at 11:00; now two more, the later one first.
   await requestMeeting('202', '19:00', '19:30');
