@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, expectHomeShown, test } from './fixtures';
-import { failNext, received, resetBackend, setReply, WORKER_PORTS } from './stand-in';
+import { BACKEND, failNext, received, resetBackend, setReply, WORKER_PORTS } from './stand-in';
 
 /** This worker's stand-in of the outside calendar service. */
 const CALENDAR = `http://localhost:${WORKER_PORTS.calendar}`;
@@ -39,14 +39,32 @@ async function answerAlert(page: Page, header: string, message: string, button: 
   await expect(alertBox(page)).toHaveCount(0);
 }
 
-/** Taps Sync, says Yes, and allows the calendar service in its sign-in window. */
-async function copyCalendar(page: Page): Promise<void> {
+/** Taps Sync, says Yes, and answers the calendar service in its sign-in window (Allow by default). */
+async function copyCalendar(page: Page, decision: 'Allow' | 'Deny' = 'Allow'): Promise<Page> {
   await screen(page).getByRole('button', { name: 'Sync' }).click();
   const popup = page.waitForEvent('popup');
   await answerAlert(page, 'Are You Sure?', 'You want to sync your events with google calendar!', 'Yes');
   const signIn = await popup;
   await expect(signIn.getByText('The ZORVA app wants to add events to your calendar.')).toBeVisible();
-  await signIn.getByRole('button', { name: 'Allow' }).click();
+  await signIn.getByRole('button', { name: decision }).click();
+  return signIn;
+}
+
+/** A meeting request to the business owner on the first event day, sent straight to the backend. */
+async function requestMeeting(fromUserId: string, from: string, to: string): Promise<void> {
+  const response = await fetch(`${BACKEND}/API/common/send_meeting_request`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({
+      from_user_id: fromUserId,
+      to_user_id: VISITOR.user_id,
+      meeting_date: '2019-03-15',
+      meeting_from_time: from,
+      meeting_to_time: to,
+      message_contents: 'Samples of our latest weaves',
+    }).toString(),
+  });
+  expect(((await response.json()) as { status: string }).status).toBe('success');
 }
 
 test('a user answers a request, keeps the days apart and copies the calendar once', async ({ page }) => {
@@ -124,10 +142,11 @@ test("a control the reply's list does not hold does nothing; a meeting's other p
     view2: '',
   });
   await openCalendar(page);
+  // A confirmation of the Delete would open before the Accept's, and be a second alert.
   await screen(page).getByRole('button', { name: 'Delete' }).click();
-  await page.waitForTimeout(300);
-  await expect(alertBox(page)).toHaveCount(0);
   await screen(page).getByRole('button', { name: 'Accept' }).click();
+  await expect(alertBox(page)).toContainText('You want to accept this');
+  await expect(alertBox(page)).toHaveCount(1);
   await answerAlert(page, 'Are You Sure?', 'You want to accept this', 'Yes!');
   await expect(page.getByText('Meeting accepted successfully')).toBeVisible();
   expect((await received('myaccount/change_meeting_status')).map((request) => request.body)).toEqual([
@@ -157,10 +176,95 @@ test('closing the sign-in window leaves the calendar as it was', async ({ page }
   const popup = page.waitForEvent('popup');
   await alertBox(page).getByRole('button', { name: 'Yes' }).click();
   await (await popup).close();
-  await page.waitForTimeout(600);
+  // A new tap on Sync starts again from its question; nothing was said about the closed window.
+  await screen(page).getByRole('button', { name: 'Sync' }).click();
+  await answerAlert(page, 'Are You Sure?', 'You want to sync your events with google calendar!', 'Cancel');
   await expect(screen(page)).toBeVisible();
+  await expect(page.locator('ion-toast')).toHaveCount(0);
   expect(await storedEvents()).toHaveLength(0);
   expect(await received('myaccount/update_calendar_status')).toHaveLength(0);
+});
+
+test('Deny on the sign-in page says that nothing was copied and leaves the calendar as it was', async ({ page }) => {
+  await openCalendar(page);
+  const signIn = await copyCalendar(page, 'Deny');
+  await expect(page.locator('ion-toast').filter({ hasText: 'Calendar access was not allowed, so nothing was copied.' })).toBeVisible();
+  await expect.poll(() => signIn.isClosed()).toBe(true);
+  await expect(screen(page)).toBeVisible();
+  await expect(screen(page).getByText('Seminar:')).toBeVisible();
+  expect(await storedEvents()).toHaveLength(0);
+  expect(await received('myaccount/update_calendar_status')).toHaveLength(0);
+});
+
+test('a day lists its seminars and meetings in time order, whenever they were booked', async ({ page }) => {
+  // Booked on the first day: a seminar at 10:00 and a request at 11:00; now two more, the later one first.
+  await requestMeeting('202', '19:00', '19:30');
+  await requestMeeting('102', '12:30', '13:00');
+  await openCalendar(page);
+  await expect(screen(page).locator('td.time')).toHaveText(['10:00 - 11:00', '11:00 - 11:30', '12:30 - 13:00', '19:00 - 19:30']);
+});
+
+test.describe('on a phone-sized window', () => {
+  test.use({ viewport: { width: 390, height: 844 }, hasTouch: true });
+
+  /** Moves a finger across the day from right to left, as to see what lies beyond its right edge. */
+  async function swipeDayLeft(page: Page): Promise<void> {
+    const day = screen(page).locator('.table-responsive');
+    // Until the screen has come in, a touch reaches nothing on it.
+    await day.tap({ trial: true });
+    const box = (await day.boundingBox())!;
+    const y = Math.round(box.y + 40);
+    const from = Math.round(box.x + box.width - 30);
+    const to = Math.round(box.x + 30);
+    const session = await page.context().newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+      session.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+    await touch('touchStart', from);
+    for (let step = 1; step <= 10; step++) await touch('touchMove', from + ((to - from) * step) / 10);
+    await touch('touchEnd', to);
+    await session.detach();
+  }
+
+  test('a day with Accept and Reject fits the screen: every control whole in view, nothing to scroll', async ({ page }) => {
+    await openCalendar(page);
+    const controls = screen(page).locator('.safe-markup button');
+    await expect(controls).toHaveText(['Delete', 'Accept', 'Reject', 'Delete']);
+    for (const control of await controls.all()) await expect(control).toBeInViewport({ ratio: 1 });
+    const day = screen(page).locator('.table-responsive');
+    expect(await day.evaluate((container) => container.scrollWidth - container.clientWidth)).toBe(0);
+    // Still green and red.
+    const colours = await screen(page)
+      .locator('.btn-group button')
+      .evaluateAll((buttons) => buttons.map((button) => getComputedStyle(button).backgroundColor));
+    expect(colours).toEqual(['rgb(27, 94, 32)', 'rgb(183, 28, 28)']);
+  });
+
+  test('a day too wide for the screen scrolls sideways under a finger to its last control', async ({ page }) => {
+    // A catalogue address cannot be broken, so this day cannot fit a phone.
+    const address = 'https://weaves.example/catalogue/2019/handloom-sarees-and-dupattas-full-range.pdf';
+    await setReply('myaccount/my_calender', {
+      status: 'success',
+      msg: '',
+      data: {
+        my_calender: [
+          { seminar_id: '', unique_meeting_id: '31', seminar_start_time: '', transaction_status: 'accepted', from_user_id: '201', to_user_id: '101' },
+        ],
+      },
+      view:
+        '<table class="table"><tr><th>Time</th><th>Details</th><th>Status</th><th></th></tr>' +
+        `<tr class="gray-bg"><td class="time">11:00 - 11:30</td><td><div class="details"><p><b>Seminar:</b> none</p><p>${address}</p></div></td>` +
+        '<td class="status">Accepted</td><td class="delete"><button class="deleteCal" data-type="meeting" data-unique_id="31" data-other_user_id="201">Delete</button></td></tr></table>',
+      view1: '',
+      view2: '',
+    });
+    await openCalendar(page);
+    const remove = screen(page).getByRole('button', { name: 'Delete' });
+    await expect(remove).not.toBeInViewport();
+    await swipeDayLeft(page);
+    await expect(remove).toBeInViewport({ ratio: 1 });
+    await remove.tap();
+    await answerAlert(page, 'Are You Sure?', "You won't be able to revert this!", 'Cancel');
+  });
 });
 
 test('deleting a booked seminar reloads the same day; a failed load says so and offers no Sync', async ({ page }) => {

@@ -35,6 +35,33 @@ export function qrVideo(text: string): Buffer {
   return Buffer.concat([header, Buffer.from('FRAME\n'), luma, chroma]);
 }
 
+/** A grey picture (one byte a pixel, dark low), as the camera would see it held in front. */
+export interface GreyPicture {
+  width: number;
+  height: number;
+  luma: Uint8Array;
+}
+
+/**
+ * A video for the fake camera that shows a picture as it is (scaled by whole pixels to fill
+ * most of the frame), so a test scans what the app really shows rather than a drawing of its own.
+ */
+export function pictureVideo(picture: GreyPicture): Buffer {
+  const scale = Math.max(1, Math.floor(Math.min((WIDTH * 0.8) / picture.width, (HEIGHT * 0.8) / picture.height)));
+  const left = Math.floor((WIDTH - picture.width * scale) / 2);
+  const top = Math.floor((HEIGHT - picture.height * scale) / 2);
+  const luma = Buffer.alloc(WIDTH * HEIGHT, 235);
+  for (let y = 0; y < picture.height * scale; y++) {
+    for (let x = 0; x < picture.width * scale; x++) {
+      // Video luma runs from 16 (black) to 235 (white).
+      luma[(top + y) * WIDTH + left + x] = 16 + Math.round((picture.luma[Math.floor(y / scale) * picture.width + Math.floor(x / scale)] * 219) / 255);
+    }
+  }
+  const chroma = Buffer.alloc((WIDTH / 2) * (HEIGHT / 2) * 2, 128);
+  const header = Buffer.from(`YUV4MPEG2 W${WIDTH} H${HEIGHT} F10:1 Ip A1:1 C420jpeg\n`);
+  return Buffer.concat([header, Buffer.from('FRAME\n'), luma, chroma]);
+}
+
 function chromiumPath(): string {
   if (process.env['CHROMIUM_PATH']) return process.env['CHROMIUM_PATH'];
   return execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8', shell: '/bin/bash' }).trim();
@@ -53,4 +80,14 @@ export function cameraShowing(text: string): { executablePath: string; args: str
 /** Launch options for a browser whose camera shows Chromium's own test pattern: no code at all. */
 export function cameraShowingNoCode(): { executablePath: string; args: string[] } {
   return { executablePath: chromiumPath(), args: ['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream'] };
+}
+
+/** Launch options for a browser whose camera shows this picture (the file is written per process and name). */
+export function cameraShowingPicture(name: string, picture: GreyPicture): { executablePath: string; args: string[] } {
+  const file = join(tmpdir(), `zorva-camera-picture-${name.replace(/[^A-Za-z0-9]/g, '')}-${process.pid}.y4m`);
+  writeFileSync(file, pictureVideo(picture));
+  return {
+    executablePath: chromiumPath(),
+    args: ['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${file}`],
+  };
 }

@@ -1,4 +1,9 @@
-import { batchOutcomes, codeFrom, type InsertOutcome } from './outside-calendar';
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { FakeSignInWindow } from '../testing/fake-sign-in-window';
+import { SignInWindow } from './calendar-sign-in';
+import { batchOutcomes, CALENDAR_SERVICE, codeFrom, OutsideCalendar, type InsertOutcome, type SignInResult } from './outside-calendar';
 
 const RETURN = 'https://app.example/assets/calendar-return.html';
 
@@ -72,5 +77,56 @@ describe('the outcome of each insert of a batch', () => {
     ['a part with no status line', `--batch_b1\r\nContent-ID: <response-item-1>\r\n\r\ngarbage\r\n--batch_b1--\r\n`, type, 1, ['failed']],
   ])('%s', (_case, body, contentType, count, expected) => {
     expect(batchOutcomes(body, contentType, count)).toEqual(expected);
+  });
+});
+
+describe('how a sign-in ends', () => {
+  const TOKEN_ENDPOINT = 'https://calendar.example/token';
+  /** The state the sign-in sent, as the service hands it back. */
+  const stateOf = (address: string) => new URL(address).searchParams.get('state') ?? '';
+
+  function signInAnswering(answer: (address: string) => string | null) {
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: SignInWindow, useValue: new FakeSignInWindow(answer) },
+        {
+          provide: CALENDAR_SERVICE,
+          useValue: {
+            clientId: 'client',
+            apiKey: 'key',
+            authEndpoint: 'https://calendar.example/o/oauth2/v2/auth',
+            tokenEndpoint: TOKEN_ENDPOINT,
+            apiHost: 'https://calendar.example',
+            redirectUrl: RETURN,
+            scope: 'calendar.events',
+            location: 'Mumbai',
+            timeZone: 'Asia/Kolkata',
+          },
+        },
+      ],
+    });
+    return { signIn: TestBed.inject(OutsideCalendar).signIn(), http: TestBed.inject(HttpTestingController) };
+  }
+
+  it.each<[string, (address: string) => string | null, SignInResult]>([
+    ['the window closed before the service answered', () => null, 'closed'],
+    ['Deny on the service page', (address) => `${RETURN}?state=${stateOf(address)}&error=access_denied`, 'refused'],
+    ['an answer for another sign-in', () => `${RETURN}?state=other&code=c0de`, 'refused'],
+  ])('%s: %j, and no token is asked for', async (_case, answer, expected) => {
+    const { signIn, http } = signInAnswering(answer);
+    expect(await signIn).toEqual(expected);
+    http.expectNone(TOKEN_ENDPOINT);
+  });
+
+  it.each<[string, object, SignInResult]>([
+    ['a token', { access_token: 'ya29.t0ken', token_type: 'Bearer' }, { token: 'ya29.t0ken' }],
+    ['an empty token', { access_token: '' }, 'refused'],
+    ['no token', { error: 'invalid_grant' }, 'refused'],
+  ])('Allow, then the exchange gives %s: %j', async (_case, reply, expected) => {
+    const { signIn, http } = signInAnswering((address) => `${RETURN}?state=${stateOf(address)}&code=c0de`);
+    await vi.waitFor(() => http.expectOne(TOKEN_ENDPOINT).flush(reply));
+    expect(await signIn).toEqual(expected);
   });
 });

@@ -8,6 +8,12 @@ import { SignInWindow } from './calendar-sign-in';
 /** The outside calendar service's addresses and the app's registration with it. */
 export const CALENDAR_SERVICE = new InjectionToken<CalendarServiceSettings>('calendar service', { factory: () => inject(APP_SETTINGS).calendar });
 
+/**
+ * How a sign-in ended: with an access token; with the window closed before the service answered;
+ * or refused (the service answered without a usable grant, as after Deny on its page).
+ */
+export type SignInResult = { token: string } | 'closed' | 'refused';
+
 /** What became of one event of a batch: inserted now, there already (copied before), or failed. */
 export type InsertOutcome = 'inserted' | 'exists' | 'failed';
 
@@ -84,8 +90,8 @@ export class OutsideCalendar {
   private readonly window = inject(SignInWindow);
   private readonly settings = inject(CALENDAR_SERVICE);
 
-  /** Signs the user in; the access token, or null when the window was closed or the sign-in refused. */
-  async signIn(): Promise<string | null> {
+  /** Signs the user in: the access token, or whether the window was closed or the sign-in refused. */
+  async signIn(): Promise<SignInResult> {
     const verifier = randomText(48);
     const state = randomText(24);
     const challenge = base64Url(new Uint8Array(await crypto.subtle.digest('SHA-256', new TextEncoder().encode(verifier))));
@@ -100,8 +106,9 @@ export class OutsideCalendar {
       prompt: 'consent',
     });
     const redirected = await this.window.open(`${this.settings.authEndpoint}?${query}`, this.settings.redirectUrl);
-    const code = redirected === null ? null : codeFrom(redirected, state);
-    if (code === null) return null;
+    if (redirected === null) return 'closed';
+    const code = codeFrom(redirected, state);
+    if (code === null) return 'refused';
     const form = new URLSearchParams({
       grant_type: 'authorization_code',
       code,
@@ -114,7 +121,7 @@ export class OutsideCalendar {
         headers: new HttpHeaders({ 'Content-Type': 'application/x-www-form-urlencoded' }),
       }),
     );
-    return typeof reply?.access_token === 'string' && reply.access_token !== '' ? reply.access_token : null;
+    return typeof reply?.access_token === 'string' && reply.access_token !== '' ? { token: reply.access_token } : 'refused';
   }
 
   /** Inserts the events in one batch; the outcome of each, in order. A failed exchange fails them all. */

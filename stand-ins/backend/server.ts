@@ -8,6 +8,8 @@ import './ops';
 import { sendRootPage } from '../root-page';
 import { standInLog } from '../log';
 import { isMalformedInput, mayUseControls } from '../guard';
+import { passQrSvg } from './pass-qr';
+import { PASS_QR_PATH } from './seed/event-info';
 
 /** How the next reply is spoiled, for tests of the app's failure paths. */
 export type FailureMode = 'http500' | 'not-json' | 'no-reply' | 'empty';
@@ -237,6 +239,14 @@ export class StandInBackend {
     const upload = photo ? this.db.uploads.get(decodeURIComponent(photo[1])) : undefined;
     if (upload) {
       res.writeHead(200, { 'Content-Type': upload.type || 'application/octet-stream' }).end(upload.content);
+      return;
+    }
+    // A pass's picture is drawn from the code it carries, for every pass the backend has given out.
+    const pass = url.pathname.startsWith(PASS_QR_PATH) ? /^([^/]+)\.svg$/.exec(url.pathname.slice(PASS_QR_PATH.length)) : null;
+    if (pass) {
+      const code = decodeURIComponent(pass[1]);
+      if (!code || !this.db.users.some((user) => user.qr_code === code)) return sendJson(res, 404, { status: 'error', msg: 'Not found' });
+      res.writeHead(200, { 'Content-Type': 'image/svg+xml' }).end(passQrSvg(code));
       return;
     }
     const relative = normalize(decodeURIComponent(url.pathname)).replace(/^[/\\]+/, '');

@@ -11,7 +11,7 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Navigator } from '../../app/navigator';
-import { CALENDAR_SERVICE, OutsideCalendar } from '../../platform/outside-calendar';
+import { CALENDAR_SERVICE, OutsideCalendar, type SignInResult } from '../../platform/outside-calendar';
 import { EVENT_DAYS, ORGANISER_EMAIL } from '../../services/app-config';
 import { AuthServiceProvider } from '../../services/auth-service.provider';
 import { LocalStore } from '../../services/local-store';
@@ -54,6 +54,9 @@ const SYNC_ALERTS = {
   upToDate: { header: 'Everything is up to Date', message: 'All Seminars And Events already sync with google calendar!' },
   confirm: { header: 'Are You Sure?', message: 'You want to sync your events with google calendar!' },
 } as const;
+
+/** After Deny on the calendar service's page: the user should know the copy did not happen. */
+const SIGN_IN_REFUSED = 'Calendar access was not allowed, so nothing was copied.';
 
 /** The user's booked seminars and meetings by event day, with their controls and the copy to an outside calendar. */
 @Component({
@@ -205,15 +208,20 @@ export class MyCalenderPage implements OnInit {
   }
 
   private async sendInvite(): Promise<void> {
-    let token: string | null;
+    let signedIn: SignInResult;
     try {
-      token = await this.calendar.signIn();
+      signedIn = await this.calendar.signIn();
     } catch {
       void this.errorToast.show('Could not sign in to the calendar. Please try again.');
       return;
     }
-    // Closed or refused: the calendar stays as it was.
-    if (token === null) return;
+    // Closed by the user: the calendar stays as it was, without a word.
+    if (signedIn === 'closed') return;
+    if (signedIn === 'refused') {
+      void this.errorToast.show(SIGN_IN_REFUSED);
+      return;
+    }
+    const { token } = signedIn;
     const items = this.syncList;
     const readable = items.filter((item) => item.seminar_start_time !== null && item.seminar_end_time !== null);
     const outcomes = await this.loading.during(() =>

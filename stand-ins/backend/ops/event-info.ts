@@ -9,7 +9,7 @@ import {
   HALL_MAPS,
   MEMBERSHIP,
   OTHER_SPONSORS,
-  QR_IMAGES,
+  PASS_QR_PATH,
   SPONSOR_LOGOS,
   type ContactEnquiry,
 } from '../seed/event-info';
@@ -76,7 +76,7 @@ operation('myaccount/get_event_pass', ({ db, fields, origin }) => {
     qualification_other: profile['qualification_other'] ?? '',
     user_type: user.user_type,
     company_type: isExhibitor ? 'exhibitor' : 'visitor',
-    qr_code_path: fileUrl(origin, `qr/${QR_IMAGES.has(user.qr_code) ? user.qr_code : 'pass'}.svg`),
+    qr_code_path: user.qr_code ? `${origin}${PASS_QR_PATH}${encodeURIComponent(user.qr_code)}.svg` : '',
   });
 });
 

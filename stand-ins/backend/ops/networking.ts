@@ -130,13 +130,16 @@ function userSeminars(db: Db, userId: string): SeminarRow[] {
 
 /** One day of the calendar as the backend lays it out, with the controls the app wires. */
 function dayView(db: Db, userId: string, day: string): string {
-  const rows: string[] = [];
+  // Each row with its start ("HH:MM"), so the day reads in time order whatever its kind.
+  const rows: Array<{ starts: string; html: string }> = [];
   for (const s of userSeminars(db, userId).filter((s) => s.seminar_start_time.startsWith(day))) {
-    rows.push(
-      `<tr><td class="time">${s.seminar_start_time.slice(11, 16)} - ${s.seminar_end_time.slice(11, 16)}</td>` +
+    rows.push({
+      starts: s.seminar_start_time.slice(11, 16),
+      html:
+        `<tr><td class="time">${s.seminar_start_time.slice(11, 16)} - ${s.seminar_end_time.slice(11, 16)}</td>` +
         `<td><div class="details"><p><b>Seminar:</b> ${escapeHtml(s.seminar_name)}</p><p>${escapeHtml(s.conference_name)}</p></div></td>` +
         `<td class="status">Booked</td><td class="delete"><button type="button" class="deleteCal" data-type="seminar" data-seminar-id="${s.seminar_events_id}" data-user-id="${userId}">Delete</button></td></tr>`,
-    );
+    });
   }
   for (const m of userMeetings(db, userId).filter((m) => m.meeting_date === day && m.transaction_status !== 'rejected')) {
     const otherId = m.from_user_id === userId ? m.to_user_id : m.from_user_id;
@@ -147,14 +150,17 @@ function dayView(db: Db, userId: string, day: string): string {
       : m.transaction_status === 'accepted'
         ? 'Accepted'
         : 'Pending';
-    rows.push(
-      `<tr class="gray-bg"><td class="time">${m.meeting_from_time} - ${m.meeting_to_time}</td>` +
+    rows.push({
+      starts: m.meeting_from_time,
+      html:
+        `<tr class="gray-bg"><td class="time">${m.meeting_from_time} - ${m.meeting_to_time}</td>` +
         `<td><div class="details"><p><b>Meeting with:</b> ${escapeHtml(fullName(db.userById(otherId)))}</p><p>${escapeHtml(m.message_contents)}</p></div></td>` +
         `<td class="status">${answer}</td><td class="delete"><button type="button" class="deleteCal" data-type="meeting" data-unique_id="${m.unique_meeting_id}" data-other_user_id="${otherId}" data-user-id="${userId}">Delete</button></td></tr>`,
-    );
+    });
   }
   if (!rows.length) return '<p>No meetings or seminars on this day</p>';
-  return `<table class="table"><tr><th>Time</th><th>Details</th><th>Status</th><th></th></tr>${rows.join('')}</table>`;
+  rows.sort((a, b) => a.starts.localeCompare(b.starts));
+  return `<table class="table"><tr><th>Time</th><th>Details</th><th>Status</th><th></th></tr>${rows.map((row) => row.html).join('')}</table>`;
 }
 
 operation('myaccount/my_calender', ({ db, fields }) => {

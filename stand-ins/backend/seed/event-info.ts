@@ -85,8 +85,8 @@ export const MEMBERSHIP: Record<string, { member: string; type: string; gender: 
   '401': { member: 'no', type: '', gender: 'Male', qualification: '' },
 };
 
-/** Pass codes that have a QR image of their own. */
-export const QR_IMAGES = new Set(['ZV0101', 'ZV0102', 'ZV0201', 'ZV0202', 'ZV0301', 'ZV0302', 'ZV0303', 'ZV0401']);
+/** Where the passes' QR pictures answer: this path, the pass code, ".svg". */
+export const PASS_QR_PATH = `${EVENT_FILES}/qr/`;
 
 /** An enquiry sent from the contact screen. */
 export interface ContactEnquiry {
