@@ -6,7 +6,6 @@ import { overlayFirstOnBack } from './browser-back';
 import { navParamsResolver } from './nav-params';
 import { rootScreenFor } from './root-choice';
 import { SCREEN_NAMES, SCREENS, ScreenName, segmentOf } from './screen-registry';
-import { loadBackButtonLookup } from './stack-outlet';
 
 /** The root screen's address, chosen from the stored log-in. */
 const rootAddress = () => `/${segmentOf(rootScreenFor(inject(LocalStore)))}`;
@@ -24,7 +23,7 @@ export const routes: Routes = [
     path: segmentOf(name),
     ...(START_SCREENS[name]
       ? { component: START_SCREENS[name] }
-      : { loadComponent: () => Promise.all([SCREENS[name](), loadBackButtonLookup()]).then(([screen]) => screen) }),
+      : { loadComponent: SCREENS[name] }),
     resolve: { params: navParamsResolver },
     canDeactivate: [overlayFirstOnBack],
     runGuardsAndResolvers: 'always' as const,
