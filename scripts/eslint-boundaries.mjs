@@ -90,7 +90,8 @@ const publicEntryPoints = {
     type: 'problem',
     schema: [],
     messages: {
-      internal: "Import '{{address}}' through the package's published entry points (its package.json \"exports\"), not a path into node_modules or its dist folder.",
+      internal:
+        "Import '{{address}}' through the package's published entry points (its package.json \"exports\"), not a path into node_modules or its dist folder.",
     },
   },
   create(context) {

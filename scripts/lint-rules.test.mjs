@@ -219,7 +219,7 @@ const cases = [
     [ENTRY],
   ],
   [
-    "a shell piece reaching packages through their published entry points, and its own folders named like theirs",
+    'a shell piece reaching packages through their published entry points, and its own folders named like theirs',
     'src/app/fixture.ts',
     "import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';\nimport { addIcons } from 'ionicons';\nimport { call } from 'ionicons/icons';\nimport { distance } from './distance';\nexport const used = [IonRouterOutlet, addIcons, call, distance];\n",
     [],

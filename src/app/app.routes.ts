@@ -21,9 +21,7 @@ export const routes: Routes = [
   { path: '', pathMatch: 'full', redirectTo: rootAddress },
   ...SCREEN_NAMES.map((name) => ({
     path: segmentOf(name),
-    ...(START_SCREENS[name]
-      ? { component: START_SCREENS[name] }
-      : { loadComponent: SCREENS[name] }),
+    ...(START_SCREENS[name] ? { component: START_SCREENS[name] } : { loadComponent: SCREENS[name] }),
     resolve: { params: navParamsResolver },
     canDeactivate: [overlayFirstOnBack],
     runGuardsAndResolvers: 'always' as const,

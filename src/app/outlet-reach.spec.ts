@@ -12,7 +12,11 @@ describe('keepOutletReachable', () => {
     isMenuOpen = false;
     document.body.innerHTML = '<ion-router-outlet aria-hidden="true"></ion-router-outlet>';
     outlet = document.querySelector('ion-router-outlet')!;
-    stop = keepOutletReachable(TestBed.inject(OverlayStack), async () => isMenuOpen, () => outlet);
+    stop = keepOutletReachable(
+      TestBed.inject(OverlayStack),
+      async () => isMenuOpen,
+      () => outlet,
+    );
   });
   afterEach(() => {
     stop();
