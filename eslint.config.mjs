@@ -118,6 +118,11 @@ export default tseslint.config(
     plugins: { boundaries },
     rules: { 'boundaries/no-test-doubles': 'error' },
   },
+  {
+    files: ['**/*.ts', '**/*.mjs'],
+    plugins: { boundaries },
+    rules: { 'boundaries/public-entry-points': 'error' },
+  },
   // ---- end of boundaries ----
   {
     // TODO: drop this known exception: the e-card lists' unit test covers both list screens from one

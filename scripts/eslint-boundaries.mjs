@@ -1,5 +1,6 @@
 // Lint rules for the boundaries between the app's layers that an import pattern cannot say:
-// stylesheets stay with their screen, settings come through injection, test doubles stay with tests.
+// stylesheets stay with their screen, settings come through injection, test doubles stay with tests,
+// packages are reached through their published entry points.
 import path from 'node:path';
 
 /** The linted file's path from the project root, with "/" separators. */
@@ -80,11 +81,45 @@ const noTestDoubles = {
   },
 };
 
+/**
+ * A package is reached through the entry points it publishes, never by a path into its files:
+ * those are the package's own business and may move in any patch release.
+ */
+const publicEntryPoints = {
+  meta: {
+    type: 'problem',
+    schema: [],
+    messages: {
+      internal:
+        "Import '{{address}}' through the package's published entry points (its package.json \"exports\"), not a path into node_modules or its dist folder.",
+    },
+  },
+  create(context) {
+    const check = (source) => {
+      if (source?.type !== 'Literal' || typeof source.value !== 'string') return;
+      const address = source.value;
+      const segments = address.split(/[/\\]/);
+      // A bare name's segments after the package's own name (one, or two with a scope).
+      const inside = address.startsWith('.') || address.startsWith('/') ? [] : segments.slice(address.startsWith('@') ? 2 : 1);
+      if (segments.includes('node_modules') || inside.includes('dist')) context.report({ node: source, messageId: 'internal', data: { address } });
+    };
+    return {
+      ImportDeclaration: (node) => check(node.source),
+      ExportNamedDeclaration: (node) => check(node.source),
+      ExportAllDeclaration: (node) => check(node.source),
+      ImportExpression: (node) => check(node.source),
+      TSExternalModuleReference: (node) => check(node.expression),
+      'CallExpression[callee.name="require"]': (node) => check(node.arguments[0]),
+    };
+  },
+};
+
 /** The plugin: `boundaries/<rule>`. */
 export const boundaries = {
   rules: {
     'no-borrowed-styles': noBorrowedStyles,
     'settings-through-tokens': settingsThroughTokens,
     'no-test-doubles': noTestDoubles,
+    'public-entry-points': publicEntryPoints,
   },
 };

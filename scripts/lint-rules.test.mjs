@@ -42,6 +42,7 @@ const LAYER = 'no-restricted-imports';
 const STYLES = 'boundaries/no-borrowed-styles';
 const SETTINGS = 'boundaries/settings-through-tokens';
 const DOUBLES = 'boundaries/no-test-doubles';
+const ENTRY = 'boundaries/public-entry-points';
 const screenStyled = (styles) =>
   `import { Component } from '@angular/core';\n@Component({ selector: 'page-fixture', template: '', ${styles} })\nexport class FixturePage {}\n`;
 const cases = [
@@ -191,6 +192,36 @@ const cases = [
     "a screen's test with its own fake and the shared ones",
     'src/pages/home/fixture.spec.ts',
     "import { FakeQrScanner } from '../../testing/fake-qr-scanner';\nexport class FakeClock {}\nexport const used = FakeQrScanner;\n",
+    [],
+  ],
+  [
+    "the shell subclassing a package's internal class by its path in node_modules",
+    'src/app/fixture.ts',
+    "export { IonRouterOutlet } from '../../node_modules/@ionic/angular/dist/common/directives/navigation/router-outlet.js';\n",
+    [ENTRY],
+  ],
+  [
+    "a widget taking an icon file out of a package's dist folder",
+    'src/widgets/fixture.ts',
+    "import callSvg from 'ionicons/dist/ionicons/svg/call.svg';\nexport const call = callSvg;\n",
+    [ENTRY],
+  ],
+  [
+    "a screen loading a scoped package's internal file lazily",
+    'src/pages/home/fixture.ts',
+    "export const later = () => import('@ionic/core/dist/collection/utils/overlays.js');\n",
+    [ENTRY],
+  ],
+  [
+    "a browser test reading a package's file through node_modules",
+    'e2e/fixture.spec.ts',
+    "import { test } from './fixtures';\nimport { version } from '../node_modules/@playwright/test/package.json';\ntest(version, () => undefined);\n",
+    [ENTRY],
+  ],
+  [
+    'a shell piece reaching packages through their published entry points, and its own folders named like theirs',
+    'src/app/fixture.ts',
+    "import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';\nimport { addIcons } from 'ionicons';\nimport { call } from 'ionicons/icons';\nimport { distance } from './distance';\nexport const used = [IonRouterOutlet, addIcons, call, distance];\n",
     [],
   ],
   // ---- end of boundaries ----

@@ -6,7 +6,7 @@ import { MemoryKeyValueStore } from '../testing/memory-key-value-store';
 import { LoginState } from '../services/login-state';
 import { AccountOperations } from '../services/operations/account.operations';
 import { LocalStore } from '../services/local-store';
-import { AppShell, presentedOverlays, MENU_PAGES } from './app-shell';
+import { AppShell, MENU_PAGES } from './app-shell';
 import { EventBus } from './event-bus';
 import { LoginGate } from './login-gate';
 import { SCREEN_CODE_LOADER } from './logout';
@@ -157,22 +157,5 @@ describe('AppShell', () => {
     expect(auth.logout).toHaveBeenCalled();
     expect(nav.setRoot).toHaveBeenCalledWith('HomePage', {}, { animated: true });
     expect(shell.setSound()).toBe('file://assets/sounds/notif_alert.mp3');
-  });
-});
-
-describe('presentedOverlays', () => {
-  it('finds the dialogs of every kind that are shown, and none that are hidden or are toasts', () => {
-    const root = document.createElement('div');
-    const make = (tag: string, hidden: boolean, withDismiss = true) => {
-      const el = document.createElement(tag) as HTMLElement & { dismiss?: () => Promise<boolean> };
-      if (hidden) el.classList.add('overlay-hidden');
-      if (withDismiss) el.dismiss = async () => true;
-      root.append(el);
-      return el;
-    };
-    const shown = [make('ion-alert', false), make('ion-modal', false), make('ion-action-sheet', false), make('ion-loading', false), make('ion-popover', false)];
-    make('ion-popover', true);
-    make('ion-toast', false);
-    expect(presentedOverlays(root)).toEqual(shown);
   });
 });

@@ -16,7 +16,6 @@ import { rootScreenFor } from './root-choice';
 import { ScreenName } from './screen-registry';
 
 export type { FooterTab } from './chrome-rules';
-export { presentedOverlays } from './back-button';
 export { MENU_PAGES } from './menu-actions';
 export type { MenuEntry } from './menu-actions';
 

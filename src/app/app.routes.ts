@@ -6,7 +6,6 @@ import { overlayFirstOnBack } from './browser-back';
 import { navParamsResolver } from './nav-params';
 import { rootScreenFor } from './root-choice';
 import { SCREEN_NAMES, SCREENS, ScreenName, segmentOf } from './screen-registry';
-import { loadBackButtonLookup } from './stack-outlet';
 
 /** The root screen's address, chosen from the stored log-in. */
 const rootAddress = () => `/${segmentOf(rootScreenFor(inject(LocalStore)))}`;
@@ -22,9 +21,7 @@ export const routes: Routes = [
   { path: '', pathMatch: 'full', redirectTo: rootAddress },
   ...SCREEN_NAMES.map((name) => ({
     path: segmentOf(name),
-    ...(START_SCREENS[name]
-      ? { component: START_SCREENS[name] }
-      : { loadComponent: () => Promise.all([SCREENS[name](), loadBackButtonLookup()]).then(([screen]) => screen) }),
+    ...(START_SCREENS[name] ? { component: START_SCREENS[name] } : { loadComponent: SCREENS[name] }),
     resolve: { params: navParamsResolver },
     canDeactivate: [overlayFirstOnBack],
     runGuardsAndResolvers: 'always' as const,

@@ -30,37 +30,45 @@ describe('BackButton', () => {
     return TestBed.inject(BackButton);
   }
 
-  /** An overlay element on the page, at a stacking level, that records its closing or refuses it. */
-  function overlay(tag: string, zIndex: number, closes = true): Element {
+  /** A dialog shown now, as its own event tells, that records its closing or refuses it. */
+  function overlay(tag: string, prefix: string, closes = true): Element {
     // Outside the HTML namespace, so the framework's own overlay, once defined, never upgrades it.
     const el = document.createElementNS('http://www.w3.org/2000/svg', tag) as SVGElement & { dismiss: () => Promise<boolean> };
-    el.style.zIndex = String(zIndex);
-    el.dismiss = async () => (closes ? (closed.push(`${tag} ${zIndex}`), el.remove(), true) : false);
+    el.dismiss = async () => (closes ? (closed.push(tag), el.remove(), true) : false);
     document.body.append(el);
+    el.dispatchEvent(new CustomEvent(`${prefix}WillPresent`, { bubbles: true }));
     return el;
   }
 
   afterEach(() => document.body.replaceChildren());
 
-  it('closes the top-most dialog first, passing over one that refuses, and only then the menu', async () => {
+  it('closes the last dialog shown first, passing over one that refuses, and only then the menu', async () => {
     const back = setup();
-    overlay('ion-modal', 20001);
-    overlay('ion-popover', 20003, false);
-    overlay('ion-alert', 20002);
+    overlay('ion-alert', 'ionAlert');
+    overlay('ion-modal', 'ionModal');
+    overlay('ion-popover', 'ionPopover', false);
     menuOpen = true;
     expect(await back.closeTopOverlay()).toBe(true);
     expect(await back.closeTopOverlay()).toBe(true);
     expect(await back.closeTopOverlay(false)).toBe(true);
-    expect(closed).toEqual(['ion-alert 20002', 'ion-modal 20001', 'menu']);
+    expect(closed).toEqual(['ion-modal', 'ion-alert', 'menu']);
+  });
+
+  it('leaves a dialog that is already closing to its own animation', async () => {
+    const back = setup();
+    overlay('ion-modal', 'ionModal');
+    overlay('ion-alert', 'ionAlert').dispatchEvent(new CustomEvent('ionAlertWillDismiss', { bubbles: true }));
+    expect(await back.closeTopOverlay()).toBe(true);
+    expect(closed).toEqual(['ion-modal']);
   });
 
   it('leaves a busy overlay to its request when asked to, and says it closed nothing', async () => {
     const back = setup();
-    overlay('ion-loading', 20005);
+    overlay('ion-loading', 'ionLoading');
     expect(await back.closeTopOverlay(false)).toBe(false);
     expect(closed).toEqual([]);
     expect(await back.closeTopOverlay()).toBe(true);
-    expect(closed).toEqual(['ion-loading 20005']);
+    expect(closed).toEqual(['ion-loading']);
   });
 
   it('registers the rule as the back action: a press goes back a screen, a stack that cannot say counts as none', async () => {

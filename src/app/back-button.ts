@@ -3,6 +3,7 @@ import { AppLifecycle } from '../platform/app-lifecycle';
 import { BackButtonRule } from './back-button-rule';
 import { ExitToast } from './exit-toast';
 import { Navigator } from './navigator';
+import { OverlayStack } from './overlay-stack';
 import { RootOutlet } from './root-outlet';
 import { SideMenu } from './side-menu';
 
@@ -14,6 +15,7 @@ export class BackButton {
   private readonly menu = inject(SideMenu);
   private readonly rootOutlet = inject(RootOutlet);
   private readonly exitToast = inject(ExitToast);
+  private readonly overlays = inject(OverlayStack);
 
   readonly rule = new BackButtonRule({
     now: () => Date.now(),
@@ -41,10 +43,9 @@ export class BackButton {
       framed.click();
       return true;
     }
-    const tops = presentedOverlays().filter((overlay) => withBusyIndicator || overlay.localName !== 'ion-loading');
-    const zIndex = (el: HTMLElement) => Number(el.style.zIndex) || 0;
-    // The top-most first; one that refuses (not shown yet, or closing) leaves it to the next.
-    for (const top of tops.sort((a, b) => zIndex(b) - zIndex(a))) {
+    const tops = this.overlays.open().filter((overlay) => withBusyIndicator || overlay.localName !== 'ion-loading');
+    // The top-most first; one that refuses (not presented yet, say) leaves it to the next.
+    for (const top of tops) {
       if (await top.dismiss()) return true;
     }
     if (await this.menu.isOpen()) {
@@ -62,19 +63,6 @@ export class BackButton {
       return false;
     }
   }
-}
-
-/** An overlay element of any kind, as the page holds it. */
-type OverlayElement = HTMLElement & { dismiss(): Promise<boolean> };
-
-/**
- * Every dialog shown now, of any kind, read from the page: asking each kind's controller would
- * load every overlay component at start, for a back press that may never come.
- */
-export function presentedOverlays(root: ParentNode = document): OverlayElement[] {
-  return Array.from(root.querySelectorAll<OverlayElement>('ion-alert, ion-popover, ion-loading, ion-modal, ion-action-sheet')).filter(
-    (overlay) => !overlay.classList.contains('overlay-hidden') && typeof overlay.dismiss === 'function',
-  );
 }
 
 /** The close button of the page the browser build's in-app browser shows in a frame over the app, if one is open. */

@@ -2,7 +2,7 @@ import { DOCUMENT } from '@angular/common';
 import { inject, makeEnvironmentProviders, provideAppInitializer, type EnvironmentProviders } from '@angular/core';
 import { ConfigToken } from '@ionic/angular/config';
 import { initialize, type IonicConfig } from '@ionic/core/components';
-import { AngularDelegate, provideComponentInputBinding } from './ionic-common-parts';
+import { AngularDelegate, provideComponentInputBinding } from '@ionic/angular/common';
 
 /**
  * Ionic's set-up for standalone components, without the modal and popover controllers that

@@ -1,4 +1,4 @@
-import { inject, Injectable, Injector } from '@angular/core';
+import { type ComponentRef, inject, Injectable, Injector } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { lazyController } from '../services/lazy-controller';
 import { NAV_PARAMS_STATE, NavParams } from './nav-params';
@@ -20,6 +20,8 @@ export class Navigator {
   private readonly modals = lazyController(inject(Injector), () => import('@ionic/angular/modal-controller').then((m) => m.ModalController));
   private readonly popovers = lazyController(inject(Injector), () => import('@ionic/angular/popover-controller').then((m) => m.PopoverController));
   private instances = 0;
+  /** The screens the root stack holds, with their address segments, from their entering until destroyed. */
+  private readonly held = new Map<ComponentRef<unknown>, string>();
 
   /** The address of a screen. */
   urlOf(name: ScreenName): string {
@@ -43,8 +45,15 @@ export class Navigator {
    */
   private newInstanceUrl(name: ScreenName): string {
     const url = this.urlOf(name);
-    const held = document.querySelector(`ion-router-outlet > page-${segmentOf(name)}`);
-    return held ? `${url};instance=${++this.instances}` : url;
+    const isHeld = [...this.held.values()].includes(segmentOf(name));
+    return isHeld ? `${url};instance=${++this.instances}` : url;
+  }
+
+  /** Notes a screen the root stack reports entering (a new one, or one shown again); it is held until destroyed. */
+  screenEntering(view: { url: string; ref: ComponentRef<unknown> }): void {
+    if (this.held.has(view.ref)) return;
+    this.held.set(view.ref, segmentOfUrl(view.url));
+    view.ref.onDestroy(() => this.held.delete(view.ref));
   }
 
   /** Goes back to the screen beneath. */
@@ -78,6 +87,11 @@ export class Navigator {
   async dismissPopover(result?: unknown): Promise<boolean> {
     return (await this.popovers()).dismiss(result);
   }
+}
+
+/** The screen's segment of an address: "/seminars-events;instance=2?x=1" gives "seminars-events". */
+function segmentOfUrl(url: string): string {
+  return url.replace(/^\//, '').split(/[/;?#]/)[0];
 }
 
 /**

@@ -10,7 +10,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { defineCustomElement as defineSegment } from '@ionic/core/components/ion-segment.js';
 import { defineCustomElement as defineSegmentButton } from '@ionic/core/components/ion-segment-button.js';
 import { addIcons } from 'ionicons';
-import { call, home, personCircle } from '../widgets/start-icons';
+import { call, home, personCircle } from 'ionicons/icons';
 import { AppShell } from './app-shell';
 import { FooterTab } from './chrome-rules';
 import { ShellMenu } from './shell-menu';

@@ -3,7 +3,7 @@ import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
-import { notifications } from '../start-icons';
+import { notifications } from 'ionicons/icons';
 import { Navigator } from '../../app/navigator';
 import { LocalStore } from '../../services/local-store';
 import { STORE_KEYS } from '../../services/store-keys';
