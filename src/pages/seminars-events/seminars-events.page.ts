@@ -138,7 +138,7 @@ export class SeminarsEventsPage implements OnInit, ViewWillEnter {
   }
 
   book(entry: SeminarEntry): void {
-    void this.booking.registor_seminar(entry, this.user_id);
+    void this.booking.registor_seminar(entry, this.user_id, () => this.seminars.clearEntries());
   }
 
   cancel(entry: SeminarEntry): void {
