@@ -149,7 +149,13 @@ describe('seminar booking', () => {
   });
 
   it.each<[string, Record<string, unknown>, Partial<ToastSeen> | null, string[], boolean]>([
-    ['booked at once', { status: 'success', msg: 'Booked' }, { message: 'Booked', duration: 5000, cssClass: 'successMsg' }, ['root SeminarsEventsPage {}'], false],
+    [
+      'booked at once',
+      { status: 'success', msg: 'Booked' },
+      { message: 'Booked', duration: 5000, cssClass: 'successMsg' },
+      ['root SeminarsEventsPage {}'],
+      false,
+    ],
     [
       'refused (the list emptied, a fresh catalogue pushed over it)',
       { status: 'error', msg: 'Sold out' },

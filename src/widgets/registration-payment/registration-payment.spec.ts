@@ -114,7 +114,7 @@ describe('RegistrationPayment', () => {
 
   /** Starts a payment for user 88 and hands back the callback given to the gateway client. */
   function startPayment(): GatewayCallback {
-    payment.callAtom('88', { firstname: 'Asha', email: 'asha@example.in', mobile: '9800000001' }, 250);
+    void payment.callAtom('88', { firstname: 'Asha', email: 'asha@example.in', mobile: '9800000001' }, 250);
     return pay.mock.lastCall![2];
   }
 
@@ -218,7 +218,7 @@ describe('RegistrationPayment', () => {
     expect(JSON.parse(phone.entries[UNREPORTED_PAYMENTS_KEY])).toEqual([expect.objectContaining({ kind: 'registration', userId: '88' })]);
 
     // Submitting again reports the kept result instead of opening the gateway.
-    payment.callAtom('88', {}, 250);
+    void payment.callAtom('88', {}, 250);
     expect(pay).toHaveBeenCalledTimes(1);
     await vi.waitFor(() => expect(setRoot).toHaveBeenCalledWith('LoginpagePage'));
     expect(auth.confirm_user_reg).toHaveBeenCalledTimes(2);
@@ -270,11 +270,11 @@ describe('RegistrationPayment', () => {
       expect(toasts[0].buttons?.map((button) => button.text)).toEqual([SEND_AGAIN_TEXT, 'Close']);
       expect(JSON.parse(phone.entries[UNREPORTED_PAYMENTS_KEY])).toEqual([{ kind: 'registration', userId: '88', result: KEPT }]);
 
-      payment.callAtom('89', { firstname: 'Ravi' }, 250);
+      void payment.callAtom('89', { firstname: 'Ravi' }, 250);
       expect(pay).toHaveBeenCalledTimes(2);
 
       auth.confirm_user_reg.mockReturnValue(reply('success', 'Payment received.'));
-      payment.callAtom('88', { firstname: 'Asha' }, 250);
+      void payment.callAtom('88', { firstname: 'Asha' }, 250);
       await vi.waitFor(() => expect(setRoot).toHaveBeenCalledWith('LoginpagePage'));
       expect(pay).toHaveBeenCalledTimes(2);
       expect(auth.confirm_user_reg).toHaveBeenLastCalledWith(KEPT);
