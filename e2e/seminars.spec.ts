@@ -1,17 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import {
-  backendTable,
-  failNext,
-  GATEWAY,
-  gatewayTransactions,
-  openFresh,
-  received,
-  resetBackend,
-  resetGateway,
-  setReply,
-  tamperNextPayment,
-} from './stand-in';
+import { backendTable, failNext, GATEWAY, gatewayTransactions, openFresh, received, resetBackend, resetGateway, setReply, tamperNextPayment } from './stand-in';
 
 const VISITOR = {
   user_id: '101',

@@ -79,7 +79,7 @@ describe('FeeFlow', () => {
       .mockResolvedValue({ status: 'success', msg: '' });
     await flow.reportKept();
     expect(report.mock.calls.map(([payment]) => payment.userId)).toEqual(['88', '89']);
-    expect(toasts.map((t) => t.message)).toEqual(['recorded', 'not recorded Try later']);
+    await vi.waitFor(() => expect(toasts.map((t) => t.message).sort()).toEqual(['not recorded Try later', 'recorded']));
     expect(unreported.list('registration').map((p) => p.userId)).toEqual(['89', '90']);
 
     await flow.reportKept();

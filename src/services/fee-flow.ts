@@ -148,10 +148,10 @@ export class FeeFlow {
       if (reply === null) continue;
       const { texts, durations } = this.terms;
       if (isSuccess(reply)) {
-        await this.successToast.show(hasText(reply?.msg) ? `${texts.earlierRecorded} ${reply!.msg}` : texts.earlierRecorded, durations.reported);
+        void this.successToast.show(hasText(reply?.msg) ? `${texts.earlierRecorded} ${reply!.msg}` : texts.earlierRecorded, durations.reported);
       } else {
         // One message to act on; the rest follow at the next opening or after this one is recorded.
-        await this.offerToSendAgain(`${texts.earlierNotRecorded} ${hasText(reply?.msg) ? reply!.msg : REPORT_NOT_SENT_TEXT}`, payment);
+        void this.offerToSendAgain(`${texts.earlierNotRecorded} ${hasText(reply?.msg) ? reply!.msg : REPORT_NOT_SENT_TEXT}`, payment);
         return;
       }
     }
@@ -164,7 +164,7 @@ export class FeeFlow {
 
   private async takeResult(charge: FeeCharge, response: GatewayResponse | undefined, signatureValid: boolean): Promise<void> {
     if (!response) {
-      await this.errorToast.show(this.terms.texts.paymentFailed, this.terms.durations.noResult);
+      void this.errorToast.show(this.terms.texts.paymentFailed, this.terms.durations.noResult);
       return;
     }
     if (!isPaid(response, signatureValid)) {
@@ -187,11 +187,11 @@ export class FeeFlow {
     const reply = await this.send(payment);
     if (reply === null) return;
     if (isSuccess(reply)) {
-      await this.successToast.show(reply!.msg, this.terms.durations.reported);
+      void this.successToast.show(reply!.msg, this.terms.durations.reported);
       await this.terms.land();
       return;
     }
-    await this.offerToSendAgain(hasText(reply?.msg) ? reply!.msg : REPORT_NOT_SENT_TEXT, payment);
+    void this.offerToSendAgain(hasText(reply?.msg) ? reply!.msg : REPORT_NOT_SENT_TEXT, payment);
   }
 
   /**
@@ -206,7 +206,8 @@ export class FeeFlow {
     return reply;
   }
 
-  // The error toast with a button that sends the kept result again.
+  // The error toast with a button that sends the kept result again. Its showing is never waited
+  // for: a tap while it comes in must not find the payment still under way.
   private async offerToSendAgain(message: string, payment: UnreportedPayment): Promise<void> {
     const toast = await this.toasts.create({
       message,

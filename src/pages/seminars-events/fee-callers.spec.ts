@@ -191,7 +191,7 @@ describe.each(['seminar', 'registration'] as const)('the %s fee', (kind) => {
     callback(PAID, true);
     await tapped;
     expect(caller.report).toHaveBeenCalledTimes(1);
-    expect(toasts).toEqual([expect.objectContaining({ message: 'Payment received', duration: 5000, cssClass: 'successMsg' })]);
+    await vi.waitFor(() => expect(toasts).toEqual([expect.objectContaining({ message: 'Payment received', duration: 5000, cssClass: 'successMsg' })]));
     expect(roots).toEqual([caller.landing]);
     expect(kept()).toEqual([]);
     expect(overlays.closed).toBe(overlays.open);
@@ -229,7 +229,7 @@ describe.each(['seminar', 'registration'] as const)('the %s fee', (kind) => {
     const { tapped, callback } = await tapToGateway();
     callback(PAID, true);
     await tapped;
-    expect(toasts).toEqual([expect.objectContaining({ message, duration: caller.reportRefusedMs, cssClass: 'errorMsg' })]);
+    await vi.waitFor(() => expect(toasts).toEqual([expect.objectContaining({ message, duration: caller.reportRefusedMs, cssClass: 'errorMsg' })]));
     expect(toasts[0].buttons?.map((b) => b.text)).toEqual([SEND_AGAIN_TEXT, 'Close']);
     expect(kept()).toHaveLength(1);
     expect(roots).toEqual([]);
@@ -254,13 +254,15 @@ describe.each(['seminar', 'registration'] as const)('the %s fee', (kind) => {
     caller.report.mockResolvedValueOnce({ status: 'error' });
     await startApp();
     await caller.open();
-    expect(toasts).toEqual([
-      expect.objectContaining({
-        message: `${caller.texts.earlierNotRecorded} ${REPORT_NOT_SENT_TEXT}`,
-        duration: caller.reportRefusedMs,
-        cssClass: 'errorMsg',
-      }),
-    ]);
+    await vi.waitFor(() =>
+      expect(toasts).toEqual([
+        expect.objectContaining({
+          message: `${caller.texts.earlierNotRecorded} ${REPORT_NOT_SENT_TEXT}`,
+          duration: caller.reportRefusedMs,
+          cssClass: 'errorMsg',
+        }),
+      ]),
+    );
     expect(toasts[0].buttons?.map((b) => b.text)).toEqual([SEND_AGAIN_TEXT, 'Close']);
     expect(kept()).toHaveLength(1);
 
@@ -284,7 +286,9 @@ describe.each(['seminar', 'registration'] as const)('the %s fee', (kind) => {
     toasts = [];
     await startApp();
     await caller.open();
-    expect(toasts).toEqual([expect.objectContaining({ message: `${caller.texts.earlierRecorded} Payment received.`, cssClass: 'successMsg' })]);
+    await vi.waitFor(() =>
+      expect(toasts).toEqual([expect.objectContaining({ message: `${caller.texts.earlierRecorded} Payment received.`, cssClass: 'successMsg' })]),
+    );
     expect(caller.report).toHaveBeenCalledTimes(2);
     expect(kept()).toEqual([]);
     // The screen stays where it is: no landing for an earlier fee.

@@ -132,7 +132,7 @@ export class SeminarBooking {
    */
   private async showNotPaid(response: GatewayResponse, signatureValid: boolean): Promise<void> {
     const desc = response['desc'];
-    await this.errorToast.show(signatureValid && hasText(desc) ? desc : PAYMENT_FAILED_TEXT, BOOKING_TOAST_MS.notPaid);
+    void this.errorToast.show(signatureValid && hasText(desc) ? desc : PAYMENT_FAILED_TEXT, BOOKING_TOAST_MS.notPaid);
   }
 
   /** "cancel": asks first, then withdraws the booking. */
