@@ -418,6 +418,8 @@ describe('PaynetzProvider', () => {
     browser.last!.load(returnPage, resultText(paidResult()));
     await vi.waitFor(() => expect(callback).toHaveBeenCalledTimes(1));
     expect(browser.last!.closedByApp).toBe(true);
+    // Nor when a later payment starts.
+    await startPayment(merchantConfig(SETTINGS), request({ txnid: 2222222222 }));
     expect(ended).not.toHaveBeenCalled();
   });
 

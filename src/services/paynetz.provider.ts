@@ -195,7 +195,7 @@ export class PaynetzProvider {
   private payment = 0;
   private window?: InAppBrowserWindow;
   /** Ends the payment under way, when a new one replaces it. */
-  private endEarlier?: () => void;
+  private endEarlier?: (isNoticed?: boolean) => void;
 
   /**
    * Starts a payment. A refused setting or field shows an alert and never calls back. `ended`, when
@@ -207,11 +207,12 @@ export class PaynetzProvider {
     this.response = undefined;
     this.endEarlier?.();
     let isOver = false;
-    const end = () => {
+    // Once per payment; a payment that called back is over without the notice.
+    const end = (isNoticed = true) => {
       if (isOver) return;
       isOver = true;
       if (this.endEarlier === end) this.endEarlier = undefined;
-      ended?.();
+      if (isNoticed) ended?.();
     };
     this.endEarlier = end;
     void this.window?.close().catch(() => undefined);
@@ -234,7 +235,13 @@ export class PaynetzProvider {
     });
   }
 
-  private async open(payment: number, config: GatewayConfig, askedFor: GatewayRequest, callback: GatewayCallback, end: () => void): Promise<void> {
+  private async open(
+    payment: number,
+    config: GatewayConfig,
+    askedFor: GatewayRequest,
+    callback: GatewayCallback,
+    end: (isNoticed?: boolean) => void,
+  ): Promise<void> {
     // The result is checked against the request as sent, whatever the caller does with its object later.
     const request = { ...askedFor };
     const url = await generateUrl(config, request);
@@ -256,7 +263,10 @@ export class PaynetzProvider {
       if (isDone || isReading || !isReturnPage(pageUrl, String(config.ru))) return;
       isReading = true;
       void this.readResult(window, config, request, callback)
-        .then((isRead) => (isDone = isRead))
+        .then((isRead) => {
+          isDone = isRead;
+          end(false);
+        })
         .catch(() => end())
         .finally(() => (isReading = false));
     });
