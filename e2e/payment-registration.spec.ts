@@ -19,6 +19,13 @@ test.beforeEach(async ({ page }) => {
 
 /** Registration staff register a new visitor, up to the gateway's payment page. */
 async function registerUpToPayment(page: Page): Promise<void> {
+  await fillRegistration(page);
+  await page.getByRole('button', { name: /and Register Now!/ }).click();
+  await expect(gateway(page).getByText('₹ 250')).toBeVisible();
+}
+
+/** Registration staff fill in a new visitor's form, up to its submit. */
+async function fillRegistration(page: Page): Promise<void> {
   await openAsStaff(page, '/new-user-registration');
   await page.getByLabel('Mobile Number*').fill(MOBILE);
   await page.getByLabel('Email*').fill('ravi@example.in');
@@ -30,8 +37,6 @@ async function registerUpToPayment(page: Page): Promise<void> {
   await choose(page, 'User Type*', 'Business Owner');
   await choose(page, 'Business Category*', 'Machinery');
   await page.getByLabel('Company Name*').fill('Kumar Looms');
-  await page.getByRole('button', { name: /and Register Now!/ }).click();
-  await expect(gateway(page).getByText('₹ 250')).toBeVisible();
 }
 
 const gateway = (page: Page) => page.frameLocator('iframe[title="Payment"]');
@@ -121,6 +126,17 @@ test('a paid fee whose confirmation was refused survives a reload and is confirm
   await expect(page.getByLabel('First Name*')).toBeVisible();
   expect(await received('login/response_payment_event')).toHaveLength(2);
   expect(await gatewayTransactions()).toHaveLength(1);
+});
+
+test('two quick taps on the submit register once and start one gateway transaction', async ({ page }) => {
+  await fillRegistration(page);
+  await page.getByRole('button', { name: /and Register Now!/ }).dblclick();
+  await expect(gateway(page).getByText('₹ 250')).toBeVisible();
+  await gateway(page).getByRole('button', { name: 'Pay', exact: true }).click();
+  await expect(page.getByText('Payment received. You have registered successfully. Please log in.')).toBeVisible();
+  expect(await received('login/event_registration_full')).toHaveLength(1);
+  expect(await gatewayTransactions()).toHaveLength(1);
+  expect(await received('login/response_payment_event')).toHaveLength(1);
 });
 
 test('a look-alike return page ends as a failed payment: the frame closes and the user is told', async ({ page }) => {

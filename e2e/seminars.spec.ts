@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { backendTable, failNext, GATEWAY, gatewayTransactions, openFresh, received, resetBackend, resetGateway, tamperNextPayment } from './stand-in';
+import { backendTable, failNext, GATEWAY, gatewayTransactions, openFresh, received, resetBackend, resetGateway, setReply, tamperNextPayment } from './stand-in';
 
 const VISITOR = {
   user_id: '101',
@@ -195,6 +195,18 @@ test.describe('a paid seminar through the stand-in gateway', () => {
     expect(await backendTable('seminar_payments')).toHaveLength(1);
   });
 
+  test('two quick taps on "Block Your Calendar" book once and start one gateway transaction', async ({ page }) => {
+    await openAsVisitor(page);
+    await card(page, 'GST for traders').getByRole('button', { name: 'Block Your Calendar' }).dblclick();
+    await expect(gateway(page).getByText('₹ 400')).toBeVisible();
+    await gateway(page).getByRole('button', { name: 'Pay', exact: true }).click();
+    await expect(page.locator('ion-toast.successMsg')).toContainText('Payment received.');
+    await expect(actions(page, 'GST for traders')).toHaveText(['Already Booked', 'cancel']);
+    expect(await received('common/register_seminar/')).toHaveLength(1);
+    expect(await gatewayTransactions()).toHaveLength(1);
+    expect(await backendTable('seminar_payments')).toHaveLength(1);
+  });
+
   test('a paid fee the backend could not take is kept and sent again, never charged again', async ({ page }) => {
     await startPayment(page);
     await failNext('http500', 'common/seminar_payment_response');
@@ -211,6 +223,25 @@ test.describe('a paid seminar through the stand-in gateway', () => {
     expect(await gatewayTransactions()).toHaveLength(1);
     expect(await backendTable('seminar_payments')).toHaveLength(1);
   });
+});
+
+test('a refused booking says why, empties the list and pushes a fresh catalogue over it; back shows the emptied one', async ({ page }) => {
+  await openAsVisitor(page);
+  await expect(actions(page, 'Selling to large retailers')).toHaveText(['Block Your Calendar']);
+  await setReply('common/register_seminar/', { status: 'error', msg: 'This seminar is sold out' });
+  await card(page, 'Selling to large retailers').getByRole('button', { name: 'Block Your Calendar' }).click();
+  await expect(page.locator('ion-toast.errorMsg')).toContainText('This seminar is sold out');
+  const catalogues = page.locator('page-seminars-events');
+  await expect(catalogues).toHaveCount(2);
+  await expect(catalogues.first().locator('ion-card')).toHaveCount(0);
+  await expect(catalogues.last().locator('ion-card')).toHaveCount(10);
+
+  await page.goBack();
+  await expect(catalogues).toHaveCount(1);
+  await expect(catalogues.locator('ion-title')).toHaveText('Seminar & Conferences');
+  // The first page's seminars are gone from it (its scroll may still bring the next page).
+  await expect(card(page, 'Selling to large retailers')).toHaveCount(0);
+  await expect(card(page, 'Export finance made simple')).toHaveCount(0);
 });
 
 test('a booking is cancelled after the alert, and "Cancel" in the alert changes nothing', async ({ page }) => {

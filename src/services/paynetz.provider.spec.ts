@@ -346,9 +346,12 @@ describe('PaynetzProvider', () => {
     window.load(window.openedUrl, text); // carries the return address in its query
     window.load('https://evil.test/mobilesdk/param', text);
     window.load('https://test.gateway.test/mobilesdk/param', text);
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(callback).not.toHaveBeenCalled();
+    expect(window.reads).toBe(0);
     expect(window.closed).toBe(false);
+    // The real return page still counts: had an earlier page been taken, this one would have been ignored.
+    window.load(returnPage, resultText(paidResult({ desc: 'the real one' })));
+    await vi.waitFor(() => expect(callback).toHaveBeenCalled());
+    expect(callback).toHaveBeenCalledExactlyOnceWith(expect.objectContaining({ desc: 'the real one' }), true);
   });
 
   it.each([
@@ -360,18 +363,64 @@ describe('PaynetzProvider', () => {
     await vi.waitFor(() => expect(callback).toHaveBeenCalledExactlyOnceWith(undefined, false));
     expect(window.closedByApp).toBe(true);
     expect(paynetz.response).toBeUndefined();
-    // A later page of the closed window changes nothing.
+    // A later page of the closed window is not even read.
     window.load(returnPage, resultText(paidResult()));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(window.reads).toBe(1);
     expect(callback).toHaveBeenCalledTimes(1);
   });
 
-  it('never calls back when the user closes the page first', async () => {
-    const window = await startPayment();
+  it('never calls back when the user closes the page first, and says the payment ended', async () => {
+    const ended = vi.fn();
+    paynetz.pay(merchantConfig(SETTINGS), request(), callback, ended);
+    await vi.waitFor(() => expect(browser.windows).toHaveLength(1));
+    const window = browser.last!;
     window.closeByUser();
+    expect(ended).toHaveBeenCalledTimes(1);
     window.load(returnPage, resultText(paidResult()));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(window.reads).toBe(0);
     expect(callback).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, (ended: () => void) => Promise<void>]>([
+    [
+      'refused by the checks',
+      async (ended) => {
+        paynetz.pay(merchantConfig(SETTINGS), request({ amt: 0 }), callback, ended);
+      },
+    ],
+    [
+      'replaced by a new payment before its page opened',
+      async (ended) => {
+        paynetz.pay(merchantConfig(SETTINGS), request(), callback, ended);
+        paynetz.pay(merchantConfig(SETTINGS), request({ txnid: 2222222222 }), callback);
+      },
+    ],
+    [
+      'replaced by a new payment while its page is open',
+      async (ended) => {
+        paynetz.pay(merchantConfig(SETTINGS), request(), callback, ended);
+        await vi.waitFor(() => expect(browser.windows).toHaveLength(1));
+        paynetz.pay(merchantConfig(SETTINGS), request({ txnid: 2222222222 }), callback);
+      },
+    ],
+  ])('says once that a payment %s has ended, with no callback', async (_case, start) => {
+    const ended = vi.fn();
+    await start(ended);
+    await vi.waitFor(() => expect(ended).toHaveBeenCalled());
+    expect(ended).toHaveBeenCalledTimes(1);
+    expect(callback).not.toHaveBeenCalled();
+  });
+
+  it('a payment that calls back is not also said to have ended', async () => {
+    const ended = vi.fn();
+    paynetz.pay(merchantConfig(SETTINGS), request(), callback, ended);
+    await vi.waitFor(() => expect(browser.windows).toHaveLength(1));
+    browser.last!.load(returnPage, resultText(paidResult()));
+    await vi.waitFor(() => expect(callback).toHaveBeenCalledTimes(1));
+    expect(browser.last!.closedByApp).toBe(true);
+    // Nor when a later payment starts.
+    await startPayment(merchantConfig(SETTINGS), request({ txnid: 2222222222 }));
+    expect(ended).not.toHaveBeenCalled();
   });
 
   it('starts a new payment with the stored result cleared and the old page closed', async () => {

@@ -48,6 +48,9 @@ export type GatewayResponse = Record<string, string>;
  */
 export type GatewayCallback = (response: GatewayResponse | undefined, signatureValid: boolean) => void;
 
+/** Told once that a payment ended without a result: refused by the checks, its page not opened, closed first or replaced. */
+export type GatewayEnded = () => void;
+
 /** The request endpoint's and the return page's paths on the gateway's host. */
 export const REQUEST_PATH = '/paynetz/epi/fts';
 export const RETURN_PATH = '/mobilesdk/param';
@@ -191,11 +194,27 @@ export class PaynetzProvider {
   response: GatewayResponse | undefined;
   private payment = 0;
   private window?: InAppBrowserWindow;
+  /** Ends the payment under way, when a new one replaces it. */
+  private endEarlier?: (isNoticed?: boolean) => void;
 
-  /** Starts a payment. A refused setting or field shows an alert and never calls back. */
-  pay(config: GatewayConfig, request: GatewayRequest, callback: GatewayCallback): void {
+  /**
+   * Starts a payment. A refused setting or field shows an alert and never calls back. `ended`, when
+   * given, hears of every way the payment can end without calling back, so that the caller knows
+   * when it is over.
+   */
+  pay(config: GatewayConfig, request: GatewayRequest, callback: GatewayCallback, ended?: GatewayEnded): void {
     const payment = ++this.payment;
     this.response = undefined;
+    this.endEarlier?.();
+    let isOver = false;
+    // Once per payment; a payment that called back is over without the notice.
+    const end = (isNoticed = true) => {
+      if (isOver) return;
+      isOver = true;
+      if (this.endEarlier === end) this.endEarlier = undefined;
+      if (isNoticed) ended?.();
+    };
+    this.endEarlier = end;
     void this.window?.close().catch(() => undefined);
     this.window = undefined;
     if (config) {
@@ -206,15 +225,23 @@ export class PaynetzProvider {
     const problem = validate(config, request);
     if (problem) {
       this.document.defaultView?.alert(problem);
+      end();
       return;
     }
-    this.open(payment, config, request, callback).catch(() => {
+    this.open(payment, config, request, callback, end).catch(() => {
       // The address is signed: say only that the page did not open.
       console.error('payment page could not be opened');
+      end();
     });
   }
 
-  private async open(payment: number, config: GatewayConfig, askedFor: GatewayRequest, callback: GatewayCallback): Promise<void> {
+  private async open(
+    payment: number,
+    config: GatewayConfig,
+    askedFor: GatewayRequest,
+    callback: GatewayCallback,
+    end: (isNoticed?: boolean) => void,
+  ): Promise<void> {
     // The result is checked against the request as sent, whatever the caller does with its object later.
     const request = { ...askedFor };
     const url = await generateUrl(config, request);
@@ -229,13 +256,18 @@ export class PaynetzProvider {
     let isDone = false;
     window.onClosed(() => {
       if (this.window === window) this.window = undefined;
+      // Closed while its result is being read: the callback is on its way.
+      if (!isDone && !isReading) end();
     });
     window.onPageLoaded((pageUrl) => {
       if (isDone || isReading || !isReturnPage(pageUrl, String(config.ru))) return;
       isReading = true;
       void this.readResult(window, config, request, callback)
-        .then((isRead) => (isDone = isRead))
-        .catch(() => undefined)
+        .then((isRead) => {
+          isDone = isRead;
+          end(false);
+        })
+        .catch(() => end())
         .finally(() => (isReading = false));
     });
   }

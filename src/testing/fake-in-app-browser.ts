@@ -6,6 +6,8 @@ export class FakeBrowserWindow extends BrowserWindowBase {
   readonly pageTexts = new Map<string, string | null>();
   currentUrl: string;
   closedByApp = false;
+  /** How many times a page's text was read. */
+  reads = 0;
 
   constructor(
     readonly openedUrl: string,
@@ -32,6 +34,7 @@ export class FakeBrowserWindow extends BrowserWindowBase {
   }
 
   async readText(): Promise<string | null> {
+    this.reads++;
     return this.pageTexts.get(this.currentUrl) ?? null;
   }
 

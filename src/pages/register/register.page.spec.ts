@@ -37,7 +37,7 @@ function setup(sendReply: unknown = { status: 'success', data: { send_otp_to_mob
       { provide: LoadingOverlay, useValue: { during: <T>(work: () => Promise<T>) => work() } },
       { provide: ToastController, useValue: { create: async (o: { message: string }) => ({ present: async () => successes.push(o.message) }) } },
       { provide: Navigator, useValue: { setRoot: vi.fn(() => Promise.resolve(true)) } },
-      { provide: RegistrationPayment, useValue: { callAtom: vi.fn() } },
+      { provide: RegistrationPayment, useValue: { callAtom: vi.fn(), once: (tap: () => Promise<unknown>) => tap() } },
       { provide: Permissions, useValue: new FakePermissions() },
       { provide: FilePicker, useValue: new FakeFilePicker() },
       EventBus,

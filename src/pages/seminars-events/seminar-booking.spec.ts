@@ -117,6 +117,7 @@ describe('seminar booking', () => {
         provide: Navigator,
         useValue: {
           setRoot: vi.fn(async (name: string, params: unknown, options?: unknown) => navigations.push(`root ${name} ${JSON.stringify(options ?? {})}`)),
+          push: vi.fn(async (name: string, params: unknown, options?: unknown) => navigations.push(`push ${name} ${JSON.stringify(options ?? {})}`)),
         },
       },
       { provide: LoginGate, useValue: { getLoggingPopup: gate } },
@@ -147,18 +148,29 @@ describe('seminar booking', () => {
     });
   });
 
-  it.each<[string, Record<string, unknown>, Partial<ToastSeen> | null, string[]]>([
-    ['booked at once', { status: 'success', msg: 'Booked' }, { message: 'Booked', duration: 5000, cssClass: 'successMsg' }, ['root SeminarsEventsPage {}']],
+  it.each<[string, Record<string, unknown>, Partial<ToastSeen> | null, string[], boolean]>([
     [
-      'refused (a fresh catalogue, never an emptied one)',
+      'booked at once',
+      { status: 'success', msg: 'Booked' },
+      { message: 'Booked', duration: 5000, cssClass: 'successMsg' },
+      ['root SeminarsEventsPage {}'],
+      false,
+    ],
+    [
+      'refused (the list emptied, a fresh catalogue pushed over it)',
       { status: 'error', msg: 'Sold out' },
       { message: 'Sold out', duration: 5000, cssClass: 'errorMsg' },
-      ['root SeminarsEventsPage {}'],
+      ['push SeminarsEventsPage {}'],
+      true,
     ],
-    ['to be paid', { status: 'payment', msg: 'Please pay', return_data: { seminar_id: '602' } }, null, []],
-  ])('a booking %s', async (_, reply, toast, roots) => {
+    ['to be paid', { status: 'payment', msg: 'Please pay', return_data: { seminar_id: '602' } }, null, [], false],
+  ])('a booking %s', async (_, reply, toast, roots, isEmptied) => {
     seminars.seminar_registration.mockResolvedValue(reply);
-    await booking.registor_seminar(entry, '101');
+    const emptyList = vi.fn();
+    const booked = booking.registor_seminar(entry, '101', emptyList);
+    if (reply['status'] === 'payment') await vi.waitFor(() => expect(payments).toHaveLength(1));
+    else await booked;
+    expect(emptyList).toHaveBeenCalledTimes(isEmptied ? 1 : 0);
     expect(seminars.seminar_registration).toHaveBeenCalledWith('101', '602');
     // A toast's code comes with the first toast shown.
     await vi.waitFor(() => expect(toasts.map(({ message, duration, cssClass }) => ({ message, duration, cssClass }))).toEqual(toast ? [toast] : []));
@@ -183,7 +195,9 @@ describe('seminar booking', () => {
   describe('paid booking', () => {
     async function startPayment() {
       seminars.seminar_registration.mockResolvedValue({ status: 'payment', msg: '', return_data: { seminar_id: '602', note: 'a&b' } });
-      await booking.registor_seminar(entry, '101');
+      const started = payments.length;
+      void booking.registor_seminar(entry, '101');
+      await vi.waitFor(() => expect(payments).toHaveLength(started + 1));
       return payments[payments.length - 1];
     }
 
@@ -282,7 +296,8 @@ describe('seminar booking', () => {
     async function payRefuseAndRestart(): Promise<void> {
       seminars.seminar_registration.mockResolvedValue({ status: 'payment', msg: '', return_data: { seminar_id: '602' } });
       seminars.seminar_payment_response.mockResolvedValueOnce({ status: 'error', msg: 'Could not record' });
-      await booking.registor_seminar(entry, '101');
+      void booking.registor_seminar(entry, '101');
+      await vi.waitFor(() => expect(payments).toHaveLength(1));
       payments[0].callback(paidResult, true);
       await settle();
       expect(seminars.seminar_payment_response).toHaveBeenCalledTimes(1);

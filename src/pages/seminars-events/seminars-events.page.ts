@@ -1,4 +1,4 @@
-import { Component, inject, input, OnInit, signal } from '@angular/core';
+import { ChangeDetectorRef, Component, inject, input, OnInit, signal } from '@angular/core';
 import type { ViewWillEnter } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -52,6 +52,7 @@ export class SeminarsEventsPage implements OnInit, ViewWillEnter {
   private readonly store = inject(LocalStore);
   private readonly navigator = inject(Navigator);
   private readonly request = inject(ScreenRequest);
+  private readonly changes = inject(ChangeDetectorRef);
   private readonly errorToast = inject(ErrorToast);
   private readonly spotDay = inject(SEMINAR_SPOT_DAY);
   readonly booking = inject(SeminarBooking);
@@ -138,7 +139,11 @@ export class SeminarsEventsPage implements OnInit, ViewWillEnter {
   }
 
   book(entry: SeminarEntry): void {
-    void this.booking.registor_seminar(entry, this.user_id);
+    void this.booking.registor_seminar(entry, this.user_id, () => {
+      this.seminars.clearEntries();
+      // Drawn now: the catalogue pushed over this one stops this one's updates.
+      this.changes.detectChanges();
+    });
   }
 
   cancel(entry: SeminarEntry): void {

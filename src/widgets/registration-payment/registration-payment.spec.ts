@@ -39,6 +39,8 @@ const SETTINGS: GatewaySettings = {
 };
 
 const RESULT: GatewayResponse = { f_code: 'success_00', mer_txn: '1234567890', amt: '250', udf4: '88', desc: 'ok', res: 'Ok' };
+/** What is kept of it: the fields the confirmation sends. */
+const KEPT_RESULT: GatewayResponse = { mer_txn: '1234567890', amt: '250', udf4: '88', res: 'Ok' };
 
 interface ToastOptions {
   message: string;
@@ -112,7 +114,7 @@ describe('RegistrationPayment', () => {
 
   /** Starts a payment for user 88 and hands back the callback given to the gateway client. */
   function startPayment(): GatewayCallback {
-    payment.callAtom('88', { firstname: 'Asha', email: 'asha@example.in', mobile: '9800000001' }, 250);
+    void payment.callAtom('88', { firstname: 'Asha', email: 'asha@example.in', mobile: '9800000001' }, 250);
     return pay.mock.lastCall![2];
   }
 
@@ -139,8 +141,8 @@ describe('RegistrationPayment', () => {
   });
 
   it('says the payment failed when the return page gave no result, with nothing to report', async () => {
-    await payment.paymentResCallback(undefined, false);
-    expect(errorToast).toHaveBeenCalledExactlyOnceWith(PAYMENT_FAILED_TEXT);
+    startPayment()(undefined, false);
+    await vi.waitFor(() => expect(errorToast).toHaveBeenCalledExactlyOnceWith(PAYMENT_FAILED_TEXT, 5000));
     expect(auth.confirm_user_reg).not.toHaveBeenCalled();
     expect(auth.Payment_fail).not.toHaveBeenCalled();
     expect(overlays.open).toBe(0);
@@ -162,7 +164,7 @@ describe('RegistrationPayment', () => {
     expect(auth.Payment_fail).not.toHaveBeenCalled();
     expect(successToast).toHaveBeenCalledWith('Payment received', 5000);
     expect(overlays).toEqual({ open: 1, closed: 1 });
-    expect(payment.pendingConfirmation()).toBeUndefined();
+    expect(phone.entries[UNREPORTED_PAYMENTS_KEY]).toBeUndefined();
   });
 
   it.each([
@@ -208,20 +210,20 @@ describe('RegistrationPayment', () => {
     auth.confirm_user_reg.mockImplementationOnce(firstReply).mockReturnValue(reply('success', 'Payment received'));
     startPayment()(RESULT, true);
     await vi.waitFor(() => expect(toasts).toHaveLength(1));
-    expect(toasts[0]).toEqual(expect.objectContaining({ message, cssClass: 'errorMsg' }));
+    expect(toasts[0]).toEqual(expect.objectContaining({ message, duration: 5000, cssClass: 'errorMsg' }));
     // Only the toast that offers to send again, not the general no-reply one beside it.
     expect(errorToast).not.toHaveBeenCalled();
     expect(overlays).toEqual({ open: 1, closed: 1 });
     expect(setRoot).not.toHaveBeenCalled();
-    expect(payment.pendingConfirmation()).toBe(RESULT);
+    expect(JSON.parse(phone.entries[UNREPORTED_PAYMENTS_KEY])).toEqual([expect.objectContaining({ kind: 'registration', userId: '88' })]);
 
     // Submitting again reports the kept result instead of opening the gateway.
-    payment.callAtom('88', {}, 250);
+    void payment.callAtom('88', {}, 250);
     expect(pay).toHaveBeenCalledTimes(1);
     await vi.waitFor(() => expect(setRoot).toHaveBeenCalledWith('LoginpagePage'));
     expect(auth.confirm_user_reg).toHaveBeenCalledTimes(2);
-    expect(auth.confirm_user_reg).toHaveBeenLastCalledWith(RESULT);
-    expect(payment.pendingConfirmation()).toBeUndefined();
+    expect(auth.confirm_user_reg).toHaveBeenLastCalledWith(KEPT_RESULT);
+    expect(phone.entries[UNREPORTED_PAYMENTS_KEY]).toBeUndefined();
   });
 
   it("sends the kept result again from the toast's button", async () => {
@@ -268,11 +270,11 @@ describe('RegistrationPayment', () => {
       expect(toasts[0].buttons?.map((button) => button.text)).toEqual([SEND_AGAIN_TEXT, 'Close']);
       expect(JSON.parse(phone.entries[UNREPORTED_PAYMENTS_KEY])).toEqual([{ kind: 'registration', userId: '88', result: KEPT }]);
 
-      payment.callAtom('89', { firstname: 'Ravi' }, 250);
+      void payment.callAtom('89', { firstname: 'Ravi' }, 250);
       expect(pay).toHaveBeenCalledTimes(2);
 
       auth.confirm_user_reg.mockReturnValue(reply('success', 'Payment received.'));
-      payment.callAtom('88', { firstname: 'Asha' }, 250);
+      void payment.callAtom('88', { firstname: 'Asha' }, 250);
       await vi.waitFor(() => expect(setRoot).toHaveBeenCalledWith('LoginpagePage'));
       expect(pay).toHaveBeenCalledTimes(2);
       expect(auth.confirm_user_reg).toHaveBeenLastCalledWith(KEPT);

@@ -72,7 +72,7 @@ export async function submitRegistration(submit: RegistrationSubmit): Promise<vo
     await toast.present();
     return;
   }
-  submit.payment.callAtom(reply.user_id, value, lookups.paymentAmt());
+  await submit.payment.callAtom(reply.user_id, value, lookups.paymentAmt());
 }
 
 /** What the two registration screens' submits differ in. */
@@ -106,5 +106,6 @@ export function injectRegistrationSubmit(screen: RegistrationScreen): () => Prom
     },
     onRefused: screen.onRefused,
   };
-  return () => submitRegistration(submit);
+  // The submit is the fee's pay control: one at a time, or two taps could start two payments.
+  return () => submit.payment.once(() => submitRegistration(submit));
 }
