@@ -126,3 +126,42 @@ test('an exhibitor edits the company profile and the stand-in holds the new valu
   expect(Object.keys(sent)).not.toContain('user_mobile');
   await expect(page.locator('page-exhibitor-edit-profile').getByLabel('Designation*')).toHaveValue('Managing Director');
 });
+
+test('a stored profile without the membership answer: a failed save shows "Are you TESK member?" under it, in both editors', async ({ page }) => {
+  // A record that holds no answer, as the backend may send for a visitor who never gave one.
+  await page.route('**/myaccount/get_visitor_profile/**', async (route) => {
+    const response = await route.fetch();
+    const body = (await response.json()) as { data: Record<string, unknown> };
+    await route.fulfill({ response, json: { ...body, data: { ...body.data, are_you_tesk_member: '' } } });
+  });
+  for (const { path, screenName, keys, save } of [
+    {
+      path: '/quick-edit-profile',
+      screenName: 'page-quick-edit-profile',
+      keys: { user_id: '401', user_type: 'Visitor', user_subtype: 'business_owner', is_quick_user: 'yes', first_name: 'Walk' },
+      save: 'Update Now!',
+    },
+    {
+      path: '/profile-edit',
+      screenName: 'page-profile-edit',
+      keys: { user_id: '101', user_type: 'Visitor', user_subtype: 'business_owner', first_name: 'Asha' },
+      save: 'Update',
+    },
+  ]) {
+    await openWithKeys(page, path, keys);
+    const screen = page.locator(screenName);
+    await expect(screen.getByLabel('First Name*')).toHaveValue(keys.first_name);
+    await expect(screen.getByRole('radio', { name: 'Yes', exact: true })).not.toBeChecked();
+    await expect(screen.getByRole('radio', { name: 'No', exact: true })).not.toBeChecked();
+    const line = screen.getByText('Are you TESK member?', { exact: true });
+    await expect(line).toHaveCount(0);
+
+    await screen.getByRole('button', { name: save, exact: true }).click();
+    await expect(line, path).toBeVisible();
+    await expect(line).toHaveClass(/error-txt-msg/);
+    // The line follows the answer from then on.
+    await screen.getByRole('radio', { name: 'No', exact: true }).click();
+    await expect(line).toHaveCount(0);
+  }
+  expect(await received('myaccount/update_visitor_profile')).toEqual([]);
+});
