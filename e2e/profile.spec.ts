@@ -165,3 +165,42 @@ test('a stored profile without the membership answer: a failed save shows "Are y
   }
   expect(await received('myaccount/update_visitor_profile')).toEqual([]);
 });
+
+test('the CTC field keeps at most two typed characters in both editors, and a longer stored value is not cut by a tap', async ({ page }) => {
+  for (const { path, screenName, keys, jobSeeker, stored } of [
+    {
+      path: '/quick-edit-profile',
+      screenName: 'page-quick-edit-profile',
+      keys: { user_id: '401', user_type: 'Visitor', user_subtype: 'business_owner', is_quick_user: 'yes', first_name: 'Walk' },
+      jobSeeker: true,
+      stored: '',
+    },
+    {
+      path: '/profile-edit',
+      screenName: 'page-profile-edit',
+      keys: { user_id: '102', user_type: 'Visitor', user_subtype: 'job_seeker', first_name: 'Ravi' },
+      jobSeeker: false,
+      stored: '4.5',
+    },
+  ]) {
+    await openWithKeys(page, path, keys);
+    const screen = page.locator(screenName);
+    await expect(screen.getByLabel('First Name*')).toHaveValue(keys.first_name);
+    if (jobSeeker) await choose(page, 'User Type*', 'Job Seeker');
+    const ctc = screen.getByLabel('CTC (In Lakhs)');
+    await expect(ctc).toHaveValue(stored);
+    await ctc.focus();
+    await ctc.blur();
+    await expect(ctc, `${path}: the stored value after a tap`).toHaveValue(stored);
+    for (const [typed, kept] of [
+      ['123', '12'],
+      ['4.5', '4.'],
+      ['7', '7'],
+      ['99', '99'],
+    ]) {
+      await ctc.clear();
+      await ctc.pressSequentially(typed);
+      await expect(ctc, `${path}: typed ${typed}`).toHaveValue(kept);
+    }
+  }
+});
