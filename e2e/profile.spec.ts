@@ -204,3 +204,13 @@ test('the CTC field keeps at most two typed characters in both editors, and a lo
     }
   }
 });
+
+test('a stored CTC longer than the two characters the field takes is sent back as stored, and does not hold the save', async ({ page }) => {
+  await openWithKeys(page, '/profile-edit', { user_id: '102', user_type: 'Visitor', user_subtype: 'job_seeker', first_name: 'Ravi' });
+  const screen = page.locator('page-profile-edit');
+  await expect(screen.getByLabel('CTC (In Lakhs)')).toHaveValue('4.5');
+  await screen.getByLabel('CTC (In Lakhs)').click();
+  await screen.getByRole('button', { name: 'Update', exact: true }).click();
+  await expect(page.getByText('Profile updated successfully')).toBeVisible();
+  expect((await fieldsOf('myaccount/update_visitor_profile'))['ctc']).toBe('4.5');
+});
