@@ -214,3 +214,25 @@ test('a stored CTC longer than the two characters the field takes is sent back a
   await expect(page.getByText('Profile updated successfully')).toBeVisible();
   expect((await fieldsOf('myaccount/update_visitor_profile'))['ctc']).toBe('4.5');
 });
+
+test('the profile completion keeps its address block hidden until a user type is chosen, also after a failed save', async ({ page }) => {
+  await openWithKeys(page, '/quick-edit-profile', {
+    user_id: '401',
+    user_type: 'Visitor',
+    user_subtype: 'business_owner',
+    is_quick_user: 'yes',
+    first_name: 'Walk',
+  });
+  const screen = page.locator('page-quick-edit-profile');
+  await expect(screen.getByLabel('First Name*')).toHaveValue('Walk');
+  await screen.getByLabel('Email*').fill('walkin@example.in');
+  await screen.getByRole('button', { name: 'Update Now!' }).click();
+  await expect(screen.getByText('Please select user type')).toBeVisible();
+  await expect(screen.getByLabel('Line 1*')).toHaveCount(0);
+  await expect(screen.getByText('Please Enter Address')).toHaveCount(0);
+  // The choice brings the block, whose lines follow the failed save.
+  await choose(page, 'User Type*', 'Job Seeker');
+  await expect(screen.getByLabel('Line 1*')).toBeVisible();
+  await expect(screen.getByText('Please Enter Address')).toBeVisible();
+  expect(await received('myaccount/update_visitor_profile')).toEqual([]);
+});
