@@ -80,7 +80,8 @@ test('an exhibitor posts a vacancy, a job seeker finds and applies for it, and t
   await expect(seekerPage.locator('page-jobvacancy ion-title')).toHaveText('Tesk Varnel Job Fair');
   await seekerPage.locator('page-jobvacancy menu-tile', { hasText: 'Job Listing' }).click();
 
-  const listing = seekerPage.locator('page-job-listing');
+  // An application pushes a second listing over this one, so this one is the first in the page.
+  const listing = seekerPage.locator('page-job-listing').first();
   await expect(listing.locator('.job-card').first()).toBeVisible();
   await listing.getByRole('searchbox').fill('Handloom');
   await expect(listing.getByRole('searchbox')).toHaveAttribute('placeholder', 'Search by job title');
@@ -98,8 +99,19 @@ test('an exhibitor posts a vacancy, a job seeker finds and applies for it, and t
 
   await card.getByRole('button', { name: 'Apply' }).click();
   await expect(seekerPage.getByText('You have applied successfully.')).toBeVisible();
-  await expect(card.getByRole('button', { name: 'Already Applied' })).toBeDisabled();
-  await expect(card.getByRole('button', { name: 'Apply', exact: true })).toHaveCount(0);
+  // A fresh listing comes on top; its card carries the backend's mark.
+  const fresh = seekerPage.locator('page-job-listing').nth(1);
+  await expect(fresh).toBeVisible();
+  await expect(listing).toBeHidden();
+  await fresh.getByRole('searchbox').fill('Handloom');
+  const applied = fresh.locator('.job-card', { hasText: 'Handloom designer' });
+  await expect(applied.getByRole('button', { name: 'Already Applied' })).toBeDisabled();
+  await expect(applied.getByRole('button', { name: 'Apply', exact: true })).toHaveCount(0);
+  // Back leads to the older list, loaded before the application: its card still offers Apply.
+  await fresh.locator('ion-back-button').click();
+  await expect(seekerPage.locator('page-job-listing')).toHaveCount(1);
+  await expect(card.getByRole('button', { name: 'Apply', exact: true })).toBeVisible();
+  await expect(seekerPage.locator('page-job-listing:not(.ion-page-hidden)')).toHaveCount(1);
 
   // The exhibitor sees the applicant under the new vacancy.
   const newCard = own.locator('ion-card', { hasText: 'Handloom designer' });

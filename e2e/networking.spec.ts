@@ -53,7 +53,9 @@ test('two users talk: a search, a first message, a meeting request, the thread r
   await list.locator('ion-searchbar input').fill('Jos');
   const card = list.locator('.directory-card', { hasText: 'Daniel Joseph' });
   await expect(card).toHaveCount(1);
-  await expect(card).toContainText('Stall number : NA');
+  // Search results have no stall line.
+  await expect(card).toContainText('Designation : Sales Head');
+  await expect(card).not.toContainText('Stall number');
   expect((await received('common/exhibitor_listing')).map((r) => r.fields)).toEqual([
     [
       ['search_txt', ''],

@@ -126,3 +126,113 @@ test('an exhibitor edits the company profile and the stand-in holds the new valu
   expect(Object.keys(sent)).not.toContain('user_mobile');
   await expect(page.locator('page-exhibitor-edit-profile').getByLabel('Designation*')).toHaveValue('Managing Director');
 });
+
+test('a stored profile without the membership answer: a failed save shows "Are you TESK member?" under it, in both editors', async ({ page }) => {
+  // A record that holds no answer, as the backend may send for a visitor who never gave one.
+  await page.route('**/myaccount/get_visitor_profile/**', async (route) => {
+    const response = await route.fetch();
+    const body = (await response.json()) as { data: Record<string, unknown> };
+    await route.fulfill({ response, json: { ...body, data: { ...body.data, are_you_tesk_member: '' } } });
+  });
+  for (const { path, screenName, keys, save } of [
+    {
+      path: '/quick-edit-profile',
+      screenName: 'page-quick-edit-profile',
+      keys: { user_id: '401', user_type: 'Visitor', user_subtype: 'business_owner', is_quick_user: 'yes', first_name: 'Walk' },
+      save: 'Update Now!',
+    },
+    {
+      path: '/profile-edit',
+      screenName: 'page-profile-edit',
+      keys: { user_id: '101', user_type: 'Visitor', user_subtype: 'business_owner', first_name: 'Asha' },
+      save: 'Update',
+    },
+  ]) {
+    await openWithKeys(page, path, keys);
+    const screen = page.locator(screenName);
+    await expect(screen.getByLabel('First Name*')).toHaveValue(keys.first_name);
+    await expect(screen.getByRole('radio', { name: 'Yes', exact: true })).not.toBeChecked();
+    await expect(screen.getByRole('radio', { name: 'No', exact: true })).not.toBeChecked();
+    const line = screen.getByText('Are you TESK member?', { exact: true });
+    await expect(line).toHaveCount(0);
+
+    await screen.getByRole('button', { name: save, exact: true }).click();
+    await expect(line, path).toBeVisible();
+    await expect(line).toHaveClass(/error-txt-msg/);
+    // The line follows the answer from then on.
+    await screen.getByRole('radio', { name: 'No', exact: true }).click();
+    await expect(line).toHaveCount(0);
+  }
+  expect(await received('myaccount/update_visitor_profile')).toEqual([]);
+});
+
+test('the CTC field keeps at most two typed characters in both editors, and a longer stored value is not cut by a tap', async ({ page }) => {
+  for (const { path, screenName, keys, jobSeeker, stored } of [
+    {
+      path: '/quick-edit-profile',
+      screenName: 'page-quick-edit-profile',
+      keys: { user_id: '401', user_type: 'Visitor', user_subtype: 'business_owner', is_quick_user: 'yes', first_name: 'Walk' },
+      jobSeeker: true,
+      stored: '',
+    },
+    {
+      path: '/profile-edit',
+      screenName: 'page-profile-edit',
+      keys: { user_id: '102', user_type: 'Visitor', user_subtype: 'job_seeker', first_name: 'Ravi' },
+      jobSeeker: false,
+      stored: '4.5',
+    },
+  ]) {
+    await openWithKeys(page, path, keys);
+    const screen = page.locator(screenName);
+    await expect(screen.getByLabel('First Name*')).toHaveValue(keys.first_name);
+    if (jobSeeker) await choose(page, 'User Type*', 'Job Seeker');
+    const ctc = screen.getByLabel('CTC (In Lakhs)');
+    await expect(ctc).toHaveValue(stored);
+    await ctc.focus();
+    await ctc.blur();
+    await expect(ctc, `${path}: the stored value after a tap`).toHaveValue(stored);
+    for (const [typed, kept] of [
+      ['123', '12'],
+      ['4.5', '4.'],
+      ['7', '7'],
+      ['99', '99'],
+    ]) {
+      await ctc.clear();
+      await ctc.pressSequentially(typed);
+      await expect(ctc, `${path}: typed ${typed}`).toHaveValue(kept);
+    }
+  }
+});
+
+test('a stored CTC longer than the two characters the field takes is sent back as stored, and does not hold the save', async ({ page }) => {
+  await openWithKeys(page, '/profile-edit', { user_id: '102', user_type: 'Visitor', user_subtype: 'job_seeker', first_name: 'Ravi' });
+  const screen = page.locator('page-profile-edit');
+  await expect(screen.getByLabel('CTC (In Lakhs)')).toHaveValue('4.5');
+  await screen.getByLabel('CTC (In Lakhs)').click();
+  await screen.getByRole('button', { name: 'Update', exact: true }).click();
+  await expect(page.getByText('Profile updated successfully')).toBeVisible();
+  expect((await fieldsOf('myaccount/update_visitor_profile'))['ctc']).toBe('4.5');
+});
+
+test('the profile completion keeps its address block hidden until a user type is chosen, also after a failed save', async ({ page }) => {
+  await openWithKeys(page, '/quick-edit-profile', {
+    user_id: '401',
+    user_type: 'Visitor',
+    user_subtype: 'business_owner',
+    is_quick_user: 'yes',
+    first_name: 'Walk',
+  });
+  const screen = page.locator('page-quick-edit-profile');
+  await expect(screen.getByLabel('First Name*')).toHaveValue('Walk');
+  await screen.getByLabel('Email*').fill('walkin@example.in');
+  await screen.getByRole('button', { name: 'Update Now!' }).click();
+  await expect(screen.getByText('Please select user type')).toBeVisible();
+  await expect(screen.getByLabel('Line 1*')).toHaveCount(0);
+  await expect(screen.getByText('Please Enter Address')).toHaveCount(0);
+  // The choice brings the block, whose lines follow the failed save.
+  await choose(page, 'User Type*', 'Job Seeker');
+  await expect(screen.getByLabel('Line 1*')).toBeVisible();
+  await expect(screen.getByText('Please Enter Address')).toBeVisible();
+  expect(await received('myaccount/update_visitor_profile')).toEqual([]);
+});

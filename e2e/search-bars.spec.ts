@@ -5,7 +5,7 @@ import { resetBackend } from './stand-in';
 
 test.beforeEach(() => resetBackend());
 
-/** Where the typed text starts in the bar, and the search icon's box while it is drawn. */
+/** Where the typed text starts in the bar, the search icon's box while it is drawn, and whether the clear button is drawn. */
 async function barLook(page: Page, screen: string): Promise<{ textStart: number; icon: { left: number; right: number } | null; clear: boolean }> {
   const bar = page.locator(`${screen} ion-searchbar`);
   return bar.evaluate((el) => {
@@ -23,14 +23,15 @@ async function barLook(page: Page, screen: string): Promise<{ textStart: number;
   });
 }
 
-test('every search bar looks the same, and no icon covers the text being typed', async ({ page }) => {
-  const looks: string[] = [];
-  for (const { path, user, screen, text } of [
-    { path: '/exhibitor-list', user: {}, screen: 'page-exhibitor-list', text: 'Meera' },
-    { path: '/visitor-list', user: USERS.ravi, screen: 'page-visitor-list', text: 'Asha' },
-    { path: '/exhibitor-purchase-list', user: USERS.ravi, screen: 'page-exhibitor-purchase-list', text: 'dyes' },
-    { path: '/job-listing', user: USERS.ravi, screen: 'page-job-listing', text: 'loom' },
-    { path: '/attendance-seminar-list', user: USERS.entryStaff, screen: 'page-attendance-seminar-list', text: 'retail' },
+test('each search bar shows what its screen asks for while text is typed, and no icon covers the text', async ({ page }) => {
+  // The paged lists' bars are emptied by deleting; the staff's seminar list has the framework's bar with its clear button.
+  const pagedLooks: string[] = [];
+  for (const { path, user, screen, text, paged } of [
+    { path: '/exhibitor-list', user: {}, screen: 'page-exhibitor-list', text: 'Meera', paged: true },
+    { path: '/visitor-list', user: USERS.ravi, screen: 'page-visitor-list', text: 'Asha', paged: true },
+    { path: '/exhibitor-purchase-list', user: USERS.ravi, screen: 'page-exhibitor-purchase-list', text: 'dyes', paged: true },
+    { path: '/job-listing', user: USERS.ravi, screen: 'page-job-listing', text: 'loom', paged: true },
+    { path: '/attendance-seminar-list', user: USERS.entryStaff, screen: 'page-attendance-seminar-list', text: 'retail', paged: false },
   ]) {
     await openAs(page, user, path);
     await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
@@ -40,22 +41,52 @@ test('every search bar looks the same, and no icon covers the text being typed',
     await expect(page.locator(`${screen} ion-searchbar`)).toHaveClass(/searchbar-has-focus/);
     const look = await barLook(page, screen);
     if (look.icon) expect(look.icon.right, `${path}: the icon ends before the text`).toBeLessThanOrEqual(look.textStart);
+    expect(look.clear, `${path}: clear button drawn`).toBe(!paged);
+    if (paged) {
+      expect(look.icon, `${path}: no search icon`).toBeNull();
+      pagedLooks.push(JSON.stringify({ textStart: look.textStart }));
+    }
     await page.screenshot({ path: test.info().outputPath(`${screen}.png`), clip: { x: 0, y: 0, width: 390, height: 200 } });
-    looks.push(JSON.stringify({ textStart: look.textStart, icon: !!look.icon, clear: look.clear }));
   }
-  expect(new Set(looks).size, looks.join('\n')).toBe(1);
+  expect(new Set(pagedLooks).size, pagedLooks.join('\n')).toBe(1);
 });
 
-test("an exhibitor's search result is the card the browse list shows, stall line included", async ({ page }) => {
+test("the staff's seminar search is undone by the bar's clear button: the full list shows again", async ({ page }) => {
+  await openAs(page, USERS.entryStaff, '/attendance-seminar-list');
+  const list = page.locator('page-attendance-seminar-list');
+  const cards = list.locator('ion-card');
+  await expect(cards.first()).toBeVisible();
+  const all = await cards.count();
+  await list.getByRole('searchbox').fill('retail');
+  await expect(cards).not.toHaveCount(all);
+  await expect(cards.first()).toContainText(/retail/i);
+  await list.getByRole('button', { name: 'reset' }).click();
+  await expect(list.getByRole('searchbox')).toHaveValue('');
+  await expect(cards).toHaveCount(all);
+});
+
+test('an exhibitor search result has no stall line, while the browse card has it, "NA" for an exhibitor without a stall', async ({ page }) => {
   await openAs(page, {}, '/exhibitor-list');
   const list = page.locator('page-exhibitor-list');
-  const browsed = list.locator('.directory-card', { hasText: 'Meera Iyer' });
-  await expect(browsed).toContainText('Stall number : H4-102');
-  const browseCard = await browsed.innerText();
+  const bar = list.locator('ion-searchbar input');
+  for (const { name, search, stall } of [
+    { name: 'Meera Iyer', search: 'Meera', stall: 'Stall number : H4-102' },
+    { name: 'Daniel Joseph', search: 'Daniel', stall: 'Stall number : NA' },
+  ]) {
+    const browsed = list.locator('.directory-card', { hasText: name });
+    await expect(browsed).toContainText(stall);
+    const browseLines = await browsed.locator('p').allInnerTexts();
 
-  await list.locator('ion-searchbar input').fill('Meera');
-  await expect(list.locator('.directory-card')).toHaveCount(1);
-  const found = list.locator('.directory-card', { hasText: 'Meera Iyer' });
-  await expect(found).toContainText('Stall number : H4-102');
-  expect(await found.innerText()).toBe(browseCard);
+    await bar.fill(search);
+    await expect(list.locator('.directory-card')).toHaveCount(1);
+    const found = list.locator('.directory-card', { hasText: name });
+    await expect(found).toBeVisible();
+    await expect(found).not.toContainText('Stall number');
+    // Lines 1, 2 and 3 as browsing shows them, then the contact buttons.
+    expect(await found.locator('p').allInnerTexts()).toEqual(browseLines.filter((line) => !line.startsWith('Stall number')));
+    await expect(found.getByRole('button', { name: 'Send Message' })).toBeVisible();
+
+    await bar.fill('');
+    await expect(list.locator('.directory-card', { hasText: 'Meera Iyer' })).toBeVisible();
+  }
 });

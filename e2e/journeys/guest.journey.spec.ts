@@ -57,13 +57,16 @@ test('a guest looks round the fair without logging in', async ({ page }, testInf
     browsingCard = (await daniel.textContent()) ?? '';
   });
 
-  await step(page, testInfo, 'a search shows the same card as browsing, stall line and all', async () => {
+  await step(page, testInfo, 'a search shows the browsing card without its stall line', async () => {
     const bar = list.locator('ion-searchbar input');
     await tap(bar, 'the search bar');
     await bar.fill('Daniel');
     await expect(daniel).toHaveCount(1);
-    await test.step('a search result keeps the stall line of the browsing card', async () => {
-      expect((await daniel.textContent()) ?? '').toBe(browsingCard);
+    await test.step('a search result is the browsing card less its stall line', async () => {
+      expect(browsingCard).toContain('Stall number :');
+      await expect(daniel).not.toContainText('Stall number');
+      const words = (text: string) => text.replace(/\s+/g, ' ').trim();
+      expect(words((await daniel.textContent()) ?? '')).toBe(words(browsingCard.replace(/Stall number :\s*NA/, '')));
     });
     await test.step('no search icon lies over the typed text', async () => {
       const icon = list.locator('ion-searchbar .searchbar-search-icon');

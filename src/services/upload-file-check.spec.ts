@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { PickedFile } from '../platform/file-picker';
 import { Permissions } from '../platform/permissions';
 import { FakePermissions } from '../testing/fake-permissions';
-import { extensionOf, FILE_TOO_LARGE_TEXT, INVALID_FORMAT_TEXT, judgeFile, UPLOAD_SIZE_LIMIT, UploadFileCheck, UploadKind } from './upload-file-check';
+import { extensionOf, FILE_TOO_LARGE_TEXT, INVALID_FORMAT_TEXT, UPLOAD_SIZE_LIMIT, UploadFileCheck, UploadKind } from './upload-file-check';
 
 function file(name: string, size = 1000): PickedFile {
   return { name, size, type: '', read: async () => new Blob() };
@@ -70,25 +70,5 @@ describe('UploadFileCheck', () => {
 
   it('does nothing for a change without a file', async () => {
     expect(await check.check('cv', null)).toEqual({ result: 'no-file' });
-  });
-});
-
-describe("the editors' file rule, which ignores letter case and takes only the hinted CV formats", () => {
-  it.each([
-    ['photo', 'me.JPG', null],
-    ['photo', 'me.Jpeg', null],
-    ['photo', 'me.gif', INVALID_FORMAT_TEXT],
-    ['cv', 'cv.PDF', null],
-    ['cv', 'cv.Docx', null],
-    ['cv', 'cv.exe', INVALID_FORMAT_TEXT],
-    ['cv', 'cv.pdf.zip', INVALID_FORMAT_TEXT],
-    ['cv', 'pdf', INVALID_FORMAT_TEXT],
-    ['cv', 'cv.png', INVALID_FORMAT_TEXT],
-  ] as const)('a %s named %s: %s', (kind, name, refusal) => {
-    expect(judgeFile(kind, { name, size: 100 }, 'listed')).toBe(refusal);
-  });
-
-  it('still checks the size first', () => {
-    expect(judgeFile('cv', { name: 'cv.exe', size: UPLOAD_SIZE_LIMIT }, 'listed')).toBe(FILE_TOO_LARGE_TEXT);
   });
 });

@@ -30,27 +30,14 @@ export function extensionOf(name: string): string {
   return dot < 0 ? name : name.slice(dot + 1);
 }
 
-/** CV formats the editors' hint lists, the only ones they take. */
-const CV_LISTED_EXTENSIONS: readonly string[] = ['docx', 'doc', 'txt', 'xls', 'ppt', 'ods', 'odt', 'xlsx', 'pdf'];
-
 /**
- * How the format is judged: "exact" compares extensions letter for letter and refuses only the
- * picture and archive formats for a CV; "listed" ignores letter case and takes only the CV
- * formats that the hint names.
+ * The size and format rules alone, for a file already in hand. Extensions are compared letter
+ * for letter; a CV is refused only for the picture and archive formats, whatever the hint lists.
  */
-export type FormatRule = 'exact' | 'listed';
-
-/** The size and format rules alone, for a file already in hand. */
-export function judgeFile(kind: UploadKind, file: Pick<PickedFile, 'name' | 'size'>, rule: FormatRule = 'exact'): string | null {
+export function judgeFile(kind: UploadKind, file: Pick<PickedFile, 'name' | 'size'>): string | null {
   if (file.size >= UPLOAD_SIZE_LIMIT) return FILE_TOO_LARGE_TEXT;
   const extension = extensionOf(file.name);
-  let isAllowed: boolean;
-  if (rule === 'listed') {
-    const lower = extension.toLowerCase();
-    isAllowed = kind === 'photo' ? ['jpeg', 'png', 'jpg'].includes(lower) : file.name.includes('.') && CV_LISTED_EXTENSIONS.includes(lower);
-  } else {
-    isAllowed = kind === 'photo' ? PHOTO_EXTENSIONS.includes(extension) : !CV_REFUSED_EXTENSIONS.includes(extension);
-  }
+  const isAllowed = kind === 'photo' ? PHOTO_EXTENSIONS.includes(extension) : !CV_REFUSED_EXTENSIONS.includes(extension);
   return isAllowed ? null : INVALID_FORMAT_TEXT;
 }
 
@@ -62,10 +49,10 @@ export function judgeFile(kind: UploadKind, file: Pick<PickedFile, 'name' | 'siz
 export class UploadFileCheck {
   private readonly permissions = inject(Permissions);
 
-  async check(kind: UploadKind, file: PickedFile | null | undefined, rule: FormatRule = 'exact'): Promise<FileCheckOutcome> {
+  async check(kind: UploadKind, file: PickedFile | null | undefined): Promise<FileCheckOutcome> {
     if (!(await this.hasStoragePermission())) return { result: 'not-permitted' };
     if (!file) return { result: 'no-file' };
-    const refusal = judgeFile(kind, file, rule);
+    const refusal = judgeFile(kind, file);
     return refusal === null ? { result: 'accepted', file } : { result: 'refused', message: refusal };
   }
 

@@ -86,7 +86,7 @@ describe('JobListingPage', () => {
     expect(screen.buttons()).toEqual(expected);
   });
 
-  it('applies with the poster\'s name run together, then the card shows "Already Applied" without a reload', async () => {
+  it("applies with the poster's name run together, then pushes a fresh listing and leaves this one as loaded", async () => {
     const screen = await open();
     await screen.answer('common/job_listing', page0([row(901, 201), row(902, 201)]));
     const applying = screen.page.applyjobs(row(901, 201) as never);
@@ -104,8 +104,9 @@ describe('JobListingPage', () => {
     ]);
     expect(screen.toasts).toEqual(['success: You have applied successfully.']);
     expect(screen.toastMs).toEqual([5000]);
-    expect(screen.buttons().map((b) => b[0])).toEqual(['Already Applied', 'Apply']);
-    expect(screen.nav).toEqual([]);
+    // The backend's own mark shows on the pushed listing; going back finds "Apply" here still.
+    expect(screen.buttons().map((b) => b[0])).toEqual(['Apply', 'Apply']);
+    expect(screen.nav).toEqual([{ how: 'push', name: 'JobListingPage' }]);
     expect(screen.overlays).toEqual({ opened: 2, closed: 2 });
   });
 
@@ -118,6 +119,7 @@ describe('JobListingPage', () => {
     await applying;
     expect(screen.toasts).toEqual(['error: You have already applied for this job']);
     expect(screen.buttons()[0][0]).toBe('Apply');
+    expect(screen.nav).toEqual([]);
   });
 
   it('waits 500 ms after the last keystroke, then searches from page 0 with the spinner and no overlay', async () => {

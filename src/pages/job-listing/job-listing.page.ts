@@ -15,13 +15,7 @@ import { AuthServiceProvider } from '../../services/auth-service.provider';
 import { LocalStore } from '../../services/local-store';
 import type { JobVacancyRecord } from '../../services/operations/business.operations';
 import type { PagedReply } from '../../services/reply';
-import {
-  ContactActionButtons,
-  ContactViewer,
-  contactViewerFrom,
-  sameId,
-  showsContactButtons,
-} from '../../widgets/contact-action-buttons/contact-action-buttons';
+import { ContactActionButtons, ContactViewer, contactViewerFrom, showsContactButtons } from '../../widgets/contact-action-buttons/contact-action-buttons';
 import { ScreenRequest, SuccessToast } from '../../services/feedback';
 import { BellCount, initialBellCount, NotificationBell, storedBellCount } from '../../widgets/notification-bell/notification-bell';
 import { createPagedSearchList, ListKind, PagedSearchList, PageRequest } from '../../widgets/paged-search-list/paged-search-list';
@@ -31,8 +25,6 @@ import { PagedRow, PagedSearchListView } from '../../widgets/paged-search-list/p
 export const JOB_SEARCH_DEBOUNCE_MS = 500;
 /** An application's thanks stay this long. */
 export const APPLIED_TOAST_MS = 5000;
-/** The flag a row carries once the viewer has applied (any value but "Apply" means so). */
-const APPLIED_FLAG = 'Applied';
 
 /** Which apply control a card shows: only rows the backend marks "job_seeker" get one. */
 export function applyControl(row: Pick<JobVacancyRecord, 'session_user_id' | 'apply_flag'>): 'apply' | 'applied' | 'none' {
@@ -124,16 +116,17 @@ export class JobListingPage implements OnInit, ViewWillEnter {
     void this.navigator.openModal('JoblistingDetailsPage', { jobs: row });
   }
 
-  /** Applies at once; on success the card turns to "Already Applied" in both lists. */
+  /**
+   * Applies at once; on success a fresh listing is pushed, whose first page carries the backend's
+   * "Already Applied" mark. This list stays as it was loaded.
+   */
   async applyjobs(row: JobVacancyRecord): Promise<void> {
     const reply = await this.request.successful(() =>
       this.auth.business.applyjobs(this.viewer.userId, row.user_email, posterName(row), row.job_title, row.job_id, row.user_id),
     );
     if (!reply) return;
     void this.successToast.show(reply.msg, APPLIED_TOAST_MS);
-    const mark = (rows: JobVacancyRecord[]) => rows.map((r) => (sameId(r.job_id, row.job_id) ? { ...r, apply_flag: APPLIED_FLAG } : r));
-    this.list.browse.update(mark);
-    this.list.search.update(mark);
+    await this.navigator.push('JobListingPage');
   }
 
   /** A log-in made elsewhere since this screen loaded: start it again with the new viewer. */

@@ -42,7 +42,7 @@ export class VisitorFormFiles {
   }
 
   private async take(kind: UploadKind, file: PickedFile | null): Promise<void> {
-    const outcome = await this.check.check(kind, file, this.form.rules.fileCheck);
+    const outcome = await this.check.check(kind, file);
     if (outcome.result === 'refused') {
       if (kind === 'photo') this.form.refusePhoto();
       else this.form.refuseCV();

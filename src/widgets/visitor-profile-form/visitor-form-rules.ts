@@ -31,14 +31,10 @@ export interface VisitorFormRules {
   readonly membershipTypes: readonly string[];
   /** The values of the user-type select's two options. */
   readonly userTypeValues: { readonly businessOwner: string; readonly jobSeeker: string };
-  /** The file check: "exact" as registration has it, "listed" ignores letter case and takes only the hinted CV formats. */
-  readonly fileCheck: 'exact' | 'listed';
   /** A file input goes on showing the accepted file, which is the one sent, after a tap, a refusal or a failed submit. */
   readonly showsAcceptedFile: boolean;
   /** A new country clears the chosen state and city, a new state the city, a new qualification a course not in its list. */
   readonly clearsDependentChoices: boolean;
-  /** The CTC field's length mask. */
-  readonly ctcMaxLength: number;
   /** Whose texts the blocks use where the screens word them differently. */
   readonly wording: 'registration' | 'quick' | 'profile';
 }
@@ -62,10 +58,8 @@ export const REGISTER_FORM: VisitorFormRules = {
   keySkillsLineOnChange: true,
   membershipTypes: REGISTRATION_MEMBERSHIP_TYPES,
   userTypeValues: { businessOwner: 'Business Owner', jobSeeker: 'Job Seeker' },
-  fileCheck: 'exact',
   showsAcceptedFile: false,
   clearsDependentChoices: false,
-  ctcMaxLength: 2,
   wording: 'registration',
 };
 
@@ -94,11 +88,8 @@ const EDITOR_FORM: VisitorFormRules = {
   keySkillsLineOnChange: false,
   membershipTypes: EDITOR_MEMBERSHIP_TYPES,
   userTypeValues: { businessOwner: 'business_owner', jobSeeker: 'job_seeker' },
-  fileCheck: 'listed',
   showsAcceptedFile: true,
   clearsDependentChoices: true,
-  // Lakhs with a decimal point ("12.5") must not be cut.
-  ctcMaxLength: 6,
   wording: 'quick',
 };
 

@@ -62,14 +62,14 @@ export class VisitorProfessionalSection {
   }
 
   /**
-   * The address blocks show once a user type is chosen (or the stored kind opened a block). The
-   * quick completion also shows them after a failed submit, so their lines can say what is missing.
+   * The address blocks show once a user type is chosen (or the stored kind opened a block). Before
+   * that a failed submit names the missing user type, and the address lines come with the block.
    */
   showsAddress(): boolean {
     const form = this.form;
     if (!form.rules.withUserType) return form.businessOwnerShown() || form.jobSeekerShown();
     const type = form.control('usertype').value;
-    return (type !== '' && type !== null && type !== undefined) || (form.rules.wording === 'quick' && form.submitAttempt());
+    return type !== '' && type !== null && type !== undefined;
   }
 
   get form(): VisitorProfileForm {
