@@ -31,8 +31,6 @@ export interface VisitorFormRules {
   readonly membershipTypes: readonly string[];
   /** The values of the user-type select's two options. */
   readonly userTypeValues: { readonly businessOwner: string; readonly jobSeeker: string };
-  /** A file input goes on showing the accepted file, which is the one sent, after a tap, a refusal or a failed submit. */
-  readonly showsAcceptedFile: boolean;
   /** A new country clears the chosen state and city, a new state the city, a new qualification a course not in its list. */
   readonly clearsDependentChoices: boolean;
   /** Whose texts the blocks use where the screens word them differently. */
@@ -58,7 +56,6 @@ export const REGISTER_FORM: VisitorFormRules = {
   keySkillsLineOnChange: true,
   membershipTypes: REGISTRATION_MEMBERSHIP_TYPES,
   userTypeValues: { businessOwner: 'Business Owner', jobSeeker: 'Job Seeker' },
-  showsAcceptedFile: false,
   clearsDependentChoices: false,
   wording: 'registration',
 };
@@ -88,7 +85,6 @@ const EDITOR_FORM: VisitorFormRules = {
   keySkillsLineOnChange: false,
   membershipTypes: EDITOR_MEMBERSHIP_TYPES,
   userTypeValues: { businessOwner: 'business_owner', jobSeeker: 'job_seeker' },
-  showsAcceptedFile: true,
   clearsDependentChoices: true,
   wording: 'quick',
 };

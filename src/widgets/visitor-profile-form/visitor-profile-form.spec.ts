@@ -239,8 +239,8 @@ describe('VisitorProfileForm files', () => {
 
   it.each([
     ['the registration', REGISTER_FORM, ''],
-    ['the profile editors', QUICK_EDIT_FORM, 'me.jpg'],
-  ])('%s show after a tap, a refusal and a failed submit the photo that the save will send: %j', (_case, rules, shown) => {
+    ['the profile editors', QUICK_EDIT_FORM, ''],
+  ])('%s show no file after a tap, a refusal and a failed submit, and still send the accepted photo: %j', (_case, rules, shown) => {
     const form = new VisitorProfileForm(rules);
     form.acceptPhoto({ name: 'me.jpg', type: 'image/jpeg', blob: new Blob(['x']) });
     for (const step of [() => form.setBlank(), () => form.refusePhoto(), () => form.checkSubmit()]) {

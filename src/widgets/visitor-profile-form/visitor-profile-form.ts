@@ -366,14 +366,12 @@ export class VisitorProfileForm {
   }
 
   /**
-   * What a file input shows as picked, in its control and on screen. Where the variant says so,
-   * an emptied input goes on showing the accepted file, since that is the one the save sends.
+   * What a file input shows as picked, in its control and on screen. An emptied input shows no
+   * file, while the file accepted before stays the one the save sends.
    */
   private showPicked(kind: 'photo' | 'cv', name: string): void {
-    const accepted = kind === 'photo' ? this.image_upload() : this.fileCV_upload();
-    const shown = name === '' && this.rules.showsAcceptedFile && accepted ? accepted.name : name;
-    this.control(kind === 'photo' ? 'profile_upload' : 'file_upload').setValue(shown);
-    (kind === 'photo' ? this.photoInput : this.cvInput).set(shown);
+    this.control(kind === 'photo' ? 'profile_upload' : 'file_upload').setValue(name);
+    (kind === 'photo' ? this.photoInput : this.cvInput).set(name);
   }
 
   private setCVName(name: string): void {
