@@ -1,0 +1,283 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { choose } from './visitor-form.helpers';
+import { openAs, settled, type Account, type Reach } from './quality/accounts';
+import { failNext, received, resetBackend } from './stand-in';
+
+// Two quick taps on a control that sends, saves or deletes send once: the busy overlay comes a
+// moment after the first tap, too late to cover the control for the second.
+
+test.beforeEach(() => resetBackend());
+
+/** A field a person types into, found by its label. */
+const field = (page: Page, label: string) =>
+  page
+    .getByLabel(label, { exact: true })
+    .or(page.getByRole('textbox', { name: label, exact: true }))
+    .first();
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).first();
+
+/** A control that sends: where it is, what the form needs first, the control, and the request it makes. */
+interface SendingControl {
+  control: string;
+  account: Account;
+  reach: Reach;
+  /** Shown once the screen is up with its data. */
+  ready: (page: Page) => Locator;
+  fill?: Array<[label: string, value: string]>;
+  prepare?: (page: Page) => Promise<void>;
+  /** The control itself. */
+  tapTarget: (page: Page) => Locator;
+  /** Answers a question the control asks first (a confirmation), for every time it was asked. */
+  answer?: (page: Page) => Promise<void>;
+  request: string;
+}
+
+const ownPurchaseRow = (page: Page, product: string) => page.locator('page-purchasetradefair .requirement-card', { hasText: product });
+const ownVacancy = (page: Page) => page.locator('page-job-requirements ion-item-sliding').first();
+
+/** Every "Warning" asked is answered "Yes": a second question would mean a second delete. */
+async function answerEveryYes(page: Page): Promise<void> {
+  const alerts = page.locator('ion-alert');
+  await expect(alerts.first()).toBeVisible();
+  await settled(page);
+  while ((await alerts.count()) > 0) {
+    await alerts.last().getByRole('button', { name: 'Yes' }).click();
+    await settled(page);
+  }
+}
+
+const CONTROLS: SendingControl[] = [
+  {
+    control: 'Login',
+    account: 'guest',
+    reach: '/loginpage',
+    ready: (page) => page.getByText('Forgot password?'),
+    fill: [
+      ['Mobile No', '9000000001'],
+      ['Password', 'visitor123'],
+    ],
+    tapTarget: (page) => button(page, 'Login'),
+    request: 'login',
+  },
+  {
+    control: 'Forgot password Submit',
+    account: 'guest',
+    reach: '/forgot-password',
+    ready: (page) => page.getByText('Forgot Password').first(),
+    fill: [['Mobile Number', '9000000001']],
+    tapTarget: (page) => button(page, 'Submit'),
+    request: 'login/forget_password',
+  },
+  {
+    control: 'Reset password Submit',
+    account: 'visitor',
+    reach: '/reset-password',
+    ready: (page) => page.getByText('Set New Password').first(),
+    fill: [
+      ['Password', 'visitor1234'],
+      ['Confirm Password', 'visitor1234'],
+    ],
+    tapTarget: (page) => button(page, 'Submit'),
+    request: 'myaccount/reset_password',
+  },
+  {
+    control: 'Verify your mobile number (registration)',
+    account: 'guest',
+    reach: '/register',
+    ready: (page) => page.getByText('Register Now').first(),
+    fill: [['Mobile Number*', '9812345670']],
+    tapTarget: (page) => button(page, 'Verify your mobile number'),
+    request: 'login/send_otp',
+  },
+  {
+    control: 'Register Now! (walk-in)',
+    account: 'registration staff',
+    reach: '/admin-register',
+    ready: (page) => page.getByText('Personal Details').first(),
+    fill: [
+      ['Name*', 'Priya Das'],
+      ['Mobile Number*', '9812345672'],
+      ['QR Code Number*', '654321'],
+    ],
+    tapTarget: (page) => button(page, 'Register Now!'),
+    request: 'dashboard/add_quick_visitor',
+  },
+  {
+    control: 'Contact us SUBMIT',
+    account: 'guest',
+    reach: '/contact-us',
+    ready: (page) => page.getByText('contact@zorva-fair.example').first(),
+    fill: [
+      ['Name*', 'Asha Menon'],
+      ['Email*', 'asha@demo.zorva.example'],
+      ['Mobile Number*', '9000000001'],
+      ['Message', 'Is a stall in hall V free?'],
+    ],
+    tapTarget: (page) => button(page, 'SUBMIT'),
+    request: 'common/submit_contact_enquiry/',
+  },
+  {
+    control: 'Add (purchase requirement)',
+    account: 'exhibitor',
+    reach: '/addpurchasetradefair',
+    ready: (page) => page.getByText('Add Purchase Requirement').first(),
+    fill: [
+      ['Product Name*', 'Viscose yarn'],
+      ['Product Description*', '30s count, raw white'],
+      ['Quantity', '750'],
+    ],
+    tapTarget: (page) => button(page, 'Add'),
+    request: 'myaccount/add_purchase_requirement',
+  },
+  {
+    control: 'Delete (purchase requirement)',
+    account: 'exhibitor',
+    reach: '/purchasetradefair',
+    ready: (page) => ownPurchaseRow(page, 'Organic cotton yarn'),
+    prepare: async (page) => {
+      await ownPurchaseRow(page, 'Organic cotton yarn')
+        .locator('ion-item-sliding')
+        .evaluate((sliding: HTMLIonItemSlidingElement) => sliding.open('end'));
+    },
+    tapTarget: (page) => ownPurchaseRow(page, 'Organic cotton yarn').getByRole('button', { name: 'Delete' }),
+    answer: answerEveryYes,
+    request: 'myaccount/delete_purchase_requirement',
+  },
+  {
+    control: 'Add (job vacancy)',
+    account: 'exhibitor',
+    reach: '/addjobvacancy',
+    ready: (page) => page.getByText('Add Job Vacancy').first(),
+    fill: [
+      ['Job Title*', 'Handloom designer'],
+      ['Job Description*', 'Designs for silk sarees'],
+    ],
+    prepare: async (page) => {
+      await choose(page, 'Qualification Requirements*', 'Graduate');
+      const tags = page.getByRole('textbox', { name: 'Tags to Find Requirements (Keywords)' });
+      await tags.fill('handloom');
+      await tags.press('Enter');
+    },
+    tapTarget: (page) => button(page, 'Add'),
+    request: 'myaccount/add_job_vacancy',
+  },
+  {
+    control: 'Delete (job vacancy)',
+    account: 'exhibitor',
+    reach: '/job-requirements',
+    ready: (page) => ownVacancy(page),
+    prepare: async (page) => {
+      await expect(ownVacancy(page)).toContainText('Job Title');
+      await ownVacancy(page).evaluate((sliding: HTMLIonItemSlidingElement) => sliding.open('end'));
+    },
+    tapTarget: (page) => ownVacancy(page).getByText('Delete'),
+    answer: answerEveryYes,
+    request: 'myaccount/delete_job_vacancy',
+  },
+  {
+    control: 'Apply (job listing)',
+    account: 'job seeker',
+    reach: '/job-listing',
+    ready: (page) => page.getByText('Loom technician').first(),
+    tapTarget: (page) => button(page, 'Apply'),
+    request: 'common/send_applyjob_email',
+  },
+  {
+    control: 'Send (bulk notification)',
+    account: 'subadmin staff',
+    reach: '/send-notifications',
+    ready: (page) => page.getByText('Description*').first(),
+    fill: [
+      ['Title*', 'Hall 5 opens late'],
+      ['Description*', 'Hall 5 opens at 11:00'],
+    ],
+    tapTarget: (page) => button(page, 'Send'),
+    request: 'common/send_bunch_push_notification',
+  },
+];
+
+/** Opens the control's screen as its user reaches it, with the form filled in. */
+async function openFilled(page: Page, row: SendingControl): Promise<void> {
+  await openAs(page, row.account, row.reach);
+  await expect(row.ready(page)).toBeVisible({ timeout: 10_000 });
+  await settled(page);
+  for (const [label, value] of row.fill ?? []) await field(page, label).fill(value);
+  await row.prepare?.(page);
+}
+
+/** Waits until the request has been answered and nothing covers the screen any more. */
+async function requestEnded(page: Page, path: string): Promise<void> {
+  await expect.poll(async () => (await received(path)).length, { message: `the ${path} request was sent` }).toBeGreaterThan(0);
+  await settled(page);
+}
+
+test.describe('a double tap sends once', () => {
+  for (const row of CONTROLS) {
+    test(row.control, async ({ page }) => {
+      await openFilled(page, row);
+      await row.tapTarget(page).dblclick();
+      if (row.answer) await row.answer(page);
+      await requestEnded(page, row.request);
+      expect(await received(row.request), `${row.control} posted once`).toHaveLength(1);
+    });
+  }
+
+  test('two quick taps on ADD list the new purchase requirement once', async ({ page }) => {
+    const add = CONTROLS.find((row) => row.request === 'myaccount/add_purchase_requirement')!;
+    await openFilled(page, add);
+    await add.tapTarget(page).dblclick();
+    await expect(page.locator('page-purchasetradefair')).toBeVisible();
+    await expect(ownPurchaseRow(page, 'Viscose yarn').first()).toBeVisible();
+    await settled(page);
+    await expect(ownPurchaseRow(page, 'Viscose yarn')).toHaveCount(1);
+  });
+});
+
+test.describe('the control works again once its action has ended', () => {
+  const add = CONTROLS.find((row) => row.request === 'myaccount/add_purchase_requirement')!;
+  const endings: Array<{ ending: string; first: (page: Page) => Promise<void>; sentBefore: number }> = [
+    {
+      ending: 'a refusal (HTTP 500)',
+      first: async (page) => {
+        await failNext('http500', add.request);
+        await add.tapTarget(page).click();
+        await expect(page.locator('ion-toast.errorMsg')).toBeVisible();
+      },
+      sentBefore: 1,
+    },
+    {
+      ending: 'a reply without a body',
+      first: async (page) => {
+        await failNext('empty', add.request);
+        await add.tapTarget(page).click();
+        await expect(page.locator('ion-toast.errorMsg')).toBeVisible();
+      },
+      sentBefore: 1,
+    },
+    {
+      ending: 'a form refused before sending',
+      first: async (page) => {
+        await field(page, 'Product Name*').fill('');
+        await add.tapTarget(page).click();
+        await expect(page.getByText('Please enter product name')).toBeVisible();
+        await field(page, 'Product Name*').fill('Viscose yarn');
+      },
+      sentBefore: 0,
+    },
+  ];
+
+  for (const { ending, first, sentBefore } of endings) {
+    test(`after ${ending}, ADD sends again`, async ({ page }) => {
+      await openFilled(page, add);
+      await first(page);
+      await settled(page);
+      expect(await received(add.request)).toHaveLength(sentBefore);
+      await add.tapTarget(page).click();
+      await expect(page.locator('page-purchasetradefair')).toBeVisible();
+      await expect(ownPurchaseRow(page, 'Viscose yarn')).toHaveCount(1);
+      expect(await received(add.request)).toHaveLength(sentBefore + 1);
+    });
+  }
+});
