@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, expectHomeShown, test } from './fixtures';
 import { choose } from './visitor-form.helpers';
 import { openAs, settled, type Account, type Reach } from './quality/accounts';
 import { failNext, received, resetBackend } from './stand-in';
@@ -29,6 +29,8 @@ interface SendingControl {
   prepare?: (page: Page) => Promise<void>;
   /** The control itself. */
   tapTarget: (page: Page) => Locator;
+  /** Two quick taps of another kind than twice on the control (two controls of one screen). */
+  twoTaps?: (page: Page) => Promise<void>;
   /** Answers a question the control asks first (a confirmation), for every time it was asked. */
   answer?: (page: Page) => Promise<void>;
   request: string;
@@ -47,6 +49,39 @@ async function answerEveryYes(page: Page): Promise<void> {
     await settled(page);
   }
 }
+
+/** A meeting request's push message, tapped: its popover with "Accept" and "Reject". */
+async function meetingAnswer(page: Page): Promise<void> {
+  await expectHomeShown(page);
+  await page.evaluate(() =>
+    window.__pushStandIn!.deliver({
+      tap: true,
+      page_url: 'myaccount/calendar',
+      meeting_id: '"31"',
+      other_user_id: '"201"',
+      notificationDescription: 'Our new range of fabrics',
+    }),
+  );
+  await expect(page.locator('ion-popover page-meeting-accept-reject')).toBeVisible();
+  await settled(page);
+}
+
+/** Taps one control and at once another, where a finger would (no wait for the first tap's overlay). */
+const tapOneThenOther = (first: string, second: string) => async (page: Page) => {
+  const [a, b] = await Promise.all([button(page, first).boundingBox(), button(page, second).boundingBox()]);
+  if (!a || !b) throw new Error(`"${first}" and "${second}" are not both on screen`);
+  await page.mouse.click(a.x + a.width / 2, a.y + a.height / 2);
+  await page.mouse.click(b.x + b.width / 2, b.y + b.height / 2);
+};
+
+/** Opens the edit form of one of the exhibitor's own rows (a purchase requirement or a vacancy), slid open. */
+const editOwn = (sliding: (page: Page) => Locator, loadedLabel: string) => async (page: Page) => {
+  await expect(sliding(page)).toBeVisible();
+  await sliding(page).evaluate((element: HTMLIonItemSlidingElement) => element.open('end'));
+  await sliding(page).getByText('Edit').click();
+  await expect(field(page, loadedLabel)).not.toHaveValue('');
+  await settled(page);
+};
 
 const CONTROLS: SendingControl[] = [
   {
@@ -196,6 +231,80 @@ const CONTROLS: SendingControl[] = [
     tapTarget: (page) => button(page, 'Send'),
     request: 'common/send_bunch_push_notification',
   },
+  {
+    control: 'Update (purchase requirement)',
+    account: 'exhibitor',
+    reach: '/purchasetradefair',
+    ready: (page) => ownPurchaseRow(page, 'Organic cotton yarn'),
+    prepare: editOwn((page) => ownPurchaseRow(page, 'Organic cotton yarn').locator('ion-item-sliding'), 'Product Name*'),
+    fill: [['Quantity', '2500 kg']],
+    tapTarget: (page) => button(page, 'Update'),
+    request: 'myaccount/update_purchase_requirement',
+  },
+  {
+    control: 'Update (job vacancy)',
+    account: 'exhibitor',
+    reach: '/job-requirements',
+    ready: (page) => ownVacancy(page),
+    prepare: editOwn(ownVacancy, 'Job Title*'),
+    fill: [['Job Title*', 'Senior loom technician']],
+    tapTarget: (page) => button(page, 'Update'),
+    request: 'myaccount/update_job_vacancy',
+  },
+  {
+    control: 'Submit (entrance attendance by mobile)',
+    account: 'entry staff',
+    reach: {
+      from: '/attendance',
+      steps: async (page) => {
+        await button(page, 'Entry Attendance').click();
+        await button(page, 'By Mobile Number').click();
+      },
+    },
+    ready: (page) => page.getByLabel('Mobile Number*', { exact: true }),
+    fill: [['Mobile Number*', '9000000001']],
+    tapTarget: (page) => button(page, 'Submit'),
+    request: 'common/meeting_attendance',
+  },
+  {
+    control: 'Update (visitor profile)',
+    account: 'visitor',
+    reach: '/profile-edit',
+    ready: (page) => page.getByLabel('Company Name*', { exact: true }),
+    prepare: (page) => expect(field(page, 'Company Name*')).toHaveValue('Menon Textiles'),
+    fill: [['Line 1*', '14 Mill Road']],
+    tapTarget: (page) => button(page, 'Update'),
+    request: 'myaccount/update_visitor_profile',
+  },
+  {
+    control: 'Update Profile (exhibitor)',
+    account: 'exhibitor',
+    reach: '/exhibitor-edit-profile',
+    ready: (page) => page.getByLabel('Name Of Company*', { exact: true }),
+    prepare: (page) => expect(field(page, 'Name Of Company*')).toHaveValue('Iyer Looms Pvt Ltd'),
+    fill: [['Designation*', 'Managing Director']],
+    tapTarget: (page) => button(page, 'Update Profile'),
+    request: 'dashboard/exhibitor_myaccount_update',
+  },
+  {
+    control: 'Accept (meeting request)',
+    account: 'visitor',
+    reach: '/home',
+    ready: (page) => page.locator('page-home'),
+    prepare: meetingAnswer,
+    tapTarget: (page) => button(page, 'Accept'),
+    request: 'myaccount/change_meeting_status',
+  },
+  {
+    control: 'Accept, then at once Reject (meeting request)',
+    account: 'visitor',
+    reach: '/home',
+    ready: (page) => page.locator('page-home'),
+    prepare: meetingAnswer,
+    tapTarget: (page) => button(page, 'Accept'),
+    twoTaps: tapOneThenOther('Accept', 'Reject'),
+    request: 'myaccount/change_meeting_status',
+  },
 ];
 
 /** Opens the control's screen as its user reaches it, with the form filled in. */
@@ -203,8 +312,8 @@ async function openFilled(page: Page, row: SendingControl): Promise<void> {
   await openAs(page, row.account, row.reach);
   await expect(row.ready(page)).toBeVisible({ timeout: 10_000 });
   await settled(page);
-  for (const [label, value] of row.fill ?? []) await field(page, label).fill(value);
   await row.prepare?.(page);
+  for (const [label, value] of row.fill ?? []) await field(page, label).fill(value);
 }
 
 /** Waits until the request has been answered and nothing covers the screen any more. */
@@ -217,7 +326,8 @@ test.describe('a double tap sends once', () => {
   for (const row of CONTROLS) {
     test(row.control, async ({ page }) => {
       await openFilled(page, row);
-      await row.tapTarget(page).dblclick();
+      if (row.twoTaps) await row.twoTaps(page);
+      else await row.tapTarget(page).dblclick();
       if (row.answer) await row.answer(page);
       await requestEnded(page, row.request);
       expect(await received(row.request), `${row.control} posted once`).toHaveLength(1);
