@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, expectHomeShown } from './fixtures';
-import { choose } from './visitor-form.helpers';
+import { turnTimeWheels } from './harness/time-picker';
+import { choose, pickBirthDate } from './visitor-form.helpers';
 import { openAs, settled, type Account, type Reach } from './quality/accounts';
 
 // The app's controls that send, save or delete, each as its user reaches it with its form filled in.
@@ -82,6 +83,15 @@ const editOwn = (sliding: (page: Page) => Locator, loadedLabel: string) => async
   await expect(field(page, loadedLabel)).not.toHaveValue('');
   await settled(page);
 };
+
+/** Picks a time in the meeting request's wheel and confirms it. */
+async function pickMeetingTime(page: Page, control: string, hour: string, minute: string, half: 'AM' | 'PM'): Promise<void> {
+  await page.locator('page-request-meeting ion-item', { hasText: control }).click();
+  const picker = page.locator('ion-modal.show-modal ion-datetime');
+  await turnTimeWheels(picker, hour, minute, half);
+  await picker.getByRole('button', { name: 'Done' }).click();
+  await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
+}
 
 export const SENDING_CONTROLS: SendingControl[] = [
   {
@@ -313,6 +323,69 @@ export const SENDING_CONTROLS: SendingControl[] = [
     tapTarget: (page) => seminarCard(page, 'Export finance made simple').getByRole('button', { name: 'cancel' }),
     answer: answerEveryYes('Yes,cancel it!'),
     request: 'common/delete_seminar',
+  },
+  {
+    control: 'Submit (meeting request)',
+    account: 'visitor',
+    reach: {
+      from: '/exhibitor-list',
+      steps: async (page) => {
+        const card = page.locator('.directory-card', { hasText: 'Daniel Joseph' });
+        await card.getByRole('button', { name: 'Request Meeting' }).click();
+      },
+    },
+    ready: (page) => page.getByLabel('Reason For Meeting*', { exact: true }),
+    prepare: async (page) => {
+      await pickMeetingTime(page, 'Start Time*', '11', '00', 'AM');
+      await pickMeetingTime(page, 'End Time*', '11', '30', 'AM');
+    },
+    fill: [['Reason For Meeting*', 'Dyes for cotton']],
+    tapTarget: (page) => button(page, 'Submit'),
+    request: 'common/send_meeting_request',
+  },
+  {
+    control: 'Register Now! (staff registration)',
+    account: 'registration staff',
+    reach: '/new-user-registration',
+    ready: (page) => page.getByText('Register Now').first(),
+    prepare: async (page) => {
+      await page.getByRole('radio', { name: 'Female', exact: true }).click();
+      await page.getByLabel('Password*  (Must be greater than 6 characters)').fill('neha12345');
+      await page.getByLabel('Confirm Password*').fill('neha12345');
+      await choose(page, 'User Type*', 'Business Owner');
+      await choose(page, 'Business Category*', 'Machinery');
+    },
+    fill: [
+      ['Mobile Number*', '9812345671'],
+      ['Email*', 'neha@demo.zorva.example'],
+      ['First Name*', 'Neha'],
+      ['Last Name*', 'Rao'],
+      ['Company Name*', 'Rao Looms'],
+    ],
+    tapTarget: (page) => button(page, 'Register Now!'),
+    request: 'login/event_registration_full',
+  },
+  {
+    control: 'Update Now! (walk-in profile completion)',
+    account: 'walk-in',
+    reach: '/quick-edit-profile',
+    ready: (page) => page.getByLabel('First Name*', { exact: true }),
+    prepare: async (page) => {
+      await expect(field(page, 'First Name*')).toHaveValue('Walk');
+      await page.getByRole('radio', { name: 'Male', exact: true }).click();
+      await pickBirthDate(page);
+      await page.getByRole('radio', { name: 'No', exact: true }).click();
+      await choose(page, 'User Type*', 'Business Owner');
+      await choose(page, 'Business Category*', 'Machinery');
+    },
+    fill: [
+      ['Email*', 'walkin@example.in'],
+      ['Company Name*', 'Gate Looms'],
+      ['Line 1*', '1 Gate Road'],
+      ['Pincode*', '641001'],
+    ],
+    tapTarget: (page) => button(page, 'Update Now!'),
+    request: 'myaccount/update_visitor_profile',
   },
 ];
 
