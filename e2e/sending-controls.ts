@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, expectHomeShown } from './fixtures';
 import { turnTimeWheels } from './harness/time-picker';
-import { choose, pickBirthDate } from './visitor-form.helpers';
+import { choose, fillBusinessOwner, fillPersonal, passCodeStep, pickBirthDate } from './visitor-form.helpers';
 import { openAs, settled, type Account, type Reach } from './quality/accounts';
 
 // The app's controls that send, save or delete, each as its user reaches it with its form filled in.
@@ -386,6 +386,20 @@ export const SENDING_CONTROLS: SendingControl[] = [
     ],
     tapTarget: (page) => button(page, 'Update Now!'),
     request: 'myaccount/update_visitor_profile',
+  },
+  {
+    control: 'Register Now! (self-registration)',
+    account: 'guest',
+    reach: '/register',
+    ready: (page) => page.getByText('Register Now').first(),
+    prepare: async (page) => {
+      await passCodeStep(page, '9812345670');
+      await settled(page);
+      await fillPersonal(page, { email: 'neha@example.in', first: 'Neha', last: 'Menon', password: 'weaver1' });
+      await fillBusinessOwner(page);
+    },
+    tapTarget: (page) => button(page, 'Register Now!'),
+    request: 'login/event_registration',
   },
 ];
 

@@ -132,7 +132,6 @@ export class RegisterPage implements OnInit, ViewWillLeave {
   }
 
   /** The code step: a code of 5 digits for the number the code went to unlocks the form. */
-  @oneAtATime
   async Verifyotp(): Promise<void> {
     const code = this.form.control('verifyotp');
     const mobile = this.form.control('mobile').value;
