@@ -1,9 +1,11 @@
-import { inject, Injectable } from '@angular/core';
+import { inject, Injectable, Injector } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import { SplashScreen } from '../platform/splash-screen';
 import { StatusBar } from '../platform/status-bar';
+import { NoticeCode } from '../services/feedback';
 import { LocalStore } from '../services/local-store';
 import { UnreadNotifications } from '../services/unread-notifications';
+import { FirstScreen } from './after-first-screen';
 import { BackButton } from './back-button';
 import { ChromeTracker } from './chrome-tracker';
 import { ConnectionAlert } from './connection-alert';
@@ -43,6 +45,8 @@ export class AppShell {
   private readonly connectionAlert = inject(ConnectionAlert);
   private readonly backButton = inject(BackButton);
   private readonly logoutFlow = inject(Logout);
+  private readonly noticeCode = inject(NoticeCode);
+  private readonly injector = inject(Injector);
 
   /** The side menu's upper entries. */
   pages: readonly MenuEntry[] = [];
@@ -103,6 +107,8 @@ export class AppShell {
     this.backButton.start();
     // Beside the first screen: a logout must land even when the connection is gone by then.
     this.logoutFlow.prefetchLandings();
+    // Also beside it: a form whose connection went after it opened must still tell the user.
+    void this.injector.get(FirstScreen).drawn.then(() => this.noticeCode.fetch());
   }
 
   /** Refreshes the unread count for the user; anything but a "success" reply changes nothing. */

@@ -117,6 +117,19 @@ export class ErrorToast {
   }
 }
 
+/**
+ * Fetches the code of the busy overlay and the toasts ahead of their first use. Fetched on
+ * first use only, a form whose connection went after it opened could tell the user nothing:
+ * the notice's own code would not come.
+ */
+@Injectable({ providedIn: 'root' })
+export class NoticeCode {
+  /** Resolves once both are at hand; a failed fetch is tried again when a notice is shown. */
+  async fetch(): Promise<void> {
+    await Promise.all([loadingController(), toastController()]).catch(() => undefined);
+  }
+}
+
 /** Options of a screen request. */
 export interface RequestOptions extends LoadingOptions {
   /** False for requests that show their own progress (a spinner line, an infinite scroll): no overlay. */

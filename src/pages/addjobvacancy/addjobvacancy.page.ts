@@ -13,6 +13,7 @@ import { createJobVacancyForm } from '../../widgets/job-vacancy-form/job-vacancy
 import { ADD_LABELS, JobVacancyFields } from '../../widgets/job-vacancy-form/job-vacancy-fields';
 import { BellCount, initialBellCount, NotificationBell, storedBellCount } from '../../widgets/notification-bell/notification-bell';
 import { LocalStore } from '../../services/local-store';
+import { oneAtATime } from '../../services/one-at-a-time';
 
 /** The form on which an exhibitor posts a new job vacancy; a saved one makes the vacancy list the root. */
 @Component({
@@ -42,6 +43,7 @@ export class AddjobvacancyPage implements OnInit, ViewWillEnter {
   }
 
   /** Sends the vacancy when the form passes; a refusal keeps every value for another try. */
+  @oneAtATime
   async SaveChanges(): Promise<void> {
     if (!this.model.checkSubmit()) return;
     const reply = await this.request.successful(() => this.auth.business.AddjobsRequirement(this.model.value(), this.userId));

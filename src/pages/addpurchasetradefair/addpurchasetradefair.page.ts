@@ -16,6 +16,7 @@ import { ScreenRequest, SuccessToast } from '../../services/feedback';
 import { BellCount, initialBellCount, NotificationBell, storedBellCount } from '../../widgets/notification-bell/notification-bell';
 import { buildPurchaseForm, PurchaseMessageField, purchaseFormValue, showsPurchaseMessage } from '../../widgets/purchase-requirement/purchase-requirement-form';
 import { FieldErrorLine } from '../../widgets/visitor-profile-form/field-error-line';
+import { oneAtATime } from '../../services/one-at-a-time';
 
 /** A new purchase requirement; a successful add makes the own list the root again. */
 @Component({
@@ -45,6 +46,7 @@ export class AddpurchasetradefairPage implements ViewWillEnter {
     return showsPurchaseMessage('add', this.form.controls[field], this.submitAttempt());
   }
 
+  @oneAtATime
   async SaveChanges(): Promise<void> {
     if (this.form.invalid) {
       this.submitAttempt.set(true);

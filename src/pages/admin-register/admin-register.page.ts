@@ -21,6 +21,7 @@ import { ErrorToast, ScreenRequest } from '../../services/feedback';
 import { FieldErrorLine, isRegistrationStaff, NAME_PATTERN } from '../../widgets/visitor-profile-form';
 import { DigitsOnly, maskMobile } from '../../widgets/mobile-number/mobile-number';
 import { LiveCheck } from './live-check';
+import { oneAtATime } from '../../services/one-at-a-time';
 
 const MOBILE_CHECK_FROM = 10;
 const QR_CHECK_FROM = 6;
@@ -108,6 +109,7 @@ export class AdminRegisterPage implements OnInit {
   }
 
   /** The submit: registers the walk-in and clears the form for the next one. */
+  @oneAtATime
   async SaveChanges(): Promise<void> {
     if (this.mobileCheck.isRefused() || this.qrCheck.isRefused()) return;
     if (this.form.invalid) {

@@ -22,6 +22,7 @@ import { ScreenRequest } from '../../services/feedback';
 import { BellCount, NotificationBell, storedBellCount } from '../../widgets/notification-bell/notification-bell';
 import { DigitsOnly } from '../../widgets/mobile-number/mobile-number';
 import { FieldErrorLine } from '../../widgets/visitor-profile-form/field-error-line';
+import { oneAtATime } from '../../services/one-at-a-time';
 
 /** Records one attendance by the attendee's mobile number. */
 @Component({
@@ -79,6 +80,7 @@ export class AttendanceByMobilePage implements OnInit, ViewWillEnter {
   }
 
   /** Sends the typed number; a refusal keeps it on screen so that a typo can be corrected. */
+  @oneAtATime
   async SaveChanges(): Promise<void> {
     if (this.form.invalid) {
       this.submitAttempt.set(true);

@@ -25,6 +25,7 @@ import { LoadAgain } from '../../widgets/load-again/load-again';
 import { BellCount, initialBellCount, NotificationBell, storedBellCount } from '../../widgets/notification-bell/notification-bell';
 import { maskMobile } from '../../widgets/mobile-number/mobile-number';
 import { SafeMarkup } from '../../widgets/safe-markup/safe-markup';
+import { oneAtATime } from '../../services/one-at-a-time';
 
 /** The overlays of this screen close after this long at the latest. */
 const OVERLAY_MAX_MS = 8000;
@@ -136,6 +137,7 @@ export class ContactUsPage implements OnInit, ViewWillEnter {
     return this.submitAttempt() && this.form.controls[control].hasError(error);
   }
 
+  @oneAtATime
   async SaveChanges(): Promise<void> {
     if (this.form.invalid) {
       this.submitAttempt.set(true);

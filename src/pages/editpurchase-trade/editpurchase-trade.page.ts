@@ -25,6 +25,7 @@ import {
 } from '../../widgets/purchase-requirement/purchase-requirement-form';
 import { LoadAgain } from '../../widgets/load-again/load-again';
 import { FieldErrorLine } from '../../widgets/visitor-profile-form/field-error-line';
+import { oneAtATime } from '../../services/one-at-a-time';
 
 /** Shown, with "Try again", while the requirement could not be read: nothing can be sent over it. */
 export const PREFILL_FAILED_TEXT = 'This purchase requirement could not be loaded.';
@@ -95,6 +96,7 @@ export class EditpurchaseTradePage implements OnInit {
     return showsPurchaseMessage('edit', this.form.controls[field], this.submitAttempt());
   }
 
+  @oneAtATime
   async SaveChanges(): Promise<void> {
     if (this.prefill() !== 'filled') return;
     if (this.form.invalid) {

@@ -27,6 +27,7 @@ import { BellCount, NotificationBell, storedBellCount } from '../../widgets/noti
 import { FieldErrorLine } from '../../widgets/visitor-profile-form';
 import { buildExhibitorForm, exhibitorUpdate, fillExhibitorForm, storedPlace } from './exhibitor-profile-form';
 import { LoadAgain } from '../../widgets/load-again/load-again';
+import { oneAtATime } from '../../services/one-at-a-time';
 
 type Reply = { data?: unknown } | null | undefined;
 const listOf = <T>(reply: Reply): T[] => (Array.isArray(reply?.data) ? (reply.data as T[]) : []);
@@ -153,6 +154,7 @@ export class ExhibitorEditProfilePage implements OnInit, ViewWillEnter {
   }
 
   /** "Update Profile": sends the form; the screen then opens afresh with what the backend holds. */
+  @oneAtATime
   async SaveChanges(): Promise<void> {
     if (this.form_ex.invalid) {
       this.submitAttempt.set(true);

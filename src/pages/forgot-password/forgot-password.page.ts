@@ -16,6 +16,7 @@ import { INQUIRY_CONTACTS } from '../../services/app-config';
 import { AuthServiceProvider } from '../../services/auth-service.provider';
 import { ScreenRequest, SuccessToast } from '../../services/feedback';
 import { DigitsOnly } from '../../widgets/mobile-number/mobile-number';
+import { oneAtATime } from '../../services/one-at-a-time';
 
 /** The fixed confirmation once the backend has sent the password. */
 export const PASSWORD_SENT_TEXT = 'Your password has been sent to your registered mobile number';
@@ -68,6 +69,7 @@ export class ForgotPasswordPage implements OnDestroy {
     this.leave();
   }
 
+  @oneAtATime
   async SaveChanges(): Promise<void> {
     if (this.form.invalid) {
       this.submitAttempt.set(true);

@@ -20,6 +20,7 @@ import { ScreenRequest, SuccessToast } from '../../services/feedback';
 import { BellCount, initialBellCount, NotificationBell, storedBellCount } from '../../widgets/notification-bell/notification-bell';
 import { createPagedSearchList, ListKind, PagedSearchList, PageRequest } from '../../widgets/paged-search-list/paged-search-list';
 import { PagedRow, PagedSearchListView } from '../../widgets/paged-search-list/paged-search-list-view';
+import { oneAtATime } from '../../services/one-at-a-time';
 
 /** The search bar reports its text this long after the last keystroke. */
 export const JOB_SEARCH_DEBOUNCE_MS = 500;
@@ -120,6 +121,7 @@ export class JobListingPage implements OnInit, ViewWillEnter {
    * Applies at once; on success a fresh listing is pushed, whose first page carries the backend's
    * "Already Applied" mark. This list stays as it was loaded.
    */
+  @oneAtATime
   async applyjobs(row: JobVacancyRecord): Promise<void> {
     const reply = await this.request.successful(() =>
       this.auth.business.applyjobs(this.viewer.userId, row.user_email, posterName(row), row.job_title, row.job_id, row.user_id),

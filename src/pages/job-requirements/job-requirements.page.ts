@@ -25,6 +25,7 @@ import { ConfirmDelete } from '../../widgets/confirm-delete/confirm-delete';
 import { ErrorToast, ScreenRequest, SuccessToast } from '../../services/feedback';
 import { LoadAgain } from '../../widgets/load-again/load-again';
 import { BellCount, initialBellCount, NotificationBell, storedBellCount } from '../../widgets/notification-bell/notification-bell';
+import { oneAtATime } from '../../services/one-at-a-time';
 
 /** True for the edit modal's result after a successful save ({ saved: true }). */
 export function wasSaved(result: unknown): boolean {
@@ -118,6 +119,7 @@ export class JobRequirementsPage implements OnInit, ViewWillEnter {
     if (wasSaved(data)) await this.jobsData(this.userId);
   }
 
+  @oneAtATime
   async showConfirm(jobId: JobVacancyRecord['job_id']): Promise<void> {
     if (await this.confirm.ask()) await this.deletejobs(jobId);
   }

@@ -16,6 +16,7 @@ import { ErrorToast, ScreenRequest, SuccessToast } from '../../services/feedback
 import { createJobVacancyForm } from '../../widgets/job-vacancy-form/job-vacancy-form';
 import { LoadAgain } from '../../widgets/load-again/load-again';
 import { EDIT_LABELS, JobVacancyFields } from '../../widgets/job-vacancy-form/job-vacancy-fields';
+import { oneAtATime } from '../../services/one-at-a-time';
 
 /** What the modal hands back after a save, so the vacancy list shows the change. */
 export const SAVED_RESULT = { saved: true } as const;
@@ -65,6 +66,7 @@ export class JobseditPage implements OnInit {
   }
 
   /** Saves the change; a refusal keeps the input in the open modal. */
+  @oneAtATime
   async SaveChanges(): Promise<void> {
     if (!this.model.checkSubmit()) return;
     const reply = await this.request.successful(() => this.auth.business.updatejobsRequirement(this.model.value(), this.editedId));

@@ -23,6 +23,7 @@ import { LocalStore } from '../../services/local-store';
 import { ScreenRequest, SuccessToast } from '../../services/feedback';
 import { DigitsOnly } from '../../widgets/mobile-number/mobile-number';
 import { gateLanding, isHubStaff } from './login-landing';
+import { oneAtATime } from '../../services/one-at-a-time';
 
 /** The gate record as it arrives; anything else counts as no gate. */
 interface GateData {
@@ -89,6 +90,7 @@ export class LoginpagePage implements OnInit, OnDestroy {
     return this.target !== null;
   }
 
+  @oneAtATime
   async SaveChanges(): Promise<void> {
     if (this.form.invalid) {
       this.submitAttempt.set(true);

@@ -14,6 +14,7 @@ import { AuthServiceProvider } from '../../services/auth-service.provider';
 import { LocalStore } from '../../services/local-store';
 import { ScreenRequest, SuccessToast } from '../../services/feedback';
 import { SafeMarkup } from '../../widgets/safe-markup/safe-markup';
+import { oneAtATime } from '../../services/one-at-a-time';
 
 /** The answer to a meeting request, opened from its notification: accept or reject at once. */
 @Component({
@@ -44,10 +45,12 @@ export class MeetingAcceptRejectPage {
     void this.navigator.dismissPopover();
   }
 
+  @oneAtATime
   AcceptMeeting(): Promise<void> {
     return this.changeStatus('accepted');
   }
 
+  @oneAtATime
   RejectMeeting(): Promise<void> {
     return this.changeStatus('rejected');
   }

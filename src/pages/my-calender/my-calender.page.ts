@@ -22,6 +22,7 @@ import { SafeMarkup } from '../../widgets/safe-markup/safe-markup';
 import { actionOf, CalendarAction, CONTROL_SELECTOR, statusQuestion } from './calendar-controls';
 import { CalendarSyncItem, eventBody, syncAlertKind, syncItems } from './calendar-sync';
 import { LoadAgain } from '../../widgets/load-again/load-again';
+import { oneAtATime } from '../../services/one-at-a-time';
 
 type DayTab = 'tab1' | 'tab2' | 'tab3';
 
@@ -192,6 +193,7 @@ export class MyCalenderPage implements OnInit {
   }
 
   /** "Sync": copies the accepted entries not yet copied into the user's outside calendar. */
+  @oneAtATime
   async synccalender(): Promise<void> {
     const kind = syncAlertKind(this.entries, this.syncList);
     const texts = SYNC_ALERTS[kind];

@@ -30,6 +30,7 @@ import {
   VisitorProfessionalSection,
   VisitorSubmitButtons,
 } from '../../widgets/visitor-profile-form';
+import { oneAtATime } from '../../services/one-at-a-time';
 
 /** Staff register a visitor in full, without a one-time code: the staff verification code goes in its place. */
 @Component({
@@ -88,6 +89,7 @@ export class NewUserRegistrationPage implements OnInit, ViewWillLeave {
   }
 
   /** The save of the whole form. */
+  @oneAtATime
   async SaveChanges(): Promise<void> {
     if (!this.isAllowed) return;
     await this.submit();

@@ -25,6 +25,7 @@ import {
   VisitorProfessionalSection,
   VisitorProfileEditor,
 } from '../../widgets/visitor-profile-form';
+import { oneAtATime } from '../../services/one-at-a-time';
 
 /** A logged-in visitor edits the own profile; the stored kind decides the professional blocks. */
 @Component({
@@ -77,6 +78,7 @@ export class ProfileEditPage implements OnInit, ViewWillEnter {
   }
 
   /** "Update": sends the profile; the screen then opens afresh with what the backend holds. */
+  @oneAtATime
   async SaveChanges(): Promise<void> {
     if (!this.form.checkSubmit()) {
       await this.showFirstError();

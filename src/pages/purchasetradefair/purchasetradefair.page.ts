@@ -24,6 +24,7 @@ import { ErrorToast, ScreenRequest, SuccessToast } from '../../services/feedback
 import { BellCount, initialBellCount, NotificationBell, storedBellCount } from '../../widgets/notification-bell/notification-bell';
 import { LoadAgain } from '../../widgets/load-again/load-again';
 import { isPurchaseUpdate } from '../../widgets/purchase-requirement/purchase-requirement-form';
+import { oneAtATime } from '../../services/one-at-a-time';
 
 /** True when a list reply's `data` holds no records (absent, null, an empty text or an empty list). */
 export function hasNoRecords(data: unknown): boolean {
@@ -116,6 +117,7 @@ export class PurchasetradefairPage implements OnInit, ViewWillEnter {
   }
 
   /** Asks first; the row stays slid open behind the alert and after "No". */
+  @oneAtATime
   async showConfirm(index: number): Promise<void> {
     if (await this.confirmDelete.ask()) await this.deletepurchase(index);
   }

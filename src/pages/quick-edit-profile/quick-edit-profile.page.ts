@@ -25,6 +25,7 @@ import {
   VisitorProfessionalSection,
   VisitorProfileEditor,
 } from '../../widgets/visitor-profile-form';
+import { oneAtATime } from '../../services/one-at-a-time';
 
 /** The walk-in visitor's profile completion: the root until the profile has been sent once. */
 @Component({
@@ -87,6 +88,7 @@ export class QuickEditProfilePage implements OnInit, ViewWillEnter, ViewWillLeav
   }
 
   /** "Update Now!": sends the completed profile; the user then counts as an ordinary visitor. */
+  @oneAtATime
   async SaveChanges(): Promise<void> {
     if (!this.form.checkSubmit()) {
       await this.showFirstError();

@@ -28,6 +28,7 @@ import {
   VisitorProfessionalSection,
   VisitorSubmitButtons,
 } from '../../widgets/visitor-profile-form';
+import { oneAtATime } from '../../services/one-at-a-time';
 
 const MOBILE_MIN_LENGTH = 10;
 
@@ -109,6 +110,7 @@ export class RegisterPage implements OnInit, ViewWillLeave {
   }
 
   /** Asks the backend to send a code to the mobile number. */
+  @oneAtATime
   async sendotp(mode: 'newotp' | 'resend'): Promise<void> {
     const mobile = String(this.form.control('mobile').value ?? '');
     if (mobile.length < MOBILE_MIN_LENGTH) {
@@ -155,6 +157,7 @@ export class RegisterPage implements OnInit, ViewWillLeave {
   }
 
   /** The submit of the whole form. */
+  @oneAtATime
   async SaveChanges(): Promise<void> {
     if (this.form.isDisabled2()) return;
     await this.submit();

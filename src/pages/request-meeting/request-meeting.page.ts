@@ -22,6 +22,7 @@ import { AuthServiceProvider } from '../../services/auth-service.provider';
 import { ErrorToast, ScreenRequest, SuccessToast } from '../../services/feedback';
 import { FieldErrorLine } from '../../widgets/visitor-profile-form/field-error-line';
 import { hourColumnOf, hourListOf, isOutsideWindow, openingTimeOf, shownDate, shownTime, submitOutcome, timeOfValue, windowInfoLine } from './meeting-window';
+import { oneAtATime } from '../../services/one-at-a-time';
 
 /** The toast of a start and end that make no range. */
 export const RANGE_TEXT = 'Please enter valid date & time range';
@@ -130,6 +131,7 @@ export class RequestMeetingPage implements OnInit {
     return this.submitAttempt() && this.form.controls[control].value.length === 0;
   }
 
+  @oneAtATime
   async SaveChanges(): Promise<void> {
     const values = this.form.getRawValue();
     const outcome = submitOutcome({ ...values, fromOutside: this.showFromTimeError(), toOutside: this.showToTimeError() });

@@ -13,6 +13,7 @@ import { AuthServiceProvider } from '../../services/auth-service.provider';
 import { LocalStore } from '../../services/local-store';
 import { ScreenRequest, SuccessToast } from '../../services/feedback';
 import { BellCount, initialBellCount, NotificationBell, storedBellCount } from '../../widgets/notification-bell/notification-bell';
+import { oneAtATime } from '../../services/one-at-a-time';
 
 /** The form carries `mismatchedPasswords` while the two passwords differ, compared exactly. */
 export function matchingPasswords(group: AbstractControl): ValidationErrors | null {
@@ -56,6 +57,7 @@ export class ResetPasswordPage implements OnInit {
     this.inboxscount.set(storedBellCount(this.store));
   }
 
+  @oneAtATime
   async SaveChanges(): Promise<void> {
     if (this.form.invalid) {
       this.submitAttempt.set(true);

@@ -24,6 +24,7 @@ import { LoadAgain } from '../../widgets/load-again/load-again';
 import { RootBackArrow } from '../../widgets/root-back-arrow/root-back-arrow';
 import { SEMINAR_BOOKING_PROVIDERS, SeminarBooking } from './seminar-booking';
 import { CardButton, cardButtons, descriptionExtract, isLoggedInId, priceLine, SEMINAR_SPOT_DAY, timeLine, Viewer } from './seminar-rules';
+import { oneAtATime } from '../../services/one-at-a-time';
 
 /** The event's seminar catalogue: cards page by page, with booking, paying and cancelling. */
 @Component({
@@ -146,7 +147,9 @@ export class SeminarsEventsPage implements OnInit, ViewWillEnter {
     });
   }
 
-  cancel(entry: SeminarEntry): void {
-    void this.booking.showConfirm(entry, this.user_id);
+  // Held until its question is up: a second tap would ask twice, and two "Yes" answers cancel twice.
+  @oneAtATime
+  async cancel(entry: SeminarEntry): Promise<void> {
+    await this.booking.showConfirm(entry, this.user_id);
   }
 }

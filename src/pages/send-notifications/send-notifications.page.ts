@@ -16,6 +16,7 @@ import { LocalStore } from '../../services/local-store';
 import { ScreenRequest, SuccessToast } from '../../services/feedback';
 import { BellCount, initialBellCount, NotificationBell, storedBellCount } from '../../widgets/notification-bell/notification-bell';
 import { FieldErrorLine } from '../../widgets/visitor-profile-form/field-error-line';
+import { oneAtATime } from '../../services/one-at-a-time';
 
 /** The bulk notification form: a title and a description, both required. */
 export function buildBulkNotificationForm() {
@@ -71,6 +72,7 @@ export class SendNotificationsPage implements ViewDidEnter, ViewWillEnter {
   }
 
   /** An invalid submit keeps what was typed and shows the error lines. */
+  @oneAtATime
   async SaveChanges(): Promise<void> {
     if (this.form.invalid) {
       this.submitAttempt.set(true);
