@@ -189,17 +189,18 @@ describe('PagedSearchList', () => {
   });
 
   it.each([
-    ['refused', refused],
-    ['not answered', undefined],
-  ])('asks again for a further page that was %s', async (_, reply) => {
+    ['refused, is counted: the next scroll asks for the page after it', refused, 2],
+    ['refused with entries, appends them and is counted', { ...refused, data: ['a3'] }, 2],
+    ['not answered, is asked for again', undefined, 1],
+  ])('a further page that was %s', async (_, reply, nextPage) => {
     const h = await browsing();
     const s = scroll();
     void h.list.loadNext('browse', s);
     await h.last().answer(reply);
     expect(s.complete).toHaveBeenCalled();
     void h.list.loadNext('browse', s);
-    expect(h.sent().slice(1)).toEqual(['browse:"":1', 'browse:"":1']);
-    expect(h.list.shown()).toEqual(['a1', 'a2']);
+    expect(h.sent().slice(1)).toEqual(['browse:"":1', `browse:"":${nextPage}`]);
+    expect(h.list.shown()).toEqual(reply && 'data' in reply ? ['a1', 'a2', 'a3'] : ['a1', 'a2']);
   });
 
   it('empties the bar for a host without an input event: nothing is asked and the results stay', async () => {

@@ -162,9 +162,9 @@ export class PagedSearchList<T> {
     const text = list === 'browse' ? '' : this.searchedText();
     const reply = await this.runner.run(() => this.options.fetch({ text, pageId: this.firstPage(), list, firstPage: false }), { overlay: false });
     scroll?.complete();
-    // A refused or missing page is asked for again at the next scroll; a page of a list
-    // that has been reloaded since belongs to nothing shown.
-    if (stamp !== this.generation || reply?.status !== 'success') return;
+    // A further page counts whatever its status; one that got no reply is asked for again at the
+    // next scroll. A page of a list that has been reloaded since belongs to nothing shown.
+    if (stamp !== this.generation || reply === undefined) return;
     const entries = entriesOf(reply);
     (list === 'browse' ? this.browse : this.search).update((held) => [...held, ...entries]);
     marker.set(reply.showLoader);
