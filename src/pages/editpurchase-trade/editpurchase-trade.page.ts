@@ -52,8 +52,8 @@ export class EditpurchaseTradePage implements OnInit {
   readonly prefill = signal<PrefillState>('loading');
   protected readonly prefillFailedText = PREFILL_FAILED_TEXT;
   private userId: string | null = null;
-  /** The status the backend keeps with the requirement; an edit sends it back unchanged. */
-  private status: string | number = 1;
+  /** Both purchase forms send this status; the one the record holds is not sent back. */
+  private readonly status = 1;
 
   constructor() {
     addIcons({ close });
@@ -86,7 +86,6 @@ export class EditpurchaseTradePage implements OnInit {
       return;
     }
     this.form.setValue(purchaseTexts(record));
-    if (record.status !== undefined && record.status !== null && record.status !== '') this.status = record.status;
     this.prefill.set('filled');
   }
 
