@@ -20,7 +20,6 @@ import {
   PurchaseMessageField,
   purchaseFormValue,
   purchaseTexts,
-  PurchaseUpdate,
   showsPurchaseMessage,
 } from '../../widgets/purchase-requirement/purchase-requirement-form';
 import { LoadAgain } from '../../widgets/load-again/load-again';
@@ -106,8 +105,7 @@ export class EditpurchaseTradePage implements OnInit {
     const reply = await this.request.successful(() => this.auth.business.updatepurchaseRequirement(value, this.userId, this.status, id));
     if (!reply) return;
     void this.successToast.show(reply.msg);
-    const update: PurchaseUpdate = { id, ...purchaseTexts(value as Record<string, unknown>) };
-    await this.navigator.dismissModal(update);
+    await this.navigator.dismissModal();
   }
 
   close_popup(): Promise<boolean> {

@@ -67,8 +67,8 @@ describe('JobseditPage', () => {
         ['job_id', '903'],
       ]);
       expect(toasts).toEqual(['success: Job vacancy updated successfully']);
-      // The list beneath reloads on this result, so it shows the change.
-      expect(nav).toEqual([{ how: 'dismissModal', params: { saved: true } }]);
+      // No result: the list beneath is not reloaded.
+      expect(nav).toEqual([{ how: 'dismissModal', params: undefined }]);
     },
   );
 

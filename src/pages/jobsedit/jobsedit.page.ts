@@ -17,8 +17,6 @@ import { createJobVacancyForm } from '../../widgets/job-vacancy-form/job-vacancy
 import { LoadAgain } from '../../widgets/load-again/load-again';
 import { EDIT_LABELS, JobVacancyFields } from '../../widgets/job-vacancy-form/job-vacancy-fields';
 
-/** What the modal hands back after a save, so the vacancy list shows the change. */
-export const SAVED_RESULT = { saved: true } as const;
 
 /** The modal form in which an exhibitor changes one of their vacancies. */
 @Component({
@@ -70,7 +68,7 @@ export class JobseditPage implements OnInit {
     const reply = await this.request.successful(() => this.auth.business.updatejobsRequirement(this.model.value(), this.editedId));
     if (!reply) return;
     void this.successToast.show(reply.msg);
-    void this.navigator.dismissModal(SAVED_RESULT);
+    void this.navigator.dismissModal();
   }
 
   /** Closes without saving. */
