@@ -17,7 +17,6 @@ import { createJobVacancyForm } from '../../widgets/job-vacancy-form/job-vacancy
 import { LoadAgain } from '../../widgets/load-again/load-again';
 import { EDIT_LABELS, JobVacancyFields } from '../../widgets/job-vacancy-form/job-vacancy-fields';
 
-
 /** The modal form in which an exhibitor changes one of their vacancies. */
 @Component({
   selector: 'page-jobsedit',

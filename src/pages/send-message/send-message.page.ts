@@ -15,7 +15,6 @@ import { Navigator } from '../../app/navigator';
 import { AuthServiceProvider } from '../../services/auth-service.provider';
 import { ScreenRequest, SuccessToast } from '../../services/feedback';
 
-
 /** The popover that writes a first message to another participant, which opens a thread. */
 @Component({
   selector: 'page-send-message',

@@ -74,5 +74,5 @@ describe('the success bell report validators', () => {
   ])('a worth of %j passes: %s', (value, ok) => {
     expect(passes(business, 'detail', value)).toBe(ok);
     expect(passes(REPORT_VARIANTS.Visitor.business, 'detail', value)).toBe(ok);
-});
+  });
 });

@@ -130,7 +130,9 @@ describe('SucessBellFunctionPage', () => {
     page.worthTyped(typed);
     page.detailControl.setValue(number);
     void page.SaveChanges();
-    expect(http.expectOne(SAVE).request.body).toBe(`user_type=Visitor&user_id=201&type=business&business=Iyer%20Looms&worth=${encodeURIComponent(typed)}&job=&position=`);
+    expect(http.expectOne(SAVE).request.body).toBe(
+      `user_type=Visitor&user_id=201&type=business&business=Iyer%20Looms&worth=${encodeURIComponent(typed)}&job=&position=`,
+    );
   });
 
   it('sends a picked job by its name, with the business pair empty', async () => {
