@@ -192,9 +192,7 @@ test('the visitor directory asks for a log-in, and opens on the next tap', async
   await expect(visitors.locator('.directory-card', { hasText: 'Asha Menon' }).getByRole('button', { name: 'Request Meeting' })).toBeVisible();
 });
 
-test('the bulk notification form is for administrators: an incomplete form is emptied with both lines, a complete one is sent, and everyone is told', async ({
-  page,
-}) => {
+test('the bulk notification form is for administrators: an incomplete one is emptied, a complete one sent', async ({ page }) => {
   await openFresh(page, '/loginpage');
   const form = page.locator('page-loginpage');
   await form.getByLabel('Mobile No').fill('9000000012');
