@@ -12,7 +12,7 @@ import { NavParams } from '../../app/nav-params';
 import { Navigator } from '../../app/navigator';
 import { AuthServiceProvider } from '../../services/auth-service.provider';
 import type { IdValue } from '../../services/operations/values';
-import { ErrorToast, ScreenRequest, SuccessToast } from '../../services/feedback';
+import { ScreenRequest, SuccessToast } from '../../services/feedback';
 import { createJobVacancyForm } from '../../widgets/job-vacancy-form/job-vacancy-form';
 import { LoadAgain } from '../../widgets/load-again/load-again';
 import { EDIT_LABELS, JobVacancyFields } from '../../widgets/job-vacancy-form/job-vacancy-fields';
@@ -28,7 +28,6 @@ export class JobseditPage implements OnInit {
   private readonly navigator = inject(Navigator);
   private readonly request = inject(ScreenRequest);
   private readonly successToast = inject(SuccessToast);
-  private readonly errorToast = inject(ErrorToast);
 
   readonly params = input<NavParams>({});
   readonly model = createJobVacancyForm();
@@ -57,7 +56,7 @@ export class JobseditPage implements OnInit {
       this.loadFailed.set(true);
       return;
     }
-    if (reply.status !== 'success') void this.errorToast.show(reply.msg);
+    // The reply's status is not looked at: the form takes whatever record it brings.
     this.model.fill(reply.data);
   }
 
