@@ -75,6 +75,8 @@ test('entry staff take a seminar attendance by QR scan, and a refused number ret
 
   await selection(page).getByRole('button', { name: 'By QR Scan' }).click();
   await expect(popover(page)).toContainText('First Name : Meera', { timeout: 15_000 });
+  // The new root replaces the selection screen; the old one stays in the page for a moment.
+  await expect(selection(page)).toHaveCount(1);
   await expect(seminarCard).toContainText('Seminar Name: Selling to large retailers');
   await expectCameraReleased(page);
   await popover(page).getByRole('button', { name: 'Close' }).click();
