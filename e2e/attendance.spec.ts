@@ -61,7 +61,7 @@ test('entry staff record the entrance by mobile number and by scanning a pass, o
   ]);
 });
 
-test('entry staff take a seminar attendance by QR scan, and a refused number stays typed for correcting', async ({ page }) => {
+test('entry staff take a seminar attendance by QR scan, and a refused number returns to the selection screen', async ({ page }) => {
   await attendanceHub(page);
   await page.getByRole('button', { name: 'Seminar Attendance' }).click();
   const list = page.locator('page-attendance-seminar-list');
@@ -75,6 +75,8 @@ test('entry staff take a seminar attendance by QR scan, and a refused number sta
 
   await selection(page).getByRole('button', { name: 'By QR Scan' }).click();
   await expect(popover(page)).toContainText('First Name : Meera', { timeout: 15_000 });
+  // The new root replaces the selection screen; the old one stays in the page for a moment.
+  await expect(selection(page)).toHaveCount(1);
   await expect(seminarCard).toContainText('Seminar Name: Selling to large retailers');
   await expectCameraReleased(page);
   await popover(page).getByRole('button', { name: 'Close' }).click();
@@ -84,7 +86,8 @@ test('entry staff take a seminar attendance by QR scan, and a refused number sta
   await form.getByLabel('Mobile Number*').fill('9000000001');
   await form.getByRole('button', { name: 'Submit' }).click();
   await expect(toast(page, 'This participant has not booked the seminar')).toBeVisible();
-  await expect(form.getByLabel('Mobile Number*')).toHaveValue('9000000001');
+  await expect(page.locator('page-attendance-by-mobile')).toHaveCount(0);
+  await expect(seminarCard).toContainText('Seminar Name: Selling to large retailers');
 
   const posts = (await received('common/seminar_attendance')).map((r) => r.fields);
   expect(posts).toEqual([

@@ -66,23 +66,9 @@ test('a failed profile save brings the first failing field into view', async ({ 
 });
 
 test.describe("the walk-in's QR code number", () => {
-  test('a number shorter than six digits is stopped at the field, with its reason, and nothing is sent', async ({ page }) => {
-    await openAsStaff(page, '/admin-register');
-    await page.getByLabel('Name*').fill('Priya Das');
-    await page.getByLabel('Mobile Number*').fill('9812345672');
-    await page.getByLabel('QR Code Number*').fill('1234');
-    await page.getByRole('button', { name: 'Register Now!' }).click();
-    await expect(page.getByText('Invalid format - QR code number should be 6 digits')).toBeVisible();
-    await expect(page.getByText('This QR code is already assigned')).toHaveCount(0);
-    expect(await received('dashboard/add_quick_visitor')).toEqual([]);
-  });
-
-  test('the field is never coloured as valid while its number is too short or refused', async ({ page }) => {
+  test('the field is never coloured as valid while its number is refused', async ({ page }) => {
     await openAsStaff(page, '/admin-register');
     const qr = page.getByLabel('QR Code Number*');
-    await qr.fill('1234');
-    expect(await labelColour(qr)).not.toBe(VALID_GREEN);
-
     await page.getByLabel('Name*').fill('Priya Das');
     await page.getByLabel('Mobile Number*').fill('9812345672');
     await qr.fill('654321');

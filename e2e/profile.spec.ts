@@ -113,7 +113,7 @@ test('an exhibitor edits the company profile and the stand-in holds the new valu
   const screen = page.locator('page-exhibitor-edit-profile');
   await expect(screen.getByLabel('Name Of Company*')).toHaveValue('Iyer Looms Pvt Ltd');
   await expect(screen.getByLabel('Primary Number*')).toBeDisabled();
-  await screen.getByLabel('Name*', { exact: true }).fill('M. Iyer');
+  await screen.getByLabel('Name*', { exact: true }).fill('Meera R Iyer');
   await screen.getByLabel('Designation*').fill('Managing Director');
   await screen.getByLabel('Website').fill('https://iyer-looms.example');
   await screen.getByText('Update Profile').click();
@@ -121,7 +121,7 @@ test('an exhibitor edits the company profile and the stand-in holds the new valu
   await expect(page.getByText('Profile updated successfully')).toBeVisible();
   const sent = await fieldsOf('dashboard/exhibitor_myaccount_update');
   expect(sent).toEqual(
-    expect.objectContaining({ user_id: '201', user_name: 'M. Iyer', user_designation: 'Managing Director', website: 'https://iyer-looms.example' }),
+    expect.objectContaining({ user_id: '201', user_name: 'Meera R Iyer', user_designation: 'Managing Director', website: 'https://iyer-looms.example' }),
   );
   expect(Object.keys(sent)).not.toContain('user_mobile');
   await expect(page.locator('page-exhibitor-edit-profile').getByLabel('Designation*')).toHaveValue('Managing Director');

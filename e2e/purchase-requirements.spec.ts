@@ -56,7 +56,8 @@ test('an exhibitor adds, edits, opens and deletes a purchase requirement', async
   await edit.getByLabel('Product Description*').fill('30s count, dyed black');
   await edit.getByRole('button', { name: 'Update' }).click();
   await expect(edit).toHaveCount(0);
-  await expect(card(page, 'Viscose yarn')).toContainText('Description : 30s count, dyed black');
+  // The list is not reloaded after an edit: the row keeps its texts until the screen loads anew.
+  await expect(card(page, 'Viscose yarn')).toContainText('Description : 30s count, raw white');
   const stored = (await backendTable<StoredRequirement>('purchase_requirements')).find((r) => r.product_name === 'Viscose yarn');
   expect(stored).toMatchObject({ user_id: '201', product_description: '30s count, dyed black', quantity: '750', status: '1' });
   await closeToasts(page);

@@ -32,10 +32,11 @@ test('at the entry desk each refused capture replaces the red toast before it in
   await openAs(page, USERS.entryStaff, '/myaccount');
   await page.locator('page-myaccount').getByRole('button', { name: 'Attendance' }).click();
   await page.getByRole('button', { name: 'Entry Attendance' }).click();
-  await page.locator('page-attendance-selection').getByRole('button', { name: 'By Mobile Number' }).click();
   const form = page.locator('page-attendance-by-mobile');
 
+  // Each refusal returns to the selection screen, where the next capture starts.
   for (const [i, mobile] of ['9999999991', '9999999992', '9999999993'].entries()) {
+    await page.locator('page-attendance-selection').getByRole('button', { name: 'By Mobile Number' }).click();
     await form.getByLabel('Mobile Number*').fill(mobile);
     await form.getByRole('button', { name: 'Submit' }).click();
     await expect.poll(() => presented(page)).toBe(i + 1);

@@ -72,3 +72,36 @@ test('staff register a walk-in, the form clears for the next one, and the walk-i
   await page.getByRole('button', { name: 'Login' }).click();
   await expect(page).toHaveURL(/\/home(;instance=\d+)?$/);
 });
+
+test.describe('the QR code number is required only; the backend judges its form', () => {
+  // The app's own line for the field is only "Please enter your QR code number"; what a code of
+  // another form gets is the backend's answer, from its live check (6 characters on) or the submit.
+  const cases = [
+    { code: '1234', isChecked: false, answer: 'Please enter a valid QR code number' },
+    { code: '12345', isChecked: false, answer: 'Please enter a valid QR code number' },
+    { code: '246810', isChecked: true, answer: 'Visitor registered successfully' },
+    { code: '2468101', isChecked: true, answer: 'Please enter a valid QR code number' },
+    { code: '12345678901', isChecked: true, answer: 'Please enter a valid QR code number' },
+  ];
+  for (const { code, isChecked, answer } of cases) {
+    test(`a code of ${code.length} characters: ${isChecked ? 'checked live' : 'not checked'}, answered "${answer}"`, async ({ page }) => {
+      await openAsStaff(page, SCREEN);
+      await page.getByLabel('Name*').fill('Priya Das');
+      await page.getByLabel('Mobile Number*').fill('9812345672');
+      await page.getByLabel('QR Code Number*').fill(code);
+      const checked = async () => (await received('common/quick_check_qr_code')).map((r) => Object.fromEntries(r.fields)['qr_code']);
+      if (isChecked) await expect.poll(checked).toEqual([code]);
+      else expect(await checked()).toEqual([]);
+      const register = page.getByRole('button', { name: 'Register Now!' });
+      if (isChecked && answer !== 'Visitor registered successfully') {
+        await expect(page.locator('field-error-line', { hasText: answer })).toBeVisible();
+        await expect(register).toBeDisabled();
+      } else {
+        await register.click();
+        await expect(page.locator('ion-toast', { hasText: answer })).toBeVisible();
+        expect((await received('dashboard/add_quick_visitor')).map((r) => Object.fromEntries(r.fields)['qr_code'])).toEqual([code]);
+      }
+      await expect(page.getByText('should be 6 digits')).toHaveCount(0);
+    });
+  }
+});

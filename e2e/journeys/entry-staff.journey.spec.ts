@@ -3,7 +3,8 @@ import { resetBackend } from '../stand-in';
 import { phoneLoggedIn, PHONE, screen, step, tap, toastsGone } from './journey';
 
 // Entry staff at the entrance on a phone: attendance by mobile number, a visitor let in, numbers
-// refused one after another, and the way back to the attendance screen.
+// refused one after another (each refusal returns to the selection), and the way back to the
+// attendance screen.
 
 test.use({ viewport: PHONE });
 test.beforeEach(() => resetBackend());
@@ -38,7 +39,6 @@ test('entry staff let a visitor in by mobile number and are told plainly of refu
 
   await step(page, testInfo, 'two unknown numbers in a row: one message at a time', async () => {
     await toastsGone(page);
-    await tap(selection.getByRole('button', { name: 'By Mobile Number' }), 'By Mobile Number');
     // Counts the toasts presented and those still on screen (presented, not yet going).
     await page.evaluate(() => {
       const toasts = { presented: 0, shown: new Set<EventTarget>() };
@@ -55,10 +55,13 @@ test('entry staff let a visitor in by mobile number and are told plainly of refu
         return { presented: toasts.presented, shown: toasts.shown.size };
       });
     for (const [i, number] of ['9111111111', '9222222222'].entries()) {
-      await byMobile.getByLabel('Mobile Number*').fill(number);
       // The next capture comes while the message before is still up.
+      await selection.getByRole('button', { name: 'By Mobile Number' }).click();
+      await byMobile.getByLabel('Mobile Number*').fill(number);
       await byMobile.getByRole('button', { name: 'Submit' }).click();
       await expect.poll(async () => (await counts()).presented).toBe(i + 1);
+      // A refused number returns to the selection screen.
+      await expect(page.locator('page-attendance-by-mobile')).toHaveCount(0);
     }
     await expect(page.locator('ion-toast', { hasText: 'This mobile number is not registered' }).last()).toBeVisible();
     await test.step('a new toast replaces the one still shown', async () => expect((await counts()).shown).toBe(1));
@@ -66,7 +69,6 @@ test('entry staff let a visitor in by mobile number and are told plainly of refu
 
   await step(page, testInfo, 'the way back, once the message has gone', async () => {
     await toastsGone(page);
-    await tap(byMobile.locator('ion-back-button'), 'the back arrow');
     await expect(selection).toBeVisible();
     await tap(selection.getByRole('button', { name: 'Back to Attendance' }), 'Back to Attendance');
     await expect(screen(page, 'page-attendance')).toBeVisible();

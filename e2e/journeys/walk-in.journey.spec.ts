@@ -3,7 +3,7 @@ import { openFresh, resetBackend } from '../stand-in';
 import { logInOnScreen, phoneLoggedIn, PHONE, screen, step, tap, toast, toastsGone } from './journey';
 
 // Registration staff at the desk on a phone: a walk-in registered with a pass's QR number, a
-// number too short refused at the field, and the walk-in logging in.
+// number too short refused by the backend, and the walk-in logging in.
 
 test.use({ viewport: PHONE });
 test.beforeEach(() => resetBackend());
@@ -21,17 +21,14 @@ test('registration staff register a walk-in, who then logs in', async ({ browser
     await expect(form.getByRole('button', { name: 'Register Now!' })).toBeVisible();
   });
 
-  await step(page, testInfo, 'a QR number of four digits is refused at the field, for its length', async () => {
+  await step(page, testInfo, 'a QR number of four digits is sent and the backend refuses it', async () => {
     await form.getByLabel('Name*').fill('Priya Das');
     await form.getByLabel('Mobile Number*').fill('9812345672');
     await qr.fill('1234');
-    await test.step('a four-digit QR number is not shown as valid', () =>
-      expect(form.locator('ion-input', { has: page.getByLabel('QR Code Number*') })).not.toHaveClass(/\bion-valid\b/, { timeout: 2_000 }));
-    await test.step('a four-digit QR number is refused for its length', async () => {
-      await tap(form.getByRole('button', { name: 'Register Now!' }), 'Register Now!');
-      await expect(form.getByText('Invalid format - QR code number should be 6 digits')).toBeVisible({ timeout: 2_000 });
-    });
-    await expect(form.getByText('This QR code is already assigned')).toHaveCount(0);
+    await tap(form.getByRole('button', { name: 'Register Now!' }), 'Register Now!');
+    await expect(toast(page, 'Please enter a valid QR code number')).toBeVisible();
+    await expect(form.getByLabel('Name*')).toHaveValue('Priya Das');
+    await expect(qr).toHaveValue('1234');
   });
 
   await step(page, testInfo, 'a six-digit number: the walk-in is registered and the form clears', async () => {

@@ -53,7 +53,7 @@ const visitor: UserAction = {
 const exhibitor: UserAction = {
   prepare: loaded('Name Of Company*', 'Iyer Looms Pvt Ltd'),
   input: [
-    { label: 'Name*', value: 'M. Iyer' },
+    { label: 'Name*', value: 'Meera R Iyer' },
     { label: 'Designation*', value: 'Managing Director' },
     { label: 'Website', value: 'https://iyer-looms.example' },
   ],

@@ -40,7 +40,7 @@ accessibilityTable([
     account: 'exhibitor',
     ready: 'Menon Textiles',
   },
-  { screen: 'success bell for staff', reach: '/sucess-bell-function', account: 'subadmin staff', ready: 'exhibitors and visitors only' },
+  { screen: 'success bell for staff', reach: '/sucess-bell-function', account: 'subadmin staff', ready: 'Submit' },
 ]);
 
 failureMatrix([
@@ -69,7 +69,7 @@ failureMatrix([
     ready: 'worth Rs',
     trigger: {
       input: [
-        { label: 'Business received from', value: 'R.K. Exports' },
+        { label: 'Business received from', value: 'Iyer Looms' },
         { label: 'worth Rs', value: '25000' },
       ],
       act: tap('Submit'),

@@ -6,6 +6,8 @@ export class FakeQrScanner extends QrScanner {
   answer: ScannerPermission | Error = { authorised: true, denied: false };
   /** When set, prepare waits for the test to call `answerPrepare`. */
   holdPrepare = false;
+  /** When set, opening the stream fails with this error. */
+  scanError: Error | undefined;
   readonly calls: string[] = [];
   private onText: ((text: string) => void) | undefined;
   private release: (() => void) | undefined;
@@ -28,6 +30,7 @@ export class FakeQrScanner extends QrScanner {
 
   async scan(onText: (text: string) => void): Promise<ScanStream> {
     this.calls.push('scan');
+    if (this.scanError) throw this.scanError;
     this.onText = onText;
     this.openStreams += 1;
     let open = true;

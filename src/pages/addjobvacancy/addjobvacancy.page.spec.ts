@@ -45,16 +45,22 @@ describe('AddjobvacancyPage', () => {
     expect(lines()).toEqual(ALL_LINES);
   });
 
+  // Required means not empty: blanks pass and go as typed.
   it.each([
-    ['a title of blanks', '   ', 'Set up looms', ['Please enter valid Job Title']],
-    ['a description of blanks', 'Loom technician', ' \t', ['Please enter Job Description']],
-  ])('refuses %s like an empty one', async (_, title, description, shown) => {
-    const { fill, tagsAdded, save, lines, http } = await withTag();
+    ['a title of blanks', '   ', 'Set up looms'],
+    ['a description of blanks', 'Loom technician', ' \t'],
+  ])('sends %s as typed', async (_, title, description) => {
+    const { fill, tagsAdded, save, lines, answer } = await withTag();
     fill(title, description);
     tagsAdded();
-    await save();
-    http.verify();
-    expect(lines()).toEqual(shown);
+    const saving = save();
+    const request = await answer('myaccount/add_job_vacancy', { status: 'success', msg: 'Job vacancy added successfully' });
+    await saving;
+    expect(lines()).toEqual([]);
+    expect(postedFields(request).slice(1, 3)).toEqual([
+      ['job_title', title],
+      ['job_desc', description],
+    ]);
   });
 
   it('shows the title line as soon as an edited title is emptied; the qualification line waits for a submit', async () => {

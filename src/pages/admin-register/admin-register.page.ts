@@ -25,8 +25,6 @@ import { oneAtATime } from '../../services/one-at-a-time';
 
 const MOBILE_CHECK_FROM = 10;
 const QR_CHECK_FROM = 6;
-/** A pass's QR code number is six digits. */
-const QR_CODE_PATTERN = '\\d{6}';
 
 /** Staff register a walk-in visitor with name, mobile number and pass code, the last two checked live. */
 @Component({
@@ -64,7 +62,7 @@ export class AdminRegisterPage implements OnInit {
   readonly form = new FormGroup({
     full_name: new FormControl('', [Validators.required, Validators.minLength(3), Validators.pattern(NAME_PATTERN)]),
     user_mobile: new FormControl('', [Validators.required, Validators.minLength(10), Validators.maxLength(15)]),
-    qr_code: new FormControl('', [Validators.required, Validators.pattern(QR_CODE_PATTERN)]),
+    qr_code: new FormControl('', [Validators.required]),
   });
 
   /** Error lines are shown: set by an invalid submit, cleared by a valid one. */

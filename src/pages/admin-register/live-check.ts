@@ -3,9 +3,8 @@ import { AbstractControl, ValidationErrors } from '@angular/forms';
 import { ReplyEnvelope } from '../../services/reply';
 
 /**
- * A live check of one field against the backend. Checks may overlap; a reply is applied only
- * while the field still holds the value that was checked, so a late answer about an older value
- * cannot overwrite the state of the current one.
+ * A live check of one field against the backend. Checks may overlap and none is cancelled:
+ * replies are applied in the order they arrive, so the last one sets the flag and the message.
  */
 export class LiveCheck {
   private readonly inFlight = signal(0);
@@ -46,9 +45,9 @@ export class LiveCheck {
     } finally {
       this.inFlight.update((n) => n - 1);
     }
-    if (String(this.current() ?? '') !== value) return;
-    // Without an answer the flag stays as it was, but the user hears that the check did not happen.
-    this.hasFailed.set(!reply);
+    // Without an answer the flag stays as it was, but the user hears that the value now in the
+    // field was not checked; a failure about an older value says nothing about it.
+    if (String(this.current() ?? '') === value) this.hasFailed.set(!reply);
     if (!reply) return;
     if (reply.status === 'error') this.message.set(reply.msg ?? '');
     this.setRefused(reply.status === 'error');

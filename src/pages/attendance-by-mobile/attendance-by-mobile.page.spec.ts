@@ -55,13 +55,12 @@ describe('AttendanceByMobilePage', () => {
     expect(TestBed.inject(LocalStore).get('general')).toBe(data.type);
   });
 
-  it('keeps the typed number and the context after a refusal, so a typo can be corrected', async () => {
+  it('after a refusal tells why and goes back to the selection screen, the context unchanged', async () => {
     const h = await open({ type: 'seminar', seminar_id: '603' }, SEMINAR_KEYS);
     h.page.form.controls.mobile.setValue('9000000099');
     void h.page.SaveChanges();
     await h.answer('common/seminar_attendance', { status: 'error', msg: 'This mobile number is not registered' });
-    expect([h.toasts, h.nav]).toEqual([['error: This mobile number is not registered'], []]);
-    expect(h.page.form.controls.mobile.value).toBe('9000000099');
+    expect([h.toasts, navLines(h.nav)]).toEqual([['error: This mobile number is not registered'], ['pop']]);
     expect(TestBed.inject(LocalStore).get('general')).toBe('seminar');
   });
 

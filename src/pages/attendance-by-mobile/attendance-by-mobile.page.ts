@@ -12,13 +12,14 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { ViewWillEnter } from '@ionic/angular';
+import { Navigator } from '../../app/navigator';
 import { NavParams } from '../../app/nav-params';
 import { captureContextOf, CaptureContext } from '../../services/attendance-context';
 import { AuthServiceProvider } from '../../services/auth-service.provider';
 import { LocalStore } from '../../services/local-store';
 import { AttendanceGate } from '../../widgets/attendance/attendance-gate';
 import { AttendanceOutcome, sendAttendance } from '../../widgets/attendance/attendance-outcome';
-import { ScreenRequest } from '../../services/feedback';
+import { ErrorToast, ScreenRequest } from '../../services/feedback';
 import { BellCount, NotificationBell, storedBellCount } from '../../widgets/notification-bell/notification-bell';
 import { DigitsOnly } from '../../widgets/mobile-number/mobile-number';
 import { FieldErrorLine } from '../../widgets/visitor-profile-form/field-error-line';
@@ -48,6 +49,8 @@ import { oneAtATime } from '../../services/one-at-a-time';
 export class AttendanceByMobilePage implements OnInit, ViewWillEnter {
   private readonly auth = inject(AuthServiceProvider);
   private readonly request = inject(ScreenRequest);
+  private readonly errorToast = inject(ErrorToast);
+  private readonly navigator = inject(Navigator);
   private readonly outcome = inject(AttendanceOutcome);
   private readonly gate = inject(AttendanceGate);
   private readonly store = inject(LocalStore);
@@ -79,7 +82,7 @@ export class AttendanceByMobilePage implements OnInit, ViewWillEnter {
     return this.submitAttempt() && !!this.faults()?.[key];
   }
 
-  /** Sends the typed number; a refusal keeps it on screen so that a typo can be corrected. */
+  /** Sends the typed number; a refusal returns to the selection screen, a request without an answer keeps the number. */
   @oneAtATime
   async SaveChanges(): Promise<void> {
     if (this.form.invalid) {
@@ -88,7 +91,13 @@ export class AttendanceByMobilePage implements OnInit, ViewWillEnter {
     }
     this.submitAttempt.set(false);
     const mobile = this.form.controls.mobile.value;
-    const reply = await this.request.successful(() => sendAttendance(this.auth, this.context, '', mobile));
-    if (reply) await this.outcome.recorded(this.context, reply);
+    const reply = await this.request.run(() => sendAttendance(this.auth, this.context, '', mobile));
+    if (!reply) return;
+    if (reply.status === 'success') {
+      await this.outcome.recorded(this.context, reply);
+      return;
+    }
+    void this.errorToast.show(reply.msg);
+    await this.navigator.pop();
   }
 }

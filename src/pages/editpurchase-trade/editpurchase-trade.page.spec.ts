@@ -53,16 +53,16 @@ describe('EditpurchaseTradePage', () => {
   const lines = (el: HTMLElement) => Array.from(el.querySelectorAll('.error-txt-msg')).map((p) => p.textContent?.trim());
   const stored = { status: 'success', data: { product_name: 'Reactive dyes', product_description: 'Navy', quantity: null, status: '0' } };
 
-  it('sends the pre-filled values back with the status it read, and hands the new texts to the list', async () => {
+  it('sends the pre-filled values back with the status 1, whatever the record held, and closes without a result', async () => {
     const { page, update } = await open(stored);
     expect(update().disabled).toBe(false);
     expect(page.form.getRawValue()).toEqual({ product_name: 'Reactive dyes', product_description: 'Navy', quantity: '' });
     void page.SaveChanges();
     const request = http.expectOne(UPDATE);
-    expect(request.request.body).toBe('user_id=201&product_name=Reactive%20dyes&product_desc=Navy&quantity=&status=0&update_data_id=802');
+    expect(request.request.body).toBe('user_id=201&product_name=Reactive%20dyes&product_desc=Navy&quantity=&status=1&update_data_id=802');
     request.flush({ status: 'success', msg: 'Updated' });
     await settle();
-    expect(dismissModal).toHaveBeenCalledWith({ id: '802', product_name: 'Reactive dyes', product_description: 'Navy', quantity: '' });
+    expect(dismissModal).toHaveBeenCalledWith();
   });
 
   it("shows a field's message as soon as it is emptied, before any submit", async () => {

@@ -20,7 +20,6 @@ import {
   PurchaseMessageField,
   purchaseFormValue,
   purchaseTexts,
-  PurchaseUpdate,
   showsPurchaseMessage,
 } from '../../widgets/purchase-requirement/purchase-requirement-form';
 import { LoadAgain } from '../../widgets/load-again/load-again';
@@ -53,8 +52,8 @@ export class EditpurchaseTradePage implements OnInit {
   readonly prefill = signal<PrefillState>('loading');
   protected readonly prefillFailedText = PREFILL_FAILED_TEXT;
   private userId: string | null = null;
-  /** The status the backend keeps with the requirement; an edit sends it back unchanged. */
-  private status: string | number = 1;
+  /** Both purchase forms send this status; the one the record holds is not sent back. */
+  private readonly status = 1;
 
   constructor() {
     addIcons({ close });
@@ -87,7 +86,6 @@ export class EditpurchaseTradePage implements OnInit {
       return;
     }
     this.form.setValue(purchaseTexts(record));
-    if (record.status !== undefined && record.status !== null && record.status !== '') this.status = record.status;
     this.prefill.set('filled');
   }
 
@@ -109,8 +107,7 @@ export class EditpurchaseTradePage implements OnInit {
     const reply = await this.request.successful(() => this.auth.business.updatepurchaseRequirement(value, this.userId, this.status, id));
     if (!reply) return;
     void this.successToast.show(reply.msg);
-    const update: PurchaseUpdate = { id, ...purchaseTexts(value as Record<string, unknown>) };
-    await this.navigator.dismissModal(update);
+    await this.navigator.dismissModal();
   }
 
   close_popup(): Promise<boolean> {

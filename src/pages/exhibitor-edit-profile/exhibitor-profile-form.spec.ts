@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { buildExhibitorForm, exhibitorUpdate, fillExhibitorForm, storedPlace, storedServiceIds } from './exhibitor-profile-form';
 
 const RECORD = {
-  user_name: 'R. K. Menon',
+  user_name: 'Rajan Menon',
   user_email: 'rk@looms.example',
   user_mobile: '98400',
   user_designation: 'Director',
@@ -31,11 +31,12 @@ describe('the exhibitor profile form', () => {
     expect(form.valid).toBe(true);
     const update = exhibitorUpdate(form);
     expect(update).not.toHaveProperty('mobile');
-    expect(update).toEqual(expect.objectContaining({ firstname: 'R. K. Menon', website: '', gst_number: '', products_serivces: ['4', '9'] }));
+    expect(update).toEqual(expect.objectContaining({ firstname: 'Rajan Menon', website: '', gst_number: '', products_serivces: ['4', '9'] }));
   });
 
   it.each([
-    ['initials with full stops', 'R. K. Menon', true],
+    ['two words', 'Rajan Menon', true],
+    ['initials with full stops', 'R. K. Menon', false],
     ['a digit', 'Menon 2', false],
     ['a leading space', ' Menon', false],
     ['two letters', 'RK', false],

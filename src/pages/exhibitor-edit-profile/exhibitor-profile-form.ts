@@ -1,9 +1,7 @@
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import type { ExhibitorProfileRecord, ExhibitorUpdateForm } from '../../services/operations/profile.operations';
-import { EMAIL_PATTERN } from '../../widgets/visitor-profile-form';
+import { EMAIL_PATTERN, NAME_PATTERN } from '../../widgets/visitor-profile-form';
 
-/** A letter first, then letters, spaces and full stops (initials such as "R. K. Menon"). */
-export const EXHIBITOR_NAME_PATTERN = '[a-zA-Z][a-zA-Z .]*$';
 export const DEFAULT_COUNTRY = '101';
 export const DEFAULT_STATE = '22';
 export const DEFAULT_CITY = '2707';
@@ -15,7 +13,7 @@ const text = (validators = [Validators.required]) => new FormControl<string>('',
 /** The exhibitor editor's form `form_ex`: fourteen controls, all empty at first. */
 export function buildExhibitorForm() {
   return new FormGroup({
-    firstname: text([Validators.required, Validators.minLength(3), Validators.pattern(EXHIBITOR_NAME_PATTERN)]),
+    firstname: text([Validators.required, Validators.minLength(3), Validators.pattern(NAME_PATTERN)]),
     email: text([Validators.required, Validators.pattern(EMAIL_PATTERN)]),
     // Shown, never editable and never sent: a disabled control cannot block a save.
     mobile: new FormControl<string>({ value: '', disabled: true }, { nonNullable: true }),

@@ -111,6 +111,18 @@ describe('InboxPage', () => {
     expect(pending.map((p) => p.pageId)).toEqual([0, 1, 0, 0, 1]);
   });
 
+  it('counts a refused further page without a word, so the next scroll asks for the page after it', async () => {
+    const { page, answer, pending, errorToast } = await render();
+    page.ionViewWillEnter();
+    await answer({ status: 'success', data: [thread(1)], showLoader: 'yes' });
+    void page.inboxs.loadNextPage();
+    await answer({ status: 'error', msg: 'Page unavailable', showLoader: 'yes' });
+    void page.inboxs.loadNextPage();
+    expect(pending.map((p) => p.pageId)).toEqual([0, 1, 2]);
+    expect(page.inboxs.entries().map((t) => t.message_id)).toEqual([1]);
+    expect(errorToast.show).not.toHaveBeenCalled();
+  });
+
   it('keeps the list after a refused first page and says why', async () => {
     const { page, answer, errorToast } = await render();
     page.ionViewWillEnter();

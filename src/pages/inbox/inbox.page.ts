@@ -68,8 +68,8 @@ export class InboxPage implements ViewWillEnter {
 
   readonly inboxscount = signal<BellCount>(initialBellCount());
   readonly user_id = this.store.get('user_id');
-  // A refused further page is asked for again rather than skipped.
-  readonly inboxs = new PagedList<MessageThread>((pageId) => this.auth.networking.inbox(this.store.get('user_id'), pageId), { retryRefusedPages: true });
+  // A refused further page is counted like any other: the next scroll asks for the page after it.
+  readonly inboxs = new PagedList<MessageThread>((pageId) => this.auth.networking.inbox(this.store.get('user_id'), pageId));
   /** The entry's first page got no usable reply: the screen offers to load it again. */
   readonly notLoaded = signal(false);
   /** Threads tapped on this entry: shown read at once, whatever the read request answers. */

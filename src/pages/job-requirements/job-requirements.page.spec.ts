@@ -115,16 +115,17 @@ describe('JobRequirementsPage', () => {
     expect(close).toHaveBeenCalled();
   });
 
-  it('shows the edited vacancy after a save in the edit form, and reloads nothing after a plain close', async () => {
-    const { page, loaded, http, modalResult, titles, answer } = await open();
+  it.each([
+    ['a plain close', undefined],
+    ['a save', { saved: true }],
+  ])('reloads nothing when the edit form is left after %s: the row keeps its texts until the next load', async (_, result) => {
+    const { page, loaded, http, modalResult, titles } = await open();
     await loaded();
+    const before = titles();
+    modalResult.value = result;
     await page.editjobs(901);
-    http.verify();
-    modalResult.value = { saved: true };
-    const editing = page.editjobs(901);
     await new Promise((r) => setTimeout(r));
-    await answer('myaccount/get_job_vacancy', { status: 'success', data: [vacancy(901, 'Senior loom technician'), three[1], three[2]] });
-    await editing;
-    expect(titles()[0]).toBe('Senior loom technician');
+    http.verify();
+    expect(titles()).toEqual(before);
   });
 });

@@ -27,11 +27,6 @@ import { LoadAgain } from '../../widgets/load-again/load-again';
 import { BellCount, initialBellCount, NotificationBell, storedBellCount } from '../../widgets/notification-bell/notification-bell';
 import { oneAtATime } from '../../services/one-at-a-time';
 
-/** True for the edit modal's result after a successful save ({ saved: true }). */
-export function wasSaved(result: unknown): boolean {
-  return !!result && typeof result === 'object' && (result as { saved?: unknown }).saved === true;
-}
-
 /** The exhibitor's own job vacancies: add, details, edit and delete by swiping, and the applicants. */
 @Component({
   selector: 'page-job-requirements',
@@ -111,12 +106,10 @@ export class JobRequirementsPage implements OnInit, ViewWillEnter {
     void this.navigator.openModal('JobsdetailspagePage', { jobs_edit_id: { jobs_edit_id: jobId } });
   }
 
-  /** Closes the swiped row and opens the edit form; a saved change reloads the list so it shows. */
+  /** Closes the swiped row and opens the edit form; the list is not reloaded, so an edited row shows its new texts from the next load on. */
   async editjobs(jobId: JobVacancyRecord['job_id'], row?: { close(): Promise<unknown> }): Promise<void> {
     void row?.close();
-    const modal = await this.navigator.openModal('JobseditPage', { job_edit_id: jobId });
-    const { data } = await modal.onDidDismiss();
-    if (wasSaved(data)) await this.jobsData(this.userId);
+    await this.navigator.openModal('JobseditPage', { job_edit_id: jobId });
   }
 
   @oneAtATime

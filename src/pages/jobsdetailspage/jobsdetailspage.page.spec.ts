@@ -31,11 +31,11 @@ describe('JobsdetailspagePage', () => {
     expect(text()).toContain('Job Title : Experiance Required : Years Qualification Required :');
   });
 
-  it('after a refusal shows its message instead of an empty vacancy', async () => {
+  it('after a refusal without a record shows the labels alone and no message', async () => {
     const screen = await openScreen(JobsdetailspagePage, { params });
     await screen.answer('myaccount/edit_job_vacancy', { status: 'error', msg: 'Job vacancy not found' });
-    expect(screen.el.querySelector('.noData')?.textContent).toContain('Job vacancy not found');
-    expect(screen.text()).not.toContain('Job Title :');
+    expect(screen.text()).toContain('Job Title : Experiance Required : Years Qualification Required :');
+    expect(screen.text()).not.toContain('Job vacancy not found');
     expect(screen.toasts).toEqual([]);
   });
 

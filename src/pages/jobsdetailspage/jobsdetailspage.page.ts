@@ -15,7 +15,6 @@ import type { JobVacancyRecord } from '../../services/operations/business.operat
 import type { IdValue } from '../../services/operations/values';
 import { ScreenRequest } from '../../services/feedback';
 import { LoadAgain } from '../../widgets/load-again/load-again';
-import { NoDataLine } from '../../widgets/no-data-line/no-data-line';
 
 const textOf = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
@@ -29,7 +28,7 @@ export function nestedVacancyId(params: NavParams): IdValue {
 @Component({
   selector: 'page-jobsdetailspage',
   templateUrl: './jobsdetailspage.page.html',
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, NoDataLine, LoadAgain],
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, LoadAgain],
 })
 export class JobsdetailspagePage implements OnInit {
   private readonly auth = inject(AuthServiceProvider);
@@ -42,8 +41,6 @@ export class JobsdetailspagePage implements OnInit {
   readonly exp_req_range = signal('');
   readonly qualification_req = signal('');
   readonly requirement_tags = signal('');
-  /** Set when no vacancy came: the line then says why instead of showing empty values. */
-  readonly failMsg = signal<string | null>(null);
   /** No usable reply: say so and offer to load it again. */
   readonly loadFailed = signal(false);
 
@@ -62,10 +59,7 @@ export class JobsdetailspagePage implements OnInit {
       this.loadFailed.set(true);
       return;
     }
-    if (reply.status !== 'success') {
-      this.failMsg.set(reply.msg || 'This job vacancy could not be shown.');
-      return;
-    }
+    // Whatever the status, the lines show what record the reply brings: without one they stay empty, and no message shows.
     const record: Partial<JobVacancyRecord> = reply.data && typeof reply.data === 'object' ? reply.data : {};
     this.job_title.set(textOf(record.job_title));
     this.job_description.set(textOf(record.job_description));

@@ -12,14 +12,11 @@ import { NavParams } from '../../app/nav-params';
 import { Navigator } from '../../app/navigator';
 import { AuthServiceProvider } from '../../services/auth-service.provider';
 import type { IdValue } from '../../services/operations/values';
-import { ErrorToast, ScreenRequest, SuccessToast } from '../../services/feedback';
+import { ScreenRequest, SuccessToast } from '../../services/feedback';
 import { createJobVacancyForm } from '../../widgets/job-vacancy-form/job-vacancy-form';
 import { LoadAgain } from '../../widgets/load-again/load-again';
 import { EDIT_LABELS, JobVacancyFields } from '../../widgets/job-vacancy-form/job-vacancy-fields';
 import { oneAtATime } from '../../services/one-at-a-time';
-
-/** What the modal hands back after a save, so the vacancy list shows the change. */
-export const SAVED_RESULT = { saved: true } as const;
 
 /** The modal form in which an exhibitor changes one of their vacancies. */
 @Component({
@@ -32,7 +29,6 @@ export class JobseditPage implements OnInit {
   private readonly navigator = inject(Navigator);
   private readonly request = inject(ScreenRequest);
   private readonly successToast = inject(SuccessToast);
-  private readonly errorToast = inject(ErrorToast);
 
   readonly params = input<NavParams>({});
   readonly model = createJobVacancyForm();
@@ -61,7 +57,7 @@ export class JobseditPage implements OnInit {
       this.loadFailed.set(true);
       return;
     }
-    if (reply.status !== 'success') void this.errorToast.show(reply.msg);
+    // The reply's status is not looked at: the form takes whatever record it brings.
     this.model.fill(reply.data);
   }
 
@@ -72,7 +68,7 @@ export class JobseditPage implements OnInit {
     const reply = await this.request.successful(() => this.auth.business.updatejobsRequirement(this.model.value(), this.editedId));
     if (!reply) return;
     void this.successToast.show(reply.msg);
-    void this.navigator.dismissModal(SAVED_RESULT);
+    void this.navigator.dismissModal();
   }
 
   /** Closes without saving. */

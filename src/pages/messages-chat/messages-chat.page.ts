@@ -87,9 +87,6 @@ export class MessagesChatPage implements OnInit, ViewWillEnter, ViewWillLeave, O
   private hasLoaded = false;
 
   private timer: ReturnType<typeof setInterval> | undefined;
-  // Numbers the loads; only the newest one's reply is shown.
-  private loads = 0;
-  private emptyToastShown = false;
 
   constructor() {
     addIcons({ send, time });
@@ -132,11 +129,9 @@ export class MessagesChatPage implements OnInit, ViewWillEnter, ViewWillLeave, O
     return sameId(message.from_user_id, this.from_user_id);
   }
 
-  /** Fetches the whole thread; a reply overtaken by a newer load is dropped. */
+  /** Fetches the whole thread; loads may overlap, and each reply replaces the list when it arrives. */
   async messagechats(): Promise<void> {
-    const load = ++this.loads;
     const reply = await this.request.run(() => this.auth.networking.messagesChats(this.message_id as string), { overlay: false });
-    if (load !== this.loads) return;
     this.notLoaded.set(!reply && !this.hasLoaded);
     if (!reply) return;
     this.hasLoaded = true;
@@ -146,14 +141,12 @@ export class MessagesChatPage implements OnInit, ViewWillEnter, ViewWillLeave, O
     }
     if (hasMessages(reply.data_msg)) {
       this.messageChats.set(reply.data_msg);
-      this.emptyToastShown = false;
       if (this.shouldScrollDown) setTimeout(() => this.scrollToBottom(), 100);
       return;
     }
+    // An empty thread is no failure: its message shows at every load while it stays empty.
     this.messageChats.set([]);
-    // An empty thread is said once, not at every refresh.
-    if (!this.emptyToastShown) void this.successToast.show(reply.msg);
-    this.emptyToastShown = true;
+    void this.successToast.show(reply.msg);
   }
 
   /** The end of each scroll decides whether loads keep the view at the bottom. */

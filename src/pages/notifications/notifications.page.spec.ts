@@ -4,7 +4,7 @@ import { KeyValueStore } from '../../platform/key-value-store';
 import { MemoryKeyValueStore } from '../../testing/memory-key-value-store';
 import { AuthServiceProvider } from '../../services/auth-service.provider';
 import { LocalStore } from '../../services/local-store';
-import { ErrorToast, LoadingOverlay } from '../../services/feedback';
+import { ErrorToast, LoadingOverlay, NO_REPLY_TEXT } from '../../services/feedback';
 import { isRead, notificationTargetOf, previewOf } from './notification-routing-table';
 import { NotificationsPage } from './notifications.page';
 
@@ -97,11 +97,14 @@ describe('NotificationsPage', () => {
     expect(setRoot).not.toHaveBeenCalled();
   });
 
-  it('shows a notification whose mark-read was refused as unread again, without the detail', async () => {
-    const { tap, openPopover, errorToast, store } = await render({ status: 'error', msg: 'Try again later' });
+  it.each([
+    ['refused', 'read', { status: 'error', msg: 'Try again later' }, 'Try again later'],
+    ['not answered', 'unread', undefined, NO_REPLY_TEXT],
+  ])('when the mark-read is %s, the card shows %s and no detail opens', async (_, style, reply, told) => {
+    const { tap, openPopover, errorToast, store } = await render(reply);
     const { classesAfter } = await tap(0);
-    expect(classesAfter).toContain('unread');
-    expect(errorToast.show).toHaveBeenCalledWith('Try again later');
+    expect(classesAfter.split(' ')).toContain(style);
+    expect(errorToast.show).toHaveBeenCalledWith(told);
     expect(openPopover).not.toHaveBeenCalled();
     expect(store.get('notificationCount')).toBe('2');
   });

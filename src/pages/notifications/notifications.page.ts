@@ -61,13 +61,17 @@ export class NotificationsPage implements OnInit {
     this.notifications.set(Array.isArray(reply.data) ? reply.data : []);
   }
 
-  /** Shows the card read at once; a refusal puts it back to unread. */
+  /** Shows the card read at once, whatever the backend answers; only a request that got no answer puts it back. */
   async presentProfileModal(item: NotificationItem): Promise<void> {
     const before = item.read_status;
     this.setReadStatus(item, '1');
-    const reply = await this.request.successful(() => this.auth.networking.myNotificationsStatus(this.store.get('user_id'), item.id), { overlay: false });
+    const reply = await this.request.run(() => this.auth.networking.myNotificationsStatus(this.store.get('user_id'), item.id), { overlay: false });
     if (!reply) {
       this.setReadStatus(item, before);
+      return;
+    }
+    if (reply.status !== 'success') {
+      void this.errorToast.show(reply.msg);
       return;
     }
     if (reply.noti_cnt !== undefined && reply.noti_cnt !== null) this.store.set(STORE_KEYS.notificationCount, reply.noti_cnt);

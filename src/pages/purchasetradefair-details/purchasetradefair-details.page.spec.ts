@@ -42,9 +42,12 @@ describe('PurchasetradefairDetailsPage', () => {
     expect(dismissModal).toHaveBeenCalledWith({ data: 'true' });
   });
 
-  it("shows the backend's message and empty values when the fetch is refused", async () => {
-    const { lines, errorToast } = await open({ status: 'error', msg: 'Purchase requirement not found' });
+  it.each([
+    ['refused', { status: 'error', msg: 'Purchase requirement not found' }],
+    ['a success without the record', { status: 'success', msg: 'Found' }],
+  ])('shows empty values and no message when the fetch is %s', async (_, reply) => {
+    const { lines, errorToast } = await open(reply);
     expect(lines).toEqual(['Product Name :', 'Product Description :', 'Quantity :']);
-    expect(errorToast.show).toHaveBeenCalledWith('Purchase requirement not found');
+    expect(errorToast.show).not.toHaveBeenCalled();
   });
 });

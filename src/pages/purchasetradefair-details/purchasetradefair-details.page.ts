@@ -11,7 +11,7 @@ import { close } from 'ionicons/icons';
 import { NavParams } from '../../app/nav-params';
 import { Navigator } from '../../app/navigator';
 import { AuthServiceProvider } from '../../services/auth-service.provider';
-import { ErrorToast, ScreenRequest } from '../../services/feedback';
+import { ScreenRequest } from '../../services/feedback';
 import { LoadAgain } from '../../widgets/load-again/load-again';
 import { purchaseTexts } from '../../widgets/purchase-requirement/purchase-requirement-form';
 
@@ -26,7 +26,6 @@ export class PurchasetradefairDetailsPage implements OnInit {
   private readonly auth = inject(AuthServiceProvider);
   private readonly navigator = inject(Navigator);
   private readonly request = inject(ScreenRequest);
-  private readonly errorToast = inject(ErrorToast);
 
   readonly params = input<NavParams>({});
   readonly product_name = signal('');
@@ -43,17 +42,14 @@ export class PurchasetradefairDetailsPage implements OnInit {
     void this.get_purchasetrade_info();
   }
 
-  /** Fills the three lines from the backend; a refusal shows its message and leaves them empty. */
+  /** Fills the three lines from the backend; a refusal, or a success without the record, leaves them empty without a word. */
   async get_purchasetrade_info(): Promise<void> {
     const data1 = this.params()['data1'] as { purchase_edit_id?: string | number } | undefined;
     const id = data1?.purchase_edit_id;
     if (id === undefined || id === null || id === '') return;
     this.notLoaded.set(false);
-    const reply = await this.request.successful(() => this.auth.business.getEditpurchase(id), { noReply: () => this.notLoaded.set(true) });
-    if (!reply?.data || typeof reply.data !== 'object') {
-      if (reply?.msg) void this.errorToast.show(reply.msg);
-      return;
-    }
+    const reply = await this.request.run(() => this.auth.business.getEditpurchase(id), { noReply: () => this.notLoaded.set(true) });
+    if (reply?.status !== 'success' || !reply.data || typeof reply.data !== 'object') return;
     const texts = purchaseTexts(reply.data);
     this.product_name.set(texts.product_name);
     this.product_description.set(texts.product_description);

@@ -23,7 +23,6 @@ import { ConfirmDelete } from '../../widgets/confirm-delete/confirm-delete';
 import { ErrorToast, ScreenRequest, SuccessToast } from '../../services/feedback';
 import { BellCount, initialBellCount, NotificationBell, storedBellCount } from '../../widgets/notification-bell/notification-bell';
 import { LoadAgain } from '../../widgets/load-again/load-again';
-import { isPurchaseUpdate } from '../../widgets/purchase-requirement/purchase-requirement-form';
 import { oneAtATime } from '../../services/one-at-a-time';
 
 /** True when a list reply's `data` holds no records (absent, null, an empty text or an empty list). */
@@ -107,13 +106,10 @@ export class PurchasetradefairPage implements OnInit, ViewWillEnter {
     void this.navigator.openModal('PurchasetradefairDetailsPage', { data1: { purchase_edit_id: row.id } });
   }
 
-  /** Opens the editor; after a successful update the row shows the new texts. */
+  /** Opens the editor; nothing is done when it closes, so an edited row keeps its texts until the list is loaded anew. */
   async editpurchase(row: PurchaseRequirementRecord, sliding: IonItemSliding): Promise<void> {
     await sliding.close();
-    const modal = await this.navigator.openModal('EditpurchaseTradePage', { purchase_edit_id: row.id });
-    const { data } = await modal.onDidDismiss();
-    if (!isPurchaseUpdate(data)) return;
-    this.requirements.update((rows) => rows.map((r) => (String(r.id) === String(data.id) ? { ...r, ...data, id: r.id } : r)));
+    await this.navigator.openModal('EditpurchaseTradePage', { purchase_edit_id: row.id });
   }
 
   /** Asks first; the row stays slid open behind the alert and after "No". */

@@ -41,7 +41,7 @@ describe('QrScanPage', () => {
     expect(navLines(h.nav)).toEqual([`push QRscanDisplayDataPage ${JSON.stringify({ response_data: CARD })}`]);
   });
 
-  it('tells of a refused code and scans again with a fresh time-out that then closes the screen', async () => {
+  it('tells of a refused code, scans again with a fresh time-out and goes back one screen (nothing where it is the root)', async () => {
     vi.useFakeTimers();
     const h = await scanning({ frompage: 'MyaccountPage' });
     await vi.advanceTimersByTimeAsync(30_000);
@@ -49,11 +49,11 @@ describe('QrScanPage', () => {
     await h.answer('myaccount/scan_qr_entry', { status: 'error', msg: 'Invalid QR code' });
     expect(scanner.openStreams).toBe(1);
     await vi.advanceTimersByTimeAsync(59_000);
-    expect([h.toasts, h.nav]).toEqual([['error: Invalid QR code'], []]);
+    expect([h.toasts, navLines(h.nav)]).toEqual([['error: Invalid QR code'], ['pop']]);
     await vi.advanceTimersByTimeAsync(1_000);
     await h.settle();
     expect(h.toasts).toEqual(['error: Invalid QR code', 'error: QR Code Scanning Time Out']);
-    expect(navLines(h.nav)).toEqual(['root MyaccountPage {}']);
+    expect(navLines(h.nav)).toEqual(['pop', 'root MyaccountPage {}']);
   });
 
   it.each([

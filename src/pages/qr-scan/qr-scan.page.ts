@@ -15,7 +15,7 @@ import { Navigator } from '../../app/navigator';
 import { NavParams } from '../../app/nav-params';
 import { isScreenName, ScreenName } from '../../app/screen-registry';
 import { AuthServiceProvider } from '../../services/auth-service.provider';
-import { ScreenRequest, SuccessToast } from '../../services/feedback';
+import { ErrorToast, ScreenRequest, SuccessToast } from '../../services/feedback';
 import { ScannerSession } from '../../widgets/scanner/scanner-session';
 
 /** The toast of a recorded scan, whatever the reply's text. */
@@ -35,6 +35,7 @@ export class QrScanPage implements OnInit, ViewWillEnter, ViewWillLeave {
   private readonly events = inject(EventBus);
   private readonly request = inject(ScreenRequest);
   private readonly successToast = inject(SuccessToast);
+  private readonly errorToast = inject(ErrorToast);
   readonly session = inject(ScannerSession);
 
   readonly params = input<NavParams>({});
@@ -69,12 +70,18 @@ export class QrScanPage implements OnInit, ViewWillEnter, ViewWillLeave {
     return typeof this.frompage === 'string' && this.frompage !== '' && isScreenName(this.frompage) ? this.frompage : 'HomePage';
   }
 
-  /** Sends the code with the user id; a recorded scan shows the card, anything else scans again. */
+  /**
+   * Sends the code with the user id; a recorded scan shows the card. A refused code scans again and
+   * goes back one screen, which leaves only for the start screen (the scanner is the root otherwise);
+   * without an answer the scanner scans again.
+   */
   async sendScan(text: string): Promise<void> {
-    const reply = await this.request.successful(() => this.auth.seminars.QRscan_entry(text, this.userId));
+    const reply = await this.request.run(() => this.auth.seminars.QRscan_entry(text, this.userId));
+    if (reply && reply.status !== 'success') void this.errorToast.show(reply.msg);
     if (!this.session.isShown) return;
-    if (!reply) {
+    if (!reply || reply.status !== 'success') {
       this.session.restart();
+      if (reply) await this.navigator.pop();
       return;
     }
     void this.successToast.show(SCANNED_TEXT);

@@ -122,12 +122,12 @@ describe('SeminarsEventsPage', () => {
     expect(el.querySelector('notification-bell ion-button')).toBeNull();
   });
 
-  it('a refused first page shows "No result found" and the backend\'s message, never an empty catalogue', async () => {
+  it('a refused first page shows "No result found" without a toast, never an empty catalogue', async () => {
     const { el, settle, page } = await open(VISITOR);
     http.expectOne(API + 'common/get_logged_user_seminar_listing').flush({ status: 'error', msg: 'Listing unavailable' });
     await settle();
     expect(el.querySelector('.noData')?.textContent?.trim()).toBe('No result found');
-    expect(errors).toEqual(['Listing unavailable']);
+    expect(errors).toEqual([]);
     expect(page.seminars.pageCounter).toBe(0);
     // Later pages do not bring the list back.
     const more = page.seminars.loadNextPage();

@@ -15,7 +15,7 @@ import { NavParams } from '../../app/nav-params';
 import { AuthServiceProvider } from '../../services/auth-service.provider';
 import { LocalStore } from '../../services/local-store';
 import type { SeminarEntry } from '../../services/operations/seminar.operations';
-import { ErrorToast, ScreenRequest } from '../../services/feedback';
+import { ScreenRequest } from '../../services/feedback';
 import { NO_RESULT_TEXT, NoDataLine } from '../../widgets/no-data-line/no-data-line';
 import { BellCount, initialBellCount, NotificationBell, storedBellCount } from '../../widgets/notification-bell/notification-bell';
 import { PagedList } from '../../widgets/paged-list/paged-list';
@@ -54,7 +54,6 @@ export class SeminarsEventsPage implements OnInit, ViewWillEnter {
   private readonly navigator = inject(Navigator);
   private readonly request = inject(ScreenRequest);
   private readonly changes = inject(ChangeDetectorRef);
-  private readonly errorToast = inject(ErrorToast);
   private readonly spotDay = inject(SEMINAR_SPOT_DAY);
   readonly booking = inject(SeminarBooking);
 
@@ -101,16 +100,14 @@ export class SeminarsEventsPage implements OnInit, ViewWillEnter {
   }
 
   /**
-   * The first page, behind the overlay. A refusal is said and shown as "No result found", never
+   * The first page, behind the overlay. A refusal shows "No result found", without a toast, never
    * taken for an empty catalogue; no usable reply offers "Try again", which calls this again.
    */
   async seminarData(): Promise<void> {
     this.loadFailed.set(false);
-    let refusal: string | undefined;
     const outcome = await this.seminars.loadFirstPage(async (call) => {
       const reply = await this.request.run(call);
       if (reply?.status === 'success') this.currentdate = new Date();
-      else if (reply) refusal = reply.msg;
       return reply;
     });
     if (outcome === 'entries' || outcome === 'empty') {
@@ -118,7 +115,6 @@ export class SeminarsEventsPage implements OnInit, ViewWillEnter {
     } else if (outcome === 'refused') {
       this.failMsg.set(NO_RESULT_TEXT);
       this.fail.set(true);
-      void this.errorToast.show(refusal);
     } else if (outcome === 'no-reply') {
       this.loadFailed.set(true);
     }

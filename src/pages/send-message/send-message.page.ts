@@ -13,10 +13,7 @@ import { close } from 'ionicons/icons';
 import { NavParams } from '../../app/nav-params';
 import { Navigator } from '../../app/navigator';
 import { AuthServiceProvider } from '../../services/auth-service.provider';
-import { ErrorToast, ScreenRequest, SuccessToast } from '../../services/feedback';
-
-/** The toast text of a message with no characters at all. */
-export const BLANK_MESSAGE_TEXT = "Blank Message Can't Send";
+import { ScreenRequest, SuccessToast } from '../../services/feedback';
 
 /** The popover that writes a first message to another participant, which opens a thread. */
 @Component({
@@ -29,7 +26,6 @@ export class SendMessagePage implements OnInit {
   private readonly navigator = inject(Navigator);
   private readonly request = inject(ScreenRequest);
   private readonly successToast = inject(SuccessToast);
-  private readonly errorToast = inject(ErrorToast);
 
   readonly params = input<NavParams>({});
   to_user_id: unknown;
@@ -51,12 +47,8 @@ export class SendMessagePage implements OnInit {
 
   async sendMessage(): Promise<void> {
     if (this.sending()) return;
+    // Sent exactly as typed, also when empty: the backend's answer decides what the user sees.
     const text = this.message();
-    // An empty first message is refused here, as an empty reply in a thread is.
-    if (text.length === 0) {
-      void this.errorToast.show(BLANK_MESSAGE_TEXT);
-      return;
-    }
     this.sending.set(true);
     try {
       const reply = await this.request.successful(() =>

@@ -47,13 +47,17 @@ describe('SendNotificationsPage', () => {
     expect(el.querySelector('form')).toBeNull();
   });
 
-  it("keeps what was typed after an invalid submit and shows the missing field's line", async () => {
+  it.each([
+    ['both empty', '', ''],
+    ['the title filled', 'Hall 5 opens late', ''],
+    ['the description filled', '', 'Opens at 11'],
+  ])('after an invalid submit with %s, empties both fields and shows both lines', async (_, title, description) => {
     const { page, lines, sendNotification, setRoot } = await render(admin);
     expect(setRoot).not.toHaveBeenCalled();
-    page.form.controls.notification_title.setValue('Hall 5 opens late');
+    page.form.setValue({ notification_title: title, notification_description: description });
     await page.SaveChanges();
-    expect(await lines()).toEqual(['Please enter description']);
-    expect(page.form.controls.notification_title.value).toBe('Hall 5 opens late');
+    expect(await lines()).toEqual(['Please enter title', 'Please enter description']);
+    expect(page.form.getRawValue()).toEqual({ notification_title: '', notification_description: '' });
     expect(sendNotification).not.toHaveBeenCalled();
   });
 

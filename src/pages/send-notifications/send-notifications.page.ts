@@ -71,10 +71,11 @@ export class SendNotificationsPage implements ViewDidEnter, ViewWillEnter {
     return this.submitAttempt() && this.form.controls[control].invalid;
   }
 
-  /** An invalid submit keeps what was typed and shows the error lines. */
+  /** An invalid submit first empties both fields, a filled one too, then shows both error lines. */
   @oneAtATime
   async SaveChanges(): Promise<void> {
     if (this.form.invalid) {
+      this.form.reset();
       this.submitAttempt.set(true);
       return;
     }

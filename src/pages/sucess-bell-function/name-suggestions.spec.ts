@@ -50,28 +50,44 @@ describe('NameSuggestions', () => {
     expect(feed.shown()).toBe(true);
   });
 
-  it("shows only the newest request's reply, also when an older one arrives last", async () => {
+  // Replies are not matched to their text: whichever arrives last is the list shown.
+  it.each([
+    ['the newer reply last', [0, 1], ['Joseph Dyes']],
+    ['the older reply last', [1, 0], ['Iyer Looms']],
+  ])('with %s, the list shows the reply that arrived last', async (_, order, labels) => {
+    const replies = [[{ id: 201, label: 'Iyer Looms' }], [{ id: 202, label: 'Joseph Dyes' }]];
     feed.typed('Iy');
     await vi.advanceTimersByTimeAsync(500);
     feed.typed('Jo');
     await vi.advanceTimersByTimeAsync(500);
-    asked[1].answer([{ id: 202, label: 'Joseph Dyes' }]);
-    await vi.advanceTimersByTimeAsync(0);
-    asked[0].answer([{ id: 201, label: 'Iyer Looms' }]);
-    await vi.advanceTimersByTimeAsync(0);
-    expect(feed.items().map((i) => i.label)).toEqual(['Joseph Dyes']);
+    for (const index of order) {
+      asked[index].answer(replies[index]);
+      await vi.advanceTimersByTimeAsync(0);
+    }
+    expect(feed.items().map((i) => i.label)).toEqual(labels);
+    expect(feed.shown()).toBe(true);
   });
 
-  it('a pick closes the list, and neither a pending wait nor a reply on its way reopens it', async () => {
+  it('a pick closes the list and drops the wait still pending; a reply already on its way shows its list again', async () => {
     feed.typed('Iy');
     await vi.advanceTimersByTimeAsync(500);
     feed.typed('Iye');
     feed.close();
     await vi.advanceTimersByTimeAsync(1000);
-    asked[0].answer([{ id: 201, label: 'Iyer Looms' }]);
-    await vi.advanceTimersByTimeAsync(0);
     expect(asked).toHaveLength(1);
     expect(feed.shown()).toBe(false);
+    asked[0].answer([{ id: 201, label: 'Iyer Looms' }]);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(feed.shown()).toBe(true);
+  });
+
+  it('a reply that comes after the screen is gone changes nothing', async () => {
+    feed.typed('Iy');
+    await vi.advanceTimersByTimeAsync(500);
+    feed.dispose();
+    asked[0].answer([{ id: 201, label: 'Iyer Looms' }]);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(feed.items()).toEqual([]);
   });
 
   it('keeps the list as it was when a request gets no reply', async () => {

@@ -15,15 +15,14 @@ export function suggestionItems(reply: unknown): SuggestionItem[] {
 }
 
 /**
- * The suggestions of one name field: asked once per pause in typing, never for an empty text,
- * and only the newest request's reply is shown (an older one arriving late is dropped).
+ * The suggestions of one name field: asked once per pause in typing, never for an empty text.
+ * Replies are not matched to their text: each one replaces the list when it arrives.
  */
 export class NameSuggestions {
   readonly items = signal<SuggestionItem[]>([]);
   readonly shown = signal(false);
   private timer: ReturnType<typeof setTimeout> | undefined;
-  /** Numbers the lookups; a reply counts only while its number is the latest. */
-  private latest = 0;
+  private isDisposed = false;
 
   constructor(
     private readonly lookUp: (term: string) => Promise<unknown>,
@@ -36,17 +35,16 @@ export class NameSuggestions {
     this.timer = setTimeout(() => void this.ask(text), this.waitMs);
   }
 
-  /** A suggestion was picked: the list closes and nothing still on its way may reopen it. */
+  /** A suggestion was picked: the list closes and no request for the text before the pick goes out. */
   close(): void {
     this.cancelWait();
-    this.latest++;
     this.shown.set(false);
   }
 
-  /** The screen is gone: no further request. */
+  /** The screen is gone: no further request, and a reply still on its way changes nothing. */
   dispose(): void {
     this.cancelWait();
-    this.latest++;
+    this.isDisposed = true;
   }
 
   private cancelWait(): void {
@@ -56,7 +54,6 @@ export class NameSuggestions {
 
   private async ask(text: string): Promise<void> {
     this.timer = undefined;
-    const ticket = ++this.latest;
     if (text === '') {
       this.items.set([]);
       return;
@@ -67,7 +64,7 @@ export class NameSuggestions {
     } catch {
       return; // no reply: the list stays as it was
     }
-    if (ticket !== this.latest) return;
+    if (this.isDisposed) return;
     this.items.set(suggestionItems(reply));
     this.shown.set(true);
   }

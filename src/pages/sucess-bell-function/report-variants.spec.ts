@@ -1,4 +1,4 @@
-import { buildReportForm, REPORT_VARIANTS, reportControl, reportKindOf, reportValues, variantFor } from './report-variants';
+import { buildReportForm, controlsFor, REPORT_VARIANTS, reportControl, reportKindOf, reportValues, variantFor } from './report-variants';
 
 describe('the success bell report variants', () => {
   it.each([
@@ -20,9 +20,11 @@ describe('the success bell report variants', () => {
     expect(Object.keys(buildReportForm(variant!).controls)).toEqual([nameControl, detailControl]);
   });
 
-  it.each(['Admin', '', null, 'exhibitor'])('offers no form to the account kind %j', (userType) => {
+  it.each(['Admin', '', null, 'exhibitor'])("shows no fields to the account kind %j, and keeps the visitor's controls", (userType) => {
     expect(variantFor(userType, 'business')).toBeUndefined();
     expect(variantFor(userType, 'job')).toBeUndefined();
+    expect(controlsFor(userType, 'business')).toBe(REPORT_VARIANTS.Visitor.business);
+    expect(controlsFor(userType, 'job')).toBe(REPORT_VARIANTS.Visitor.job);
   });
 
   it("sends the other kind of report's pair as empty texts", () => {
@@ -41,6 +43,7 @@ describe('the success bell report validators', () => {
   const business = REPORT_VARIANTS.Exhibitor.business;
   const job = REPORT_VARIANTS.Visitor.job;
 
+  // Names (business and job alike) and positions: a letter first, then only letters and blanks, at least 3.
   it.each([
     ['', false],
     ['Ab', false],
@@ -49,37 +52,27 @@ describe('the success bell report validators', () => {
     [' Abc', false],
     ['Ab1', false],
     ['Ram-Kumar', false],
-  ])('a job name or position %j passes: %s', (value, ok) => {
+    ['A1 Traders', false],
+    ['R.K. Exports', false],
+    ['101', false],
+  ])('a name or position %j passes: %s', (value, ok) => {
+    expect(passes(business, 'name', value)).toBe(ok);
     expect(passes(job, 'name', value)).toBe(ok);
     expect(passes(job, 'detail', value)).toBe(ok);
   });
 
-  it.each([
-    ['', false],
-    ['A1', false],
-    ['A1 Traders', true],
-    ['R.K. Exports', true],
-    ['Joseph Dyes & Chemicals', true],
-    ["Menon's (South) Pvt. Ltd, Unit-2/B", true],
-    ['3M India', true],
-    ['12345', false],
-    [' Abc', false],
-    ['.Abc', false],
-    ['Abc <b>', false],
-  ])('a business name %j passes: %s', (value, ok) => {
-    expect(passes(business, 'name', value)).toBe(ok);
-  });
-
+  // The worth takes whatever its number field holds; only an empty field fails.
   it.each([
     [null, false],
     ['', false],
-    [0, false],
-    [-5, false],
-    ['abc', false],
+    [0, true],
+    [-5, true],
     [0.5, true],
     [25000, true],
     ['1500', true],
+    ['1500.50', true],
   ])('a worth of %j passes: %s', (value, ok) => {
     expect(passes(business, 'detail', value)).toBe(ok);
+    expect(passes(REPORT_VARIANTS.Visitor.business, 'detail', value)).toBe(ok);
   });
 });

@@ -1,4 +1,4 @@
-import { AbstractControl, FormControl, FormGroup, ValidationErrors, ValidatorFn, Validators } from '@angular/forms';
+import { FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
 
 /** What a report is about; sent as the entry's `type`. */
 export type ReportKind = 'business' | 'job';
@@ -71,9 +71,6 @@ export const REPORT_VARIANTS: Readonly<Record<ReportingAccount, Readonly<Record<
   },
 };
 
-/** Shown instead of a form to an account kind that files no reports. */
-export const NO_REPORTS_TEXT = 'Success bell reports are filed by exhibitors and visitors only.';
-
 /** "BusinessOwner" asks for the business report; anything else, or nothing, for the job report. */
 export function reportKindOf(buttontype: unknown): ReportKind {
   return buttontype === 'BusinessOwner' ? 'business' : 'job';
@@ -84,26 +81,18 @@ export function variantFor(userType: string | null | undefined, kind: ReportKind
   return userType === 'Exhibitor' || userType === 'Visitor' ? REPORT_VARIANTS[userType][kind] : undefined;
 }
 
-/** People's names and positions: a letter first, then only letters and blanks. */
+/** The controls the form keeps: the exhibitor's for an exhibitor, the visitor's for every other account kind. */
+export function controlsFor(userType: string | null | undefined, kind: ReportKind): ReportVariant {
+  return REPORT_VARIANTS[userType === 'Exhibitor' ? 'Exhibitor' : 'Visitor'][kind];
+}
+
+/** Names and positions: a letter first, then only letters and blanks. */
 const LETTERS_AND_BLANKS = '[a-zA-Z][a-zA-Z ]*$';
-/** Firm names ("A1 Traders", "R.K. Exports", "Joseph Dyes & Chemicals"): a letter or digit first, at least one letter. */
-const FIRM_NAME = /^(?=.*[A-Za-z])[A-Za-z0-9][A-Za-z0-9 .,&'()/-]*$/;
 
-/** The worth must be an amount above zero; an empty field is left to the required check. */
-export const positiveAmount: ValidatorFn = (control: AbstractControl): ValidationErrors | null => {
-  const value: unknown = control.value;
-  if (value === null || value === undefined || value === '') return null;
-  const amount = typeof value === 'number' ? value : Number(String(value).trim());
-  return Number.isFinite(amount) && amount > 0 ? null : { positiveAmount: true };
-};
-
-/** The validators of the name field (business names allow firm names) and of the second field. */
+/** The validators of the name field and of the second field; a worth takes whatever its number field accepts. */
 export function reportValidators(variant: ReportVariant): { name: ValidatorFn[]; detail: ValidatorFn[] } {
   const lettersOnly = [Validators.required, Validators.minLength(3), Validators.pattern(LETTERS_AND_BLANKS)];
-  return {
-    name: variant.kind === 'business' ? [Validators.required, Validators.minLength(3), Validators.pattern(FIRM_NAME)] : lettersOnly,
-    detail: variant.detailIsWorth ? [Validators.required, positiveAmount] : lettersOnly,
-  };
+  return { name: lettersOnly, detail: variant.detailIsWorth ? [Validators.required] : lettersOnly };
 }
 
 /** The report form: the variant's two controls, empty. */

@@ -4,8 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { MemoryKeyValueStore } from '../../testing/memory-key-value-store';
 import { LocalStore } from '../../services/local-store';
-import { ErrorToast, LoadingOverlay, NO_REPLY_TEXT, SuccessToast } from '../../services/feedback';
-import { NO_REPORTS_TEXT } from './report-variants';
+import { ErrorToast, LoadingOptions, LoadingOverlay, SuccessToast } from '../../services/feedback';
 import { SucessBellFunctionPage } from './sucess-bell-function.page';
 
 const API = 'http://localhost:4401/API/';
@@ -15,16 +14,27 @@ describe('SucessBellFunctionPage', () => {
   let http: HttpTestingController;
   let successToast: { show: ReturnType<typeof vi.fn> };
   let errorToast: { show: ReturnType<typeof vi.fn> };
+  let overlayOptions: LoadingOptions[];
 
   async function render(userType: string, params: Record<string, unknown>) {
     successToast = { show: vi.fn() };
     errorToast = { show: vi.fn() };
+    overlayOptions = [];
     TestBed.configureTestingModule({
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
         { provide: KeyValueStore, useValue: new MemoryKeyValueStore({ user_id: '201', user_type: userType }) },
-        { provide: LoadingOverlay, useValue: { open: () => ({ close: async () => undefined }), during: (work: () => Promise<unknown>) => work() } },
+        {
+          provide: LoadingOverlay,
+          useValue: {
+            open: () => ({ close: async () => undefined }),
+            during: (work: () => Promise<unknown>, options: LoadingOptions = {}) => {
+              overlayOptions.push(options);
+              return work();
+            },
+          },
+        },
         { provide: SuccessToast, useValue: successToast },
         { provide: ErrorToast, useValue: errorToast },
       ],
@@ -54,11 +64,14 @@ describe('SucessBellFunctionPage', () => {
     expect((el.querySelectorAll('ion-input')[1] as HTMLIonInputElement).type).toBe('number');
   });
 
-  it('tells an account kind without reports so instead of offering a form', async () => {
-    const { el, page } = await render('Admin', { buttontype: 'BusinessOwner', titlename: 'Business' });
-    expect(el.textContent).toContain(NO_REPORTS_TEXT);
-    expect(submit(el)).toBeNull();
+  it('shows an account kind without reports only Submit, which sends nothing and shows no line', async () => {
+    const { fixture, el, page } = await render('Admin', { buttontype: 'BusinessOwner', titlename: 'Business' });
+    expect(labels(el)).toEqual([]);
+    expect(submit(el)).not.toBeNull();
     await page.SaveChanges();
+    await fixture.whenStable();
+    expect(page.submitAttempt()).toBe(true);
+    expect(errorLines(el)).toEqual([]);
     http.expectNone(SAVE);
   });
 
@@ -71,16 +84,32 @@ describe('SucessBellFunctionPage', () => {
     http.expectNone(SAVE);
   });
 
-  it('sends a picked business by its id while the field shows its name; the job pair goes empty', async () => {
+  it.each([
+    ['an id of letters is sent', { id: 'Menon Textiles', label: 'Menon Textiles (H4-101)' }, 'business=Menon%20Textiles'],
+    ['an id with digits fails the name check', { id: 101, label: 'Menon Textiles' }, undefined],
+  ])('a picked business puts its id into the field: %s', async (_, item, sentName) => {
     const { fixture, el, page } = await render('Exhibitor', { buttontype: 'BusinessOwner', titlename: 'Business' });
-    page.pick({ id: 101, label: 'Menon Textiles' });
+    page.pick(item);
     page.detailControl.setValue(25000);
     await fixture.whenStable();
-    expect(page.nameControl.value).toBe('Menon Textiles');
+    expect(page.nameControl.value).toBe(String(item.id));
+    const saving = page.SaveChanges();
+    if (sentName === undefined) {
+      await saving;
+      await fixture.whenStable();
+      expect(errorLines(el)).toEqual(['Please Enter Business given to']);
+      http.expectNone(SAVE);
+    } else {
+      expect(http.expectOne(SAVE).request.body).toBe(`user_type=Exhibitor&user_id=201&type=business&${sentName}&worth=25000&job=&position=`);
+    }
+  });
+
+  it('after a successful save empties the fields and shows no line', async () => {
+    const { fixture, el, page } = await render('Exhibitor', { buttontype: 'BusinessOwner', titlename: 'Business' });
+    page.nameControl.setValue('Menon Textiles');
+    page.detailControl.setValue(25000);
     void page.SaveChanges();
-    const request = http.expectOne(SAVE);
-    expect(request.request.body).toBe('user_type=Exhibitor&user_id=201&type=business&business=101&worth=25000&job=&position=');
-    request.flush({ status: 'success', msg: 'Recorded' });
+    http.expectOne(SAVE).flush({ status: 'success', msg: 'Recorded' });
     await settle();
     await fixture.whenStable();
     expect(successToast.show).toHaveBeenCalledWith('Recorded', 8000);
@@ -88,15 +117,25 @@ describe('SucessBellFunctionPage', () => {
     expect(errorLines(el)).toEqual([]);
   });
 
-  it('sends the typed name once the picked one has been edited, and a picked job by its name', async () => {
-    const business = await render('Visitor', { buttontype: 'BusinessOwner' });
-    business.page.pick({ id: 201, label: 'Iyer Looms' });
-    business.page.nameControl.setValue('Iyer Looms Unit 2');
-    business.page.detailControl.setValue('1500');
-    void business.page.SaveChanges();
-    expect(http.expectOne(SAVE).request.body).toContain('&business=Iyer%20Looms%20Unit%202&worth=1500&');
-    TestBed.resetTestingModule();
+  // The number field's control holds a number; the worth goes as the user typed it.
+  it.each([
+    ['1500.50', 1500.5],
+    ['0', 0],
+    ['-5', -5],
+    ['1e3', 1000],
+    ['025000', 25000],
+  ])('sends the worth typed as %j as typed', async (typed, number) => {
+    const { page } = await render('Visitor', { buttontype: 'BusinessOwner' });
+    page.nameControl.setValue('Iyer Looms');
+    page.worthTyped(typed);
+    page.detailControl.setValue(number);
+    void page.SaveChanges();
+    expect(http.expectOne(SAVE).request.body).toBe(
+      `user_type=Visitor&user_id=201&type=business&business=Iyer%20Looms&worth=${encodeURIComponent(typed)}&job=&position=`,
+    );
+  });
 
+  it('sends a picked job by its name, with the business pair empty', async () => {
     const job = await render('Visitor', { titlename: 'Job' });
     job.page.pick({ id: 201, label: 'Meera Iyer' });
     job.page.detailControl.setValue('Loom technician');
@@ -115,26 +154,23 @@ describe('SucessBellFunctionPage', () => {
     expect([page.nameControl.value, page.detailControl.value]).toEqual(['Asha Menon', 'Designer']);
   });
 
-  it('after 8 s without a reply says so, ignores the late reply and blocks a second report until it came', async () => {
+  it('lets the overlay last 8 s at most; a reply after that still thanks and empties the form', async () => {
     const { fixture, el, page } = await render('Exhibitor', { buttontype: 'JobSeeker' });
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     page.nameControl.setValue('Asha Menon');
     page.detailControl.setValue('Designer');
     const saving = page.SaveChanges();
     const request = http.expectOne(SAVE);
-    await vi.advanceTimersByTimeAsync(8000);
-    await saving;
-    expect(errorToast.show).toHaveBeenCalledWith(NO_REPLY_TEXT);
+    expect(overlayOptions).toEqual([{ maxMs: 8000 }]);
     fixture.detectChanges();
     expect(submit(el)?.disabled).toBe(true);
-    await page.SaveChanges();
-    http.expectNone(SAVE);
 
     request.flush({ status: 'success', msg: 'Recorded' });
+    await saving;
     await settle();
     fixture.detectChanges();
-    expect(successToast.show).not.toHaveBeenCalled();
-    expect([page.nameControl.value, page.detailControl.value]).toEqual(['Asha Menon', 'Designer']);
+    expect(errorToast.show).not.toHaveBeenCalled();
+    expect(successToast.show).toHaveBeenCalledWith('Recorded', 8000);
+    expect([page.nameControl.value, page.detailControl.value]).toEqual([null, null]);
     expect(submit(el)?.disabled).toBe(false);
   });
 });

@@ -15,10 +15,9 @@ import type { SuggestionItem } from '../../services/operations/business.operatio
 import { ErrorToast, ScreenRequest, SuccessToast } from '../../services/feedback';
 import { FieldErrorLine } from '../../widgets/visitor-profile-form/field-error-line';
 import { NameSuggestions } from './name-suggestions';
-import { replyWithin } from './reply-within';
 import {
   buildReportForm,
-  NO_REPORTS_TEXT,
+  controlsFor,
   ReportControl,
   reportControl,
   ReportForm,
@@ -29,7 +28,7 @@ import {
   variantFor,
 } from './report-variants';
 
-/** A save gets this long for its reply; the overlay closes then at the latest. */
+/** The overlay's lifetime during a save; a reply that comes later is still shown. */
 export const SAVE_WAIT_MS = 8000;
 /** A saved report's thanks stay this long. */
 export const SAVED_TOAST_MS = 8000;
@@ -50,38 +49,36 @@ export class SucessBellFunctionPage implements OnInit, OnDestroy {
   readonly params = input<NavParams>({});
   readonly titlename = computed(() => textOf(this.params()['titlename']));
 
-  /** Fixed at the first load; undefined before it and for an account kind that files no reports. */
+  /** The fields shown, fixed at the first load; undefined before it and for an account kind that files no reports. */
   readonly variant = signal<ReportVariant | undefined>(undefined);
-  readonly isLoaded = signal(false);
+  /** The variant whose controls the form holds: the visitor's for every account kind but the exhibitor. */
+  private controls: ReportVariant | undefined;
   readonly form = signal<ReportForm | undefined>(undefined);
   readonly submitAttempt = signal(false);
   /** True from the request until its reply or failure, even past the overlay's time: no second report meanwhile. */
   readonly isSaving = signal(false);
   readonly suggestions = signal<NameSuggestions | undefined>(undefined);
-  protected readonly noReportsText = NO_REPORTS_TEXT;
 
   subtype1: ReportKind = 'job';
   private userType = '';
   private userId = '';
-  /** The business suggestion last picked: its name shows in the field, its id is what the report sends. */
-  private pickedBusiness: SuggestionItem | undefined;
+  /** The worth as typed: the number field's control holds it as a number, which would drop "1500.50"'s last zero. */
+  private typedWorth: string | undefined;
 
   ngOnInit(): void {
     this.userId = this.auth.getLoggedInUserId() ?? '';
     this.userType = this.auth.getLoggedInUserType() ?? '';
     this.subtype1 = reportKindOf(this.params()['buttontype']);
-    const variant = variantFor(this.userType, this.subtype1);
-    this.variant.set(variant);
-    if (variant) {
-      this.form.set(buildReportForm(variant));
-      const business = this.auth.business;
-      this.suggestions.set(
-        new NameSuggestions((term) =>
-          variant.kind === 'business' ? business.successbell_business_autocomplete(term) : business.successbell_job_autocomplete(term),
-        ),
-      );
-    }
-    this.isLoaded.set(true);
+    this.variant.set(variantFor(this.userType, this.subtype1));
+    const controls = controlsFor(this.userType, this.subtype1);
+    this.controls = controls;
+    this.form.set(buildReportForm(controls));
+    const business = this.auth.business;
+    this.suggestions.set(
+      new NameSuggestions((term) =>
+        controls.kind === 'business' ? business.successbell_business_autocomplete(term) : business.successbell_job_autocomplete(term),
+      ),
+    );
   }
 
   ngOnDestroy(): void {
@@ -103,10 +100,14 @@ export class SucessBellFunctionPage implements OnInit, OnDestroy {
     this.suggestions()?.typed(text ?? '');
   }
 
-  /** A tapped suggestion: a business shows its name and will send its id; a job takes its name. */
+  /** The worth field's text as typed. */
+  worthTyped(text: string | null | undefined): void {
+    this.typedWorth = text ?? '';
+  }
+
+  /** A tapped suggestion: a business puts its id into the field, a job its name. */
   pick(item: SuggestionItem): void {
-    this.pickedBusiness = this.subtype1 === 'business' ? item : undefined;
-    this.nameControl.setValue(item.label);
+    this.nameControl.setValue(this.subtype1 === 'business' ? textOf(item.id) : item.label);
     this.suggestions()?.close();
   }
 
@@ -117,7 +118,7 @@ export class SucessBellFunctionPage implements OnInit, OnDestroy {
       this.submitAttempt.set(true);
       return;
     }
-    const values = reportValues(this.subtype1, this.nameToSend(), textOf(this.detailControl.value));
+    const values = reportValues(this.subtype1, textOf(this.nameControl.value), this.detailToSend());
     this.submitAttempt.set(false);
     this.isSaving.set(true);
     const save = this.auth.business.save_success_bell(this.userType, this.userId, this.subtype1, values.business, values.worth, values.job, values.position);
@@ -125,29 +126,31 @@ export class SucessBellFunctionPage implements OnInit, OnDestroy {
       () => this.isSaving.set(false),
       () => this.isSaving.set(false),
     );
-    // Past the wait the user has been told no reply came; a late one then changes nothing.
-    const reply = await this.request.run(() => replyWithin(save, SAVE_WAIT_MS));
+    // The overlay lasts at most its lifetime; a reply that comes later is still shown.
+    const reply = await this.request.run(() => save, { maxMs: SAVE_WAIT_MS });
     if (!reply) return;
     if (reply.status === 'success') {
       void this.successToast.show(reply.msg, SAVED_TOAST_MS);
       form.reset();
-      this.pickedBusiness = undefined;
+      this.typedWorth = undefined;
     } else {
       void this.errorToast.show(reply.msg);
     }
   }
 
-  private nameToSend(): string {
-    const shown = textOf(this.nameControl.value);
-    const picked = this.pickedBusiness;
-    return picked && picked.label === shown ? textOf(picked.id) : shown;
+  /** The worth goes as typed while the field still holds that text; a position is its text. */
+  private detailToSend(): string {
+    const value = this.detailControl.value;
+    const typed = this.typedWorth;
+    if (this.controls?.detailIsWorth && typed !== undefined && value !== null && parseFloat(typed) === Number(value)) return typed;
+    return textOf(value);
   }
 
   private controlOf(which: 'nameControl' | 'detailControl'): ReportControl {
-    const variant = this.variant();
+    const controls = this.controls;
     const form = this.form();
-    if (!variant || !form) throw new Error('report form not built yet');
-    return reportControl(form, variant, which);
+    if (!controls || !form) throw new Error('report form not built yet');
+    return reportControl(form, controls, which);
   }
 }
 

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { PhoneBook } from '../../platform/phone-book';
 import { FakePhoneBook } from '../../testing/fake-phone-book';
 import { ErrorToast, SuccessToast } from '../../services/feedback';
-import { CONTACT_NOT_SAVED_TEXT, CONTACT_PERMISSION_TEXT, CONTACT_SAVED_TEXT, ContactSaver } from './contact-saver';
+import { CONTACT_NOT_SAVED_TEXT, CONTACT_SAVED_TEXT, ContactSaver } from './contact-saver';
 
 const ROW = {
   first_name: 'Meera',
@@ -48,9 +48,9 @@ describe('ContactSaver', () => {
 
   it.each([
     ['not held, granted on asking', false, true, 1, [`success ${CONTACT_SAVED_TEXT}`]],
-    ['not held, refused', false, false, 0, [`error ${CONTACT_PERMISSION_TEXT} undefined {}`]],
-    ['a failing test, granted on asking', 'fail' as const, true, 1, [`success ${CONTACT_SAVED_TEXT}`]],
-    ['a failing test, refused', 'fail' as const, false, 0, [`error ${CONTACT_PERMISSION_TEXT} undefined {}`]],
+    ['not held, refused', false, false, 0, []],
+    ['a failing test, granted on asking', 'fail' as const, true, 0, []],
+    ['a failing test, refused', 'fail' as const, false, 0, []],
   ])('with the permission %s', async (_, held, grant, saved, shown) => {
     book.held = held;
     book.grantOnAsk = grant;

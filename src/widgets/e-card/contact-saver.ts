@@ -5,7 +5,6 @@ import { ErrorToast, SuccessToast } from '../../services/feedback';
 
 export const CONTACT_SAVED_TEXT = 'Contact saved in phone book';
 export const CONTACT_NOT_SAVED_TEXT = 'Error while saving contact in phone book';
-export const CONTACT_PERMISSION_TEXT = 'The contact was not saved: please allow this app to add contacts in the phone settings and try again.';
 const CONTACT_TOAST_MS = 3000;
 
 function text(value: unknown): string {
@@ -19,14 +18,21 @@ export class ContactSaver {
   private readonly successToast = inject(SuccessToast);
   private readonly errorToast = inject(ErrorToast);
 
-  /** Asks for the permission to add contacts when it is not held (also when the test fails), then saves. */
+  /**
+   * Saves when the permission to add contacts is held, or granted on asking. A refusal ends it
+   * quietly; when the test itself fails the permission is asked for and nothing is saved until the
+   * next tap.
+   */
   async addContact(row: ScanLogEntry): Promise<void> {
-    let mayWrite = await this.phoneBook.canWrite().catch(() => false);
-    if (!mayWrite) mayWrite = await this.phoneBook.askToWrite().catch(() => false);
-    if (!mayWrite) {
-      void this.errorToast.show(CONTACT_PERMISSION_TEXT);
+    const held = await this.phoneBook.canWrite().then(
+      (isHeld) => (isHeld ? 'held' : 'not held'),
+      () => 'unknown',
+    );
+    if (held === 'unknown') {
+      await this.phoneBook.askToWrite().catch(() => false);
       return;
     }
+    if (held === 'not held' && !(await this.phoneBook.askToWrite().catch(() => false))) return;
     try {
       await this.phoneBook.save({
         givenName: text(row.first_name),

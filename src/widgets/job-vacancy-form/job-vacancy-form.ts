@@ -1,5 +1,5 @@
 import { inject, signal } from '@angular/core';
-import { AbstractControl, FormControl, FormGroup, ValidationErrors, Validators } from '@angular/forms';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { AuthServiceProvider } from '../../services/auth-service.provider';
 import type { ExperienceRange, JobVacancyForm, JobVacancyRecord } from '../../services/operations/business.operations';
 import type { QualificationOption } from '../../services/operations/lookup.operations';
@@ -14,12 +14,6 @@ export const FULL_RANGE: ExperienceRange = { lower: EXPERIENCE_MIN, upper: EXPER
 
 /** Shown under the select when the qualifications could not be loaded; the user can try again. */
 export const QUALIFICATIONS_FAILED_TEXT = 'The qualifications could not be loaded.';
-
-/** Required, and more than blanks: a title of spaces says nothing to a job seeker. */
-export function notBlank(control: AbstractControl): ValidationErrors | null {
-  const value = control.value;
-  return typeof value === 'string' && value.trim() !== '' ? null : { required: true };
-}
 
 const clamp = (n: number) => Math.min(EXPERIENCE_MAX, Math.max(EXPERIENCE_MIN, n));
 
@@ -57,8 +51,9 @@ export class JobVacancyFormModel {
   private readonly request = inject(ScreenRequest);
 
   readonly form = new FormGroup({
-    jobtitle: new FormControl('', { nonNullable: true, validators: [notBlank] }),
-    jobDescription: new FormControl('', { nonNullable: true, validators: [notBlank] }),
+    // Required means not empty: a text of blanks passes and is sent as typed.
+    jobtitle: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
+    jobDescription: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
     ExperienceRequirementRange: new FormControl<ExperienceRange>({ ...FULL_RANGE }, { nonNullable: true, validators: [Validators.required] }),
     qualificationRequirement: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
     keyskills: new FormControl<string[]>([], { nonNullable: true }),
@@ -130,7 +125,7 @@ export class JobVacancyFormModel {
     return this.form.getRawValue();
   }
 
-  /** The title's and description's line: blank, and edited by the user or after a refused submit. */
+  /** The title's and description's line: empty, and edited by the user or after a refused submit. */
   showsTextError(name: 'jobtitle' | 'jobDescription'): boolean {
     const control = this.form.controls[name];
     return control.invalid && (control.dirty || this.submitAttempt());

@@ -40,16 +40,3 @@ export function purchaseTexts(record: Partial<PurchaseRequirementRecord> | null 
   const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
   return { product_name: text(record?.product_name), product_description: text(record?.product_description), quantity: text(record?.quantity) };
 }
-
-/** What the edit screen hands back after a successful update: the requirement's id and its new texts. */
-export interface PurchaseUpdate {
-  id: string | number;
-  product_name: string;
-  product_description: string;
-  quantity: string;
-}
-
-/** True for a dismissal result that carries an update. */
-export function isPurchaseUpdate(value: unknown): value is PurchaseUpdate {
-  return !!value && typeof value === 'object' && 'id' in value && 'product_name' in value;
-}

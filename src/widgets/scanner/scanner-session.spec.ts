@@ -5,7 +5,7 @@ import { Navigator } from '../../app/navigator';
 import { QrScanner } from '../../platform/qr-scanner';
 import { FakeQrScanner } from '../../testing/fake-qr-scanner';
 import { ErrorToast } from '../../services/feedback';
-import { CAMERA_DENIED_TEXT, CAMERA_UNAVAILABLE_TEXT, SCAN_TIMEOUT_MS, SCAN_TIMEOUT_TEXT, ScannerSession } from './scanner-session';
+import { SCAN_TIMEOUT_MS, SCAN_TIMEOUT_TEXT, ScannerSession } from './scanner-session';
 
 /** Lets the session's chain of awaited platform calls run. */
 async function settle(): Promise<void> {
@@ -69,30 +69,36 @@ describe('ScannerSession', () => {
     expect(scanner.openStreams).toBe(0);
   });
 
+  // The time-out acts while the kept text still reads "test": a code that reads so is sent, yet counts as nothing decoded.
   it.each([
-    ['a code after 59 seconds', 'ZV0201'],
-    ['a code that reads "test"', 'test'],
-  ])('lets the time-out do nothing after %s', async (_, code) => {
+    ['ZV0201', [], []],
+    ['test', [SCAN_TIMEOUT_TEXT], ['MyaccountPage']],
+    ['Test', [], []],
+    [' test', [], []],
+  ])('sends the code %j decoded at 59 s; the time-out at 60 s then shows %j and sets %j as root', async (code, shownToasts, shownRoots) => {
     session.enter();
     await settle();
     await vi.advanceTimersByTimeAsync(59_000);
     scanner.decode(code);
     await vi.advanceTimersByTimeAsync(2_000);
+    await settle();
     expect(decoded).toEqual([code]);
-    expect(toasts).toEqual([]);
-    expect(roots).toEqual([]);
+    expect(toasts).toEqual(shownToasts);
+    expect(roots).toEqual(shownRoots);
   });
 
   it.each([
-    ['denied', { authorised: false, denied: true }, CAMERA_DENIED_TEXT],
-    ['neither authorised nor denied', { authorised: false, denied: false }, CAMERA_UNAVAILABLE_TEXT],
-    ['failing', new Error('NotReadableError: device busy'), CAMERA_UNAVAILABLE_TEXT],
-  ])('with the camera %s: one plain alert, no stream, and after 60 s the time-out toast and the close target', async (_, answer, text) => {
+    ['denied', { authorised: false, denied: true }, undefined, 'denied'],
+    ['neither authorised nor denied', { authorised: false, denied: false }, undefined, 'else'],
+    ['failing to prepare', new Error('NotReadableError: device busy'), undefined, 'Error isError: NotReadableError: device busy'],
+    ['failing to open the stream', { authorised: true, denied: false }, new Error('scan refused'), 'Error isError: scan refused'],
+  ])('with the camera %s: its one alert, no stream, and after 60 s the time-out toast and the close target', async (_, answer, scanError, text) => {
     scanner.answer = answer;
+    scanner.scanError = scanError;
     session.enter();
     await settle();
     expect(alerts).toEqual([text]);
-    expect(count('scan')).toBe(0);
+    expect(scanner.openStreams).toBe(0);
     await vi.advanceTimersByTimeAsync(SCAN_TIMEOUT_MS - 1);
     expect(roots).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);

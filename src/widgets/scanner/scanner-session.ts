@@ -11,8 +11,14 @@ export const SCAN_TIMEOUT_MS = 60_000;
 /** The class that makes the app transparent over the camera preview. */
 export const CAMERA_CLASS = 'camClass';
 export const SCAN_TIMEOUT_TEXT = 'QR Code Scanning Time Out';
-export const CAMERA_DENIED_TEXT = 'The camera is needed to scan QR codes. Please allow the camera for this app in the settings and try again.';
-export const CAMERA_UNAVAILABLE_TEXT = 'The camera could not be started. Please close the scanner and try again.';
+/** The alert when the camera permission is refused. */
+export const CAMERA_DENIED_TEXT = 'denied';
+/** The alert when the scanner answers neither authorised nor denied. */
+export const CAMERA_UNDECIDED_TEXT = 'else';
+/** The alert when preparing the scanner or opening its stream fails: this, then the error's text. */
+export const CAMERA_ERROR_PREFIX = 'Error is';
+/** Kept while nothing was decoded in an entry; the time-out acts only while the kept text reads so. */
+export const NOTHING_DECODED = 'test';
 
 /** What a scanner screen does with a decoded text, and where it goes when closed. */
 export interface ScannerScreen {
@@ -37,16 +43,16 @@ export class ScannerSession implements OnDestroy {
   private readonly alerts = inject(AlertController);
 
   private screen: ScannerScreen | undefined;
-  /** The text decoded in this entry; null while nothing was decoded (a code may well read "test"). */
-  private kept: string | null = null;
+  /** The text decoded in this entry, "test" until one is. */
+  private kept = NOTHING_DECODED;
   private stream: ScanStream | undefined;
   private timeout: ReturnType<typeof setTimeout> | undefined;
   /** Bumped by every new scan, a decoded text, close and leave: late answers of older ones are dropped. */
   private generation = 0;
   private shown = false;
 
-  /** The text decoded in this entry, or null. */
-  get keptText(): string | null {
+  /** The text decoded in this entry, or "test". */
+  get keptText(): string {
     return this.kept;
   }
 
@@ -69,7 +75,7 @@ export class ScannerSession implements OnDestroy {
 
   /** Scans again on the same entry, as after a refused code: nothing decoded, new scan, new time-out. */
   restart(): void {
-    this.kept = null;
+    this.kept = NOTHING_DECODED;
     this.clearTimeout();
     void this.scan_fun();
     this.timerfun();
@@ -95,21 +101,21 @@ export class ScannerSession implements OnDestroy {
         await this.scanner.resumePreview();
         if (generation === this.generation) await this.showCamera();
       } else {
-        await this.alert(permission.denied ? CAMERA_DENIED_TEXT : CAMERA_UNAVAILABLE_TEXT);
+        await this.alert(permission.denied ? CAMERA_DENIED_TEXT : CAMERA_UNDECIDED_TEXT);
       }
     } catch (error) {
       if (generation !== this.generation) return;
       console.warn('camera scanner failed', error instanceof Error ? error.name : typeof error);
-      await this.alert(CAMERA_UNAVAILABLE_TEXT);
+      await this.alert(CAMERA_ERROR_PREFIX + String(error));
     }
   }
 
-  /** Arms the one time-out of this entry; it closes the screen only while nothing was decoded. */
+  /** Arms the one time-out of this entry; it closes the screen only while the kept text is still "test". */
   timerfun(): void {
     this.clearTimeout();
     this.timeout = setTimeout(() => {
       this.timeout = undefined;
-      if (this.kept !== null) return;
+      if (this.kept !== NOTHING_DECODED) return;
       void this.errorToast.show(SCAN_TIMEOUT_TEXT);
       this.stopStream();
       void this.cancel_cam();

@@ -19,7 +19,6 @@ operation('myaccount/save_success_bell', ({ db, fields }) => {
   if (kind !== 'business' && kind !== 'job') return refuse('Please choose business or job');
   const [name, detail] = kind === 'business' ? [text(fields, 'business'), text(fields, 'worth')] : [text(fields, 'job'), text(fields, 'position')];
   if (blank(name) || blank(detail)) return refuse('Please fill in both fields');
-  if (kind === 'business' && !(Number(detail) > 0)) return refuse('Please enter a worth above zero');
   const row: SuccessBellRow = {
     user_id: user.user_id,
     user_type: text(fields, 'user_type'),
