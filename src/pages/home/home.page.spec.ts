@@ -97,6 +97,21 @@ describe('HomePage', () => {
     expect(toasts).toEqual([]);
   });
 
+  it("shows the organiser's links and colours in the ticker, and nothing of the markup that runs or covers the screen", async () => {
+    const { el, settle } = await open({});
+    http.expectOne(`${API}common/get_announcements`).flush({
+      status: 'success',
+      data: '<a href="https://fair.example/plan" onclick="alert(1)">Plan</a> <span style="color:#c62828;position:fixed">Seats</span><script>alert(2)</script>',
+    });
+    await settle();
+    const ticker = el.querySelector('.ticker')!;
+    expect(ticker.querySelector('a')?.getAttribute('href')).toBe('https://fair.example/plan');
+    expect(ticker.querySelector('a')?.getAttribute('target')).toBe('_blank');
+    expect(ticker.querySelector('span')?.getAttribute('style')).toBe('color:#c62828');
+    expect(ticker.querySelector('[onclick], script')).toBeNull();
+    expect(ticker.textContent).toBe('Plan Seats');
+  });
+
   it.each([
     [{ status: 'success', msg: 'No sponsors yet', data: [] }, 'success: No sponsors yet'],
     [{ status: 'success', msg: 'No sponsors yet', data: '' }, 'success: No sponsors yet'],

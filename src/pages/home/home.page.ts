@@ -17,7 +17,7 @@ import { LocalStore } from '../../services/local-store';
 import { MenuTile, MenuTileGrid, TileIcon } from '../../widgets/menu-tile/menu-tile';
 import { TILE_ICONS } from '../../widgets/menu-tile/tile-icons';
 import { BellCount, NotificationBell, storedBellCount } from '../../widgets/notification-bell/notification-bell';
-import { LineMarkup } from '../../widgets/line-markup/line-markup';
+import { SafeMarkup } from '../../widgets/safe-markup/safe-markup';
 import { LoadAgain } from '../../widgets/load-again/load-again';
 import { SponsorStrip } from '../../widgets/sponsor-logos/sponsor-strip';
 import { LoginGate } from '../../app/login-gate';
@@ -49,7 +49,7 @@ export const HOME_TILES: readonly HomeTile[] = [
   selector: 'page-home',
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonMenuButton, IonContent, NotificationBell, MenuTile, MenuTileGrid, LineMarkup, LoadAgain],
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonMenuButton, IonContent, NotificationBell, MenuTile, MenuTileGrid, SafeMarkup, LoadAgain],
 })
 export class HomePage implements OnInit, ViewWillEnter {
   // Its own family of operations, not the whole backend entry: the start bundle carries only what this screen asks.
