@@ -177,7 +177,11 @@ test('closing the sign-in window leaves the calendar as it was', async ({ page }
   await alertBox(page).getByRole('button', { name: 'Yes' }).click();
   await (await popup).close();
   // A new tap on Sync starts again from its question; nothing was said about the closed window.
-  await screen(page).getByRole('button', { name: 'Sync' }).click();
+  // The app notices a closed window within a moment, and Sync runs once at a time until then.
+  await expect(async () => {
+    await screen(page).getByRole('button', { name: 'Sync' }).click();
+    await expect(alertBox(page)).toContainText('Are You Sure?', { timeout: 1000 });
+  }).toPass();
   await answerAlert(page, 'Are You Sure?', 'You want to sync your events with google calendar!', 'Cancel');
   await expect(screen(page)).toBeVisible();
   await expect(page.locator('ion-toast')).toHaveCount(0);
