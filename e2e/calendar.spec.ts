@@ -21,7 +21,7 @@ const screen = (page: Page) => page.locator('page-my-calender');
 const alertBox = (page: Page) => page.locator('ion-alert');
 
 /** Opens the hub as the business-owner visitor and taps "My Calender". */
-async function openCalendar(page: Page): Promise<void> {
+async function openCalendar(page: Page, { loaded = true } = {}): Promise<void> {
   await page.goto('/splashpage');
   await page.evaluate((keys) => {
     localStorage.clear();
@@ -29,7 +29,8 @@ async function openCalendar(page: Page): Promise<void> {
   }, VISITOR);
   await page.goto('/myaccount');
   await page.locator('page-myaccount').getByRole('button', { name: 'My Calender' }).click();
-  await expect(screen(page).getByText('Seminar:')).toBeVisible();
+  if (loaded) await expect(screen(page).getByText('Seminar:')).toBeVisible();
+  else await expect(screen(page)).toBeVisible();
 }
 
 async function answerAlert(page: Page, header: string, message: string, button: string): Promise<void> {
@@ -286,6 +287,19 @@ test('deleting a booked seminar reloads the same day; a failed load says so and 
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await screen(page).getByRole('button', { name: 'Try again' }).click();
   await expect(screen(page).getByRole('button', { name: 'Sync' })).toBeVisible();
+});
+
+test('a refused first load shows no message and an empty day, and Sync then reports an empty calendar', async ({ page }) => {
+  await setReply('myaccount/my_calender', { status: 'error', msg: 'No data found' });
+  await openCalendar(page, { loaded: false });
+  // Sync shows once the backend has answered.
+  await expect(screen(page).getByRole('button', { name: 'Sync' })).toBeVisible();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(screen(page).getByRole('alert')).toHaveCount(0);
+  await expect(page.locator('ion-toast')).toHaveCount(0);
+  await expect(screen(page).getByText('Meeting with:')).toHaveCount(0);
+  await screen(page).getByRole('button', { name: 'Sync' }).click();
+  await answerAlert(page, 'Yours calendar is empty', 'You can not sync with google calendar!', 'Cancel');
 });
 
 test('the meeting answer from a notification rejects at once and shows a new calendar', async ({ page }) => {

@@ -88,9 +88,13 @@ export class MyCalenderPage implements OnInit {
   /** The entries of the last successful load; null until one succeeds. */
   private entries: CalendarEntry[] | null = null;
   private syncList: CalendarSyncItem[] = [];
-  /** Whether a load has succeeded: Sync is offered only then. */
-  readonly hasLoaded = signal(false);
-  /** Why the last load failed, shown with a way to load again. */
+  /**
+   * Whether the backend has answered a load, refused or not: Sync is offered from then on, and
+   * reports an empty calendar while no load has succeeded. Before any answer it would say so of
+   * a calendar it never saw.
+   */
+  readonly hasAnswered = signal(false);
+  /** Why the last load got no answer, shown with a way to load again. */
   readonly loadProblem = signal<string | null>(null);
   private user_id: string | null = null;
   private readonly markupHost = viewChild<ElementRef<HTMLElement>>('markupHost');
@@ -112,19 +116,19 @@ export class MyCalenderPage implements OnInit {
     void this.getCalender();
   }
 
-  /** Loads the three days and the entry list; a failed load says so and changes nothing shown. */
+  /**
+   * Loads the three days and the entry list. A refused load changes nothing shown, without a
+   * message; a load without an answer says so and offers to load again.
+   */
   async getCalender(): Promise<void> {
     const reply = await this.request.run(() => this.auth.networking.myCalender());
     if (reply === undefined) {
       this.loadProblem.set(NO_REPLY_TEXT);
       return;
     }
-    if (reply.status !== 'success') {
-      this.loadProblem.set(reply.msg || 'Your calendar could not be loaded.');
-      return;
-    }
     this.loadProblem.set(null);
-    this.takeReply(reply);
+    this.hasAnswered.set(true);
+    if (reply.status === 'success') this.takeReply(reply);
   }
 
   private takeReply(reply: CalendarReply): void {
@@ -132,7 +136,6 @@ export class MyCalenderPage implements OnInit {
     const list = reply.data?.my_calender;
     this.entries = Array.isArray(list) ? list : null;
     this.syncList = syncItems(this.entries ?? [], this.calendarService.timeZone);
-    this.hasLoaded.set(true);
   }
 
   changeTab(value: unknown): void {
