@@ -44,6 +44,38 @@ export async function blockingViolations(page: Page): Promise<string[]> {
     });
 }
 
+declare global {
+  interface Window {
+    /** How many dialogs (toasts, alerts, overlays) began to show or to close since the count was last reset. */
+    __dialogMoves?: number;
+  }
+}
+
+const DIALOG_MOVES = ['Toast', 'Alert', 'Loading', 'Modal', 'Popover', 'ActionSheet'].flatMap((kind) => [`ion${kind}WillPresent`, `ion${kind}WillDismiss`]);
+
+/**
+ * The blocking violations of the screen at rest. A dialog that fades in or out while axe reads the
+ * page (a success toast timing out, say) is read with its colours half blended: such a reading is
+ * dropped and taken again once the page is still, so a toast is judged fully shown or not at all.
+ */
+async function violationsAtRest(page: Page): Promise<string[]> {
+  await page.evaluate((moves) => {
+    if (window.__dialogMoves !== undefined) return;
+    window.__dialogMoves = 0;
+    for (const move of moves) document.addEventListener(move, () => (window.__dialogMoves = (window.__dialogMoves ?? 0) + 1), true);
+  }, DIALOG_MOVES);
+  for (let reading = 1; ; reading++) {
+    await settled(page);
+    const still = await page.evaluate(() => {
+      window.__dialogMoves = 0;
+      return document.getAnimations().every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity);
+    });
+    if (!still) continue;
+    const found = await blockingViolations(page);
+    if (reading === 3 || (await page.evaluate(() => window.__dialogMoves)) === 0) return found;
+  }
+}
+
 async function waitUntilReady(page: Page, ready: AccessibilityRow['ready']): Promise<void> {
   if (typeof ready === 'function') await ready(page);
   else await expect(page.getByText(ready).first()).toBeVisible();
@@ -64,7 +96,7 @@ export function accessibilityTable(rows: AccessibilityRow[]): void {
         await openAs(page, row.account, row.reach);
         await waitUntilReady(page, row.ready);
         await expectScreenShown(page, row);
-        expect(await blockingViolations(page)).toEqual([]);
+        expect(await violationsAtRest(page)).toEqual([]);
         expect(refused, 'refused by the content security policy').toEqual([]);
       });
     }
