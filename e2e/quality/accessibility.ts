@@ -51,12 +51,29 @@ declare global {
   }
 }
 
-const DIALOG_MOVES = ['Toast', 'Alert', 'Loading', 'Modal', 'Popover', 'ActionSheet'].flatMap((kind) => [`ion${kind}WillPresent`, `ion${kind}WillDismiss`]);
+const DIALOG_MOVES = ['Toast', 'Alert', 'Loading', 'Modal', 'Popover', 'ActionSheet'].flatMap((kind) =>
+  ['WillPresent', 'DidPresent', 'WillDismiss', 'DidDismiss'].map((move) => `ion${kind}${move}`),
+);
+
+/**
+ * In the page: no finite animation runs, in the document or in any component's shadow root (a
+ * toast fades inside its own). A ticker or a spinner runs for ever and blends nothing.
+ */
+function stillEverywhere(): boolean {
+  const roots: (Document | ShadowRoot)[] = [document];
+  for (let i = 0; i < roots.length; i++) {
+    for (const element of Array.from(roots[i].querySelectorAll('*'))) if (element.shadowRoot) roots.push(element.shadowRoot);
+  }
+  return roots.every((root) =>
+    root.getAnimations().every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity),
+  );
+}
 
 /**
  * The blocking violations of the screen at rest. A dialog that fades in or out while axe reads the
- * page (a success toast timing out, say) is read with its colours half blended: such a reading is
- * dropped and taken again once the page is still, so a toast is judged fully shown or not at all.
+ * page (a success toast coming or timing out, say) is read with its colours half blended: a reading
+ * that did not start and end on a still page, or saw a dialog begin or end a move, is dropped and
+ * taken again, so a toast is judged fully shown or not at all.
  */
 async function violationsAtRest(page: Page): Promise<string[]> {
   await page.evaluate((moves) => {
@@ -66,13 +83,11 @@ async function violationsAtRest(page: Page): Promise<string[]> {
   }, DIALOG_MOVES);
   for (let reading = 1; ; reading++) {
     await settled(page);
-    const still = await page.evaluate(() => {
-      window.__dialogMoves = 0;
-      return document.getAnimations().every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity);
-    });
-    if (!still) continue;
+    await page.waitForFunction(stillEverywhere, undefined, { timeout: 5_000 });
+    await page.evaluate(() => (window.__dialogMoves = 0));
     const found = await blockingViolations(page);
-    if (reading === 3 || (await page.evaluate(() => window.__dialogMoves)) === 0) return found;
+    const moved = (await page.evaluate(() => window.__dialogMoves)) !== 0 || !(await page.evaluate(stillEverywhere));
+    if (!moved || reading === 5) return found;
   }
 }
 
