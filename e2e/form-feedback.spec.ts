@@ -10,12 +10,15 @@ test.beforeEach(async () => {
   await resetBackend();
 });
 
-/** The colour the field's label is painted in, once its transition has ended. */
+/** The colour the field's label is painted in, on the first frame where no transition of it runs. */
 function labelColour(field: Locator): Promise<string> {
   return field.evaluate(async (input) => {
     const label = input.closest('ion-input')?.querySelector('.label-text-wrapper');
     if (!label) return 'no label';
-    await Promise.all(label.getAnimations().map((animation) => animation.finished));
+    // A change of the field's state cancels a running transition for a new one (its `finished` then
+    // rejects): look frame by frame for the colour at rest instead.
+    const moving = () => label.getAnimations().some((animation) => animation.pending || animation.playState === 'running');
+    while (moving()) await new Promise((frame) => requestAnimationFrame(frame));
     return getComputedStyle(label).color;
   });
 }

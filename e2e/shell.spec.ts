@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, expectHomeShown, test } from './fixtures';
 import { openWithKeys } from './harness/logged-in';
 import { received, resetBackend } from './stand-in';
+import { BACK_GUARD_MS } from '../src/app/back-button-rule';
 
 test.beforeEach(() => resetBackend());
 
@@ -248,6 +249,8 @@ test.describe('network alert and back button', () => {
   });
 
   test('back closes a dialog, then goes back a screen, then asks for a second press, which exits', async ({ page }) => {
+    // The page's clock runs as usual but can be moved on, past the guard after a press, without a wait.
+    await page.clock.install();
     await openWithKeys(page, '/home', {});
     await expectHomeShown(page);
     await tab(page, 'Contact Us').click();
@@ -259,7 +262,7 @@ test.describe('network alert and back button', () => {
     await expect(page.locator('page-contact-us')).toBeVisible();
     await back(page);
     await expect(page.locator('page-contact-us')).toHaveCount(0);
-    await page.waitForTimeout(600); // past the guard after the previous press
+    await page.clock.fastForward(BACK_GUARD_MS + 100); // past the guard after the previous press
     await back(page);
     await expect(page.getByText('Press Again to Exit.')).toBeVisible();
     expect(await page.evaluate(() => window.__appExitRequests ?? 0)).toBe(0);

@@ -1,12 +1,23 @@
 import type { Page } from '@playwright/test';
 import { expect, expectHomeShown, test } from './fixtures';
 import { openFresh, resetBackend } from './stand-in';
+import { settled } from './quality/accounts';
 
 test.beforeEach(() => resetBackend());
 
 const footer = (page: Page) => page.locator('ion-footer.app-footer');
 const selectedTab = (page: Page) => footer(page).locator('ion-segment-button.segment-button-checked');
 const hub = (page: Page) => page.locator('page-myaccount');
+
+/**
+ * The screens have come to rest: the log-in screen is gone or hidden (its leave event, which comes
+ * after the hub's own, has fired), no transition runs, and a frame has drawn what the events left.
+ */
+async function atRest(page: Page): Promise<void> {
+  await expect(page.locator('page-loginpage')).toBeHidden();
+  await settled(page);
+  await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))));
+}
 
 async function logIn(page: Page, mobile: string, password: string): Promise<void> {
   const form = page.locator('page-loginpage');
@@ -48,7 +59,7 @@ for (const staff of STAFF) {
     test(`the footer on the hub of ${staff.kind} after a ${path} log-in`, async ({ page }) => {
       await reachHub(page, path, staff.mobile, staff.password, staff.landsOnHub);
       // The log-in screen's leave event arrives after the hub's own: the outcome must not depend on it.
-      await page.waitForTimeout(400);
+      await atRest(page);
       await expect(footer(page)).toHaveCount(staff.footer ? 1 : 0);
       if (staff.footer) await expect(selectedTab(page)).toHaveText('My Account');
       if (staff.pushedTile) {
@@ -56,7 +67,7 @@ for (const staff of STAFF) {
         await expect(page.locator('page-admin-register')).toBeVisible();
         await page.locator('page-admin-register ion-back-button').click();
         await expect(page.locator('page-admin-register')).toHaveCount(0);
-        await page.waitForTimeout(400);
+        await atRest(page);
         await expect(footer(page)).toHaveCount(staff.footer ? 1 : 0);
       }
     });

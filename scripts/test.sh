@@ -13,7 +13,7 @@ rm -f reports/unit.json reports/e2e.json reports/lint-rules.tap
 
 npm run -s lint
 lint_rc=$?
-node --test --test-reporter=dot --test-reporter-destination=stdout --test-reporter=tap --test-reporter-destination=reports/lint-rules.tap scripts/lint-rules.test.mjs scripts/start-budget.test.mjs
+node --test --test-reporter=dot --test-reporter-destination=stdout --test-reporter=tap --test-reporter-destination=reports/lint-rules.tap scripts/lint-rules.test.mjs scripts/start-budget.test.mjs scripts/store-policy.test.mjs
 rules_rc=$?
 
 npx ng test --watch=false --reporters=default --reporters=json --output-file=reports/unit.json

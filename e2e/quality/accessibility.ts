@@ -44,6 +44,53 @@ export async function blockingViolations(page: Page): Promise<string[]> {
     });
 }
 
+declare global {
+  interface Window {
+    /** How many dialogs (toasts, alerts, overlays) began to show or to close since the count was last reset. */
+    __dialogMoves?: number;
+  }
+}
+
+const DIALOG_MOVES = ['Toast', 'Alert', 'Loading', 'Modal', 'Popover', 'ActionSheet'].flatMap((kind) =>
+  ['WillPresent', 'DidPresent', 'WillDismiss', 'DidDismiss'].map((move) => `ion${kind}${move}`),
+);
+
+/**
+ * In the page: no finite animation runs, in the document or in any component's shadow root (a
+ * toast fades inside its own). A ticker or a spinner runs for ever and blends nothing.
+ */
+function stillEverywhere(): boolean {
+  const roots: (Document | ShadowRoot)[] = [document];
+  for (let i = 0; i < roots.length; i++) {
+    for (const element of Array.from(roots[i].querySelectorAll('*'))) if (element.shadowRoot) roots.push(element.shadowRoot);
+  }
+  return roots.every((root) =>
+    root.getAnimations().every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity),
+  );
+}
+
+/**
+ * The blocking violations of the screen at rest. A dialog that fades in or out while axe reads the
+ * page (a success toast coming or timing out, say) is read with its colours half blended: a reading
+ * that did not start and end on a still page, or saw a dialog begin or end a move, is dropped and
+ * taken again, so a toast is judged fully shown or not at all.
+ */
+async function violationsAtRest(page: Page): Promise<string[]> {
+  await page.evaluate((moves) => {
+    if (window.__dialogMoves !== undefined) return;
+    window.__dialogMoves = 0;
+    for (const move of moves) document.addEventListener(move, () => (window.__dialogMoves = (window.__dialogMoves ?? 0) + 1), true);
+  }, DIALOG_MOVES);
+  for (let reading = 1; ; reading++) {
+    await settled(page);
+    await page.waitForFunction(stillEverywhere, undefined, { timeout: 5_000 });
+    await page.evaluate(() => (window.__dialogMoves = 0));
+    const found = await blockingViolations(page);
+    const moved = (await page.evaluate(() => window.__dialogMoves)) !== 0 || !(await page.evaluate(stillEverywhere));
+    if (!moved || reading === 5) return found;
+  }
+}
+
 async function waitUntilReady(page: Page, ready: AccessibilityRow['ready']): Promise<void> {
   if (typeof ready === 'function') await ready(page);
   else await expect(page.getByText(ready).first()).toBeVisible();
@@ -64,7 +111,7 @@ export function accessibilityTable(rows: AccessibilityRow[]): void {
         await openAs(page, row.account, row.reach);
         await waitUntilReady(page, row.ready);
         await expectScreenShown(page, row);
-        expect(await blockingViolations(page)).toEqual([]);
+        expect(await violationsAtRest(page)).toEqual([]);
         expect(refused, 'refused by the content security policy').toEqual([]);
       });
     }

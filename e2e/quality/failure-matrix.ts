@@ -4,6 +4,7 @@ import { TEST_REQUEST_TIMEOUT_KEY } from '../../src/services/app-config';
 import { failNext, received, resetBackend } from '../stand-in';
 import type { ScreenName } from '../../src/app/screen-registry';
 import { expectScreenShown, openAs, screenAnnotation, settled, type Account, type Reach } from './accounts';
+import { everything, expectToldOnce, noteDialogs, pageNow, refusalShown, toldSince } from './notices';
 
 /** A form field a person types into, found by its label, and what they type. */
 export interface TypedField {
@@ -39,6 +40,13 @@ export interface FailureRow {
   /** Faults known to fail on this row: why, and what will mend it. */
   knownFailing?: Partial<Record<Fault | 'hostile', string>>;
 }
+
+/**
+ * Why a form's offline cell fails today: the toasts' code is fetched on their first use, and offline
+ * it cannot come, so the screen tells nothing. Fetching it when the form opens mends it.
+ */
+export const TOAST_CODE_OFFLINE =
+  "the toasts' code is fetched on first use and cannot come offline, so the screen tells nothing; mended by fetching it when the form opens";
 
 /** The faults every request must survive. */
 export const FAULTS = ['HTTP 500', 'not JSON', 'empty body', 'no reply', 'offline'] as const;
@@ -78,39 +86,6 @@ async function arm(page: Page, fault: Fault, path: string): Promise<void> {
     },
     { times: 1 },
   );
-}
-
-/** Any visible, non-empty notice: a toast, an alert, or a message line of the screen. */
-async function visibleNotices(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const texts: string[] = [];
-    for (const toast of Array.from(document.querySelectorAll('ion-toast'))) {
-      if (!toast.classList.contains('overlay-hidden')) texts.push(String((toast as HTMLElement & { message?: unknown }).message ?? '').trim());
-    }
-    for (const alert of Array.from(document.querySelectorAll('ion-alert'))) {
-      if (!alert.classList.contains('overlay-hidden'))
-        texts.push(
-          String(
-            (alert as HTMLElement & { header?: unknown; message?: unknown }).message ?? (alert as HTMLElement & { header?: unknown }).header ?? '',
-          ).trim() || 'alert',
-        );
-    }
-    for (const line of Array.from(
-      document.querySelectorAll('.ion-page:not(.ion-page-hidden) [role="alert"], .ion-page:not(.ion-page-hidden) [role="status"]'),
-    )) {
-      const box = (line as HTMLElement).getBoundingClientRect();
-      if (box.width > 0 && box.height > 0) texts.push((line.textContent ?? '').trim());
-    }
-    return texts;
-  });
-}
-
-/** The user was told: at least one notice, and no empty one. */
-async function expectToldOnce(page: Page): Promise<void> {
-  await expect
-    .poll(() => visibleNotices(page), { message: 'a toast or message tells the user' })
-    .toEqual(expect.arrayContaining([expect.stringMatching(/\S/)]));
-  expect(await visibleNotices(page), 'no empty toast or message').not.toContain('');
 }
 
 /** A form field as a person finds it: by its label, or a text box by its name. */
@@ -154,10 +129,21 @@ async function askAgain(page: Page, row: FailureRow): Promise<void> {
   await offers.evaluateAll((buttons) => buttons.forEach((button) => (button as HTMLElement).click()));
 }
 
-async function oneCell(page: Page, row: FailureRow, fault: Fault): Promise<void> {
+/** One cell: the row's request meets the fault. Exported for the matrix's own test. */
+export async function oneCell(page: Page, row: FailureRow, fault: Fault): Promise<void> {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  const sent = page.waitForRequest((request) => isRequest(row.request)(new URL(request.url())), { timeout: 15_000 });
+  await noteDialogs(page);
+  // Notices count from the moment the spoiled request leaves (not a log-in's welcome before it).
+  let sentAt = Infinity;
+  const sent = page.waitForRequest(
+    (request) => {
+      const matches = isRequest(row.request)(new URL(request.url()));
+      if (matches) sentAt = Date.now();
+      return matches;
+    },
+    { timeout: 15_000 },
+  );
   if (fault === 'no reply') {
     await page.addInitScript(
       ([key, ms]) => {
@@ -177,7 +163,7 @@ async function oneCell(page: Page, row: FailureRow, fault: Fault): Promise<void>
   await sent;
 
   await expect(page.locator('ion-loading'), '"Please Wait ..." closes').toHaveCount(0, { timeout: boundFor(fault) });
-  await expectToldOnce(page);
+  await expectToldOnce(page, sentAt);
 
   // Back online (the connection alert closes), what was typed is still there and the same
   // request can be made again and reaches the backend.
@@ -185,27 +171,47 @@ async function oneCell(page: Page, row: FailureRow, fault: Fault): Promise<void>
   await settled(page);
   if (row.trigger !== 'on open') await expectInputKept(page, row.trigger.input);
   const before = (await received(row.request)).length;
+  const answered = page.waitForResponse((response) => isRequest(row.request)(new URL(response.url())), { timeout: 10_000 });
   await askAgain(page, row);
   await expect.poll(async () => (await received(row.request)).length, { message: 'the request is made again' }).toBeGreaterThan(before);
+  expect((await answered).ok(), 'the request made again succeeds').toBe(true);
   await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 5_000 });
+  // What failed to load has come: the screen no longer offers to try again.
+  if (row.trigger === 'on open')
+    await expect(page.locator('.ion-page:not(.ion-page-hidden)').getByRole('button', { name: 'Try again' }), 'the content has come').toHaveCount(0);
   expect(errors, 'no uncaught error').toEqual([]);
 }
 
-async function hostileCell(page: Page, row: FailureRow, action: UserAction, value: (typeof HOSTILE_INPUT)[number]): Promise<void> {
+/** One hostile-input cell. Exported for the matrix's own test. */
+export async function hostileCell(page: Page, row: FailureRow, action: UserAction, value: (typeof HOSTILE_INPUT)[number]): Promise<void> {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
+  await noteDialogs(page);
   await open(page, row);
   const fields = [
     ...(action.hostile?.text ?? []).map((label) => ({ label, value: value.text })),
     ...(action.hostile?.digits ?? []).map((label) => ({ label, value: value.digits })),
   ];
+  // A live check may refuse the input as it is typed: what it says counts too.
+  const since = await pageNow(page);
+  const before = (await received(row.request)).length;
   await fill(page, fields);
   // A form may rightly refuse such input by disabling its button: the tap is tried, briefly.
   await action.act(page).catch((error: unknown) => {
     if (!(error instanceof Error && error.name === 'TimeoutError')) throw error;
   });
+  // Either the request went out, or the screen says why not: a button that only stays disabled says nothing.
+  await expect
+    .poll(
+      async () =>
+        (await received(row.request)).length > before || everything(await toldSince(page, since)).some((text) => /\S/.test(text)) || (await refusalShown(page)),
+      {
+        message: 'the request is made, or the screen says why not',
+      },
+    )
+    .toBe(true);
   await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: boundFor('HTTP 500') });
-  expect(await visibleNotices(page), 'no empty toast or message').not.toContain('');
+  expect(everything(await toldSince(page, since)), 'no empty toast or message').not.toContain('');
   await expect(page.locator('.ion-page:not(.ion-page-hidden)').first()).toBeVisible();
   expect(errors, 'no uncaught error').toEqual([]);
 }

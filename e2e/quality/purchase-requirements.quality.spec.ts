@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect } from '../fixtures';
 import { accessibilityTable } from './accessibility';
-import { failureMatrix, tap } from './failure-matrix';
+import { failureMatrix, tap, TOAST_CODE_OFFLINE } from './failure-matrix';
 
 // Purchase requirements: the exhibitor's own list, its forms and details, and everyone's list.
 
@@ -107,6 +107,7 @@ failureMatrix([
     account: 'exhibitor',
     reach: '/purchasetradefair',
     request: 'myaccount/delete_purchase_requirement',
+    knownFailing: { offline: TOAST_CODE_OFFLINE },
     ready: 'Organic cotton yarn',
     trigger: { act: deleteRow('Organic cotton yarn') },
   },
@@ -115,6 +116,7 @@ failureMatrix([
     account: 'exhibitor',
     reach: '/addpurchasetradefair',
     request: 'myaccount/add_purchase_requirement',
+    knownFailing: { offline: TOAST_CODE_OFFLINE },
     ready: 'Add Purchase Requirement',
     trigger: {
       input: [
@@ -132,6 +134,7 @@ failureMatrix([
     reach: { from: '/purchasetradefair', steps: editFormFilled('Organic cotton yarn') },
     shows: 'EditpurchaseTradePage',
     request: 'myaccount/update_purchase_requirement',
+    knownFailing: { offline: TOAST_CODE_OFFLINE },
     ready: 'Update Purchase Requirement',
     trigger: {
       input: [

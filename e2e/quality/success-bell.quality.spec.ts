@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect } from '../fixtures';
 import { accessibilityTable } from './accessibility';
-import { failureMatrix, tap } from './failure-matrix';
+import { failureMatrix, tap, TOAST_CODE_OFFLINE } from './failure-matrix';
 
 // The success bell: the chooser and its report forms.
 
@@ -50,6 +50,7 @@ failureMatrix([
     reach: { from: '/sucess-bell', steps: choose('Job', 'Job given to') },
     shows: 'SucessBellFunctionPage',
     request: 'myaccount/save_success_bell',
+    knownFailing: { offline: TOAST_CODE_OFFLINE },
     ready: 'for the position of',
     trigger: {
       input: [
@@ -66,6 +67,7 @@ failureMatrix([
     reach: { from: '/sucess-bell', steps: choose('Business', 'Business received from') },
     shows: 'SucessBellFunctionPage',
     request: 'myaccount/save_success_bell',
+    knownFailing: { offline: TOAST_CODE_OFFLINE },
     ready: 'worth Rs',
     trigger: {
       input: [

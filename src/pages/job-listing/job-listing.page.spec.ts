@@ -126,13 +126,20 @@ describe('JobListingPage', () => {
     const screen = await open();
     await screen.answer('common/job_listing', page0([row(901, 201)]));
     const input = screen.el.querySelector('ion-searchbar input') as HTMLInputElement;
-    for (const text of ['l', 'lo', 'loo']) {
-      input.value = text;
-      input.dispatchEvent(new Event('input', { bubbles: true }));
-      await new Promise((r) => setTimeout(r, 100));
+    // The search bar's own timer, on a fake clock: each keystroke starts the wait afresh.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      for (const text of ['l', 'lo', 'loo']) {
+        input.value = text;
+        input.dispatchEvent(new Event('input', { bubbles: true }));
+        vi.advanceTimersByTime(400);
+      }
+      vi.advanceTimersByTime(99);
+      expect(listing(screen)).toEqual([]);
+      vi.advanceTimersByTime(1);
+    } finally {
+      vi.useRealTimers();
     }
-    expect(listing(screen)).toEqual([]);
-    await new Promise((r) => setTimeout(r, 550));
     await screen.settle();
     const [search] = listing(screen);
     expect(postedFields(search)).toEqual([
