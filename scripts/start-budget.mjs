@@ -9,7 +9,7 @@ import { gzipSync } from 'node:zlib';
 
 /** The most the start page may cost before its first screen: compressed kB and files. */
 // `wireKb`: what the bench's browser counts for the same files, headers and the page itself included.
-export const START_BUDGET = { kB: 224, requests: 6, wireKb: 226 };
+export const START_BUDGET = { kB: 221, requests: 6, wireKb: 223 };
 
 /** The first screen of a guest, whose chunk the screen registry loads at start. */
 const FIRST_SCREEN = 'HomePage';

@@ -1,5 +1,5 @@
 import { accessibilityTable } from './accessibility';
-import { failureMatrix, tap, TOAST_CODE_OFFLINE } from './failure-matrix';
+import { failureMatrix, tap } from './failure-matrix';
 
 // Log-in, password and logout screens, and the start.
 
@@ -24,7 +24,6 @@ failureMatrix([
     account: 'guest',
     reach: '/loginpage',
     request: 'login',
-    knownFailing: { offline: TOAST_CODE_OFFLINE },
     ready: 'Forgot password?',
     trigger: {
       input: [
@@ -40,7 +39,6 @@ failureMatrix([
     account: 'guest',
     reach: '/forgot-password',
     request: 'login/forget_password',
-    knownFailing: { offline: TOAST_CODE_OFFLINE },
     ready: 'Forgot Password',
     trigger: { input: [{ label: 'Mobile Number', value: '9000000001' }], act: tap('Submit'), hostile: { digits: ['Mobile Number'] } },
   },
@@ -49,7 +47,6 @@ failureMatrix([
     account: 'visitor',
     reach: '/reset-password',
     request: 'myaccount/reset_password',
-    knownFailing: { offline: TOAST_CODE_OFFLINE },
     ready: 'Set New Password',
     trigger: {
       input: [

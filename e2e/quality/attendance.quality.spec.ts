@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { test } from '../fixtures';
 import { cameraShowingNoCode } from '../harness/fake-camera';
 import { accessibilityTable } from './accessibility';
-import { failureMatrix, tap, TOAST_CODE_OFFLINE } from './failure-matrix';
+import { failureMatrix, tap } from './failure-matrix';
 
 // Attendance, the camera scanners and the exchanged e-cards. The camera shows no code, so the
 // scanner screens stand open over its preview.
@@ -83,7 +83,6 @@ failureMatrix([
     reach: { from: '/attendance', steps: steps(tap('Entry Attendance'), tap('By Mobile Number')) },
     shows: 'AttendanceByMobilePage',
     request: 'common/meeting_attendance',
-    knownFailing: { offline: TOAST_CODE_OFFLINE },
     ready: 'Mobile Number*',
     trigger: { input: [{ label: 'Mobile Number*', value: '9000000001' }], act: tap('Submit'), hostile: { digits: ['Mobile Number*'] } },
   },
@@ -96,7 +95,6 @@ failureMatrix([
     },
     shows: 'AttendanceByMobilePage',
     request: 'common/seminar_attendance',
-    knownFailing: { offline: TOAST_CODE_OFFLINE },
     ready: 'Mobile Number*',
     trigger: { input: [{ label: 'Mobile Number*', value: '9000000001' }], act: tap('Submit') },
   },

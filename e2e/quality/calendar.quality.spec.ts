@@ -1,5 +1,5 @@
 import { accessibilityTable } from './accessibility';
-import { failureMatrix, tap, TOAST_CODE_OFFLINE } from './failure-matrix';
+import { failureMatrix, tap } from './failure-matrix';
 
 // The meeting calendar and the meeting answer.
 
@@ -15,9 +15,6 @@ accessibilityTable([
   { screen: 'my calender', reach: '/my-calender', account: 'exhibitor', ready: 'Meeting with:' },
 ]);
 
-const TOLD_TWICE =
-  "the load's failure is told twice, by the no-reply toast and by the screen's own line; mended by the screen passing its line as the request's no-reply notice";
-
 failureMatrix([
   {
     screen: 'my calender',
@@ -25,14 +22,12 @@ failureMatrix([
     reach: '/my-calender',
     request: 'myaccount/my_calender',
     trigger: 'on open',
-    knownFailing: { 'HTTP 500': TOLD_TWICE, 'not JSON': TOLD_TWICE, 'empty body': TOLD_TWICE, 'no reply': TOLD_TWICE },
   },
   {
     screen: 'my calender accept',
     account: 'visitor',
     reach: '/my-calender',
     request: 'myaccount/change_meeting_status',
-    knownFailing: { offline: TOAST_CODE_OFFLINE },
     ready: 'Meeting with:',
     trigger: {
       act: async (page) => {

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect } from '../fixtures';
 import { accessibilityTable } from './accessibility';
-import { failureMatrix, tap, TOAST_CODE_OFFLINE } from './failure-matrix';
+import { failureMatrix, tap } from './failure-matrix';
 
 // Home, the account hub and the event's information screens.
 
@@ -54,7 +54,6 @@ failureMatrix([
     account: 'guest',
     reach: '/contact-us',
     request: 'common/submit_contact_enquiry/',
-    knownFailing: { offline: TOAST_CODE_OFFLINE },
     trigger: enquiry,
     ready: 'contact@zorva-fair.example',
   },

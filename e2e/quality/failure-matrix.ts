@@ -41,13 +41,6 @@ export interface FailureRow {
   knownFailing?: Partial<Record<Fault | 'hostile', string>>;
 }
 
-/**
- * Why a form's offline cell fails today: the toasts' code is fetched on their first use, and offline
- * it cannot come, so the screen tells nothing. Fetching it when the form opens mends it.
- */
-export const TOAST_CODE_OFFLINE =
-  "the toasts' code is fetched on first use and cannot come offline, so the screen tells nothing; mended by fetching it when the form opens";
-
 /** The faults every request must survive. */
 export const FAULTS = ['HTTP 500', 'not JSON', 'empty body', 'no reply', 'offline'] as const;
 export type Fault = (typeof FAULTS)[number];

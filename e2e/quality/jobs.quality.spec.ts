@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect } from '../fixtures';
 import { choose } from '../visitor-form.helpers';
 import { accessibilityTable } from './accessibility';
-import { failureMatrix, tap, TOAST_CODE_OFFLINE } from './failure-matrix';
+import { failureMatrix, tap } from './failure-matrix';
 
 // The job fair: landing, listing and its details; the exhibitor's own vacancies, forms, details and applicants.
 
@@ -75,7 +75,6 @@ failureMatrix([
     account: 'job seeker',
     reach: '/job-listing',
     request: 'common/send_applyjob_email',
-    knownFailing: { offline: TOAST_CODE_OFFLINE },
     ready: 'Loom technician',
     trigger: { act: tap('Apply') },
   },
@@ -85,7 +84,6 @@ failureMatrix([
     account: 'exhibitor',
     reach: '/job-requirements',
     request: 'myaccount/delete_job_vacancy',
-    knownFailing: { offline: TOAST_CODE_OFFLINE },
     ready: 'Loom technician',
     trigger: {
       act: async (page) => {
@@ -100,7 +98,6 @@ failureMatrix([
     account: 'exhibitor',
     reach: '/addjobvacancy',
     request: 'myaccount/add_job_vacancy',
-    knownFailing: { offline: TOAST_CODE_OFFLINE },
     ready: 'Add Job Vacancy',
     trigger: newVacancy,
   },
@@ -126,7 +123,6 @@ failureMatrix([
     reach: { from: '/job-requirements', steps: slideAction('Edit') },
     shows: 'JobseditPage',
     request: 'myaccount/update_job_vacancy',
-    knownFailing: { offline: TOAST_CODE_OFFLINE },
     ready: 'Jobs Edit',
     trigger: { input: [{ label: 'Job Title*', value: 'Senior loom technician' }], act: tap('Update'), hostile: { text: ['Job Title*', 'Job Description*'] } },
   },

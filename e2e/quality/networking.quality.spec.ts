@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, expectHomeShown } from '../fixtures';
 import { turnTimeWheels } from '../harness/time-picker';
 import { accessibilityTable } from './accessibility';
-import { failureMatrix, tap, TOAST_CODE_OFFLINE, typeInto } from './failure-matrix';
+import { failureMatrix, tap, typeInto } from './failure-matrix';
 
 // The directories, meeting requests, messages and notifications.
 
@@ -97,7 +97,6 @@ failureMatrix([
     account: 'visitor',
     reach: '/exhibitor-list',
     request: 'common/exhibitor_listing',
-    knownFailing: { offline: TOAST_CODE_OFFLINE },
     ready: 'Daniel Joseph',
     trigger: { act: typeInto('search text', 'Jos') },
   },
@@ -109,7 +108,6 @@ failureMatrix([
     reach: { from: '/exhibitor-list', steps: contact('Daniel Joseph', 'Send Message') },
     shows: 'SendMessagePage',
     request: 'common/create_first_msg_thread',
-    knownFailing: { offline: TOAST_CODE_OFFLINE },
     ready: 'Send',
     trigger: { input: [{ label: 'Message', value: 'Do you stock reactive dyes?' }], act: tap('Send'), hostile: { text: ['Message'] } },
   },
@@ -119,7 +117,6 @@ failureMatrix([
     reach: { from: '/exhibitor-list', steps: contact('Daniel Joseph', 'Request Meeting') },
     shows: 'RequestMeetingPage',
     request: 'common/send_meeting_request',
-    knownFailing: { offline: TOAST_CODE_OFFLINE },
     ready: 'Reason For Meeting*',
     trigger: {
       prepare: async (page) => {
@@ -137,7 +134,6 @@ failureMatrix([
     reach: { from: '/inbox', steps: thread('Meera Iyer') },
     shows: 'MessagesChatPage',
     request: 'myaccount/save_message',
-    knownFailing: { offline: TOAST_CODE_OFFLINE },
     ready: 'Bring your samples.',
     trigger: { input: [{ label: 'Message', value: 'See you at noon' }], act: tap('Send'), hostile: { text: ['Message'] } },
   },
@@ -146,7 +142,6 @@ failureMatrix([
     account: 'visitor',
     reach: '/notifications',
     request: 'myaccount/update_notification_status',
-    knownFailing: { offline: TOAST_CODE_OFFLINE },
     ready: 'requested a meeting',
     trigger: { act: (page) => page.locator('page-notifications ion-card', { hasText: 'requested a meeting' }).click() },
   },
@@ -156,7 +151,6 @@ failureMatrix([
     reach: { from: '/home', steps: meetingAnswer },
     shows: 'MeetingAcceptRejectPage',
     request: 'myaccount/change_meeting_status',
-    knownFailing: { offline: TOAST_CODE_OFFLINE },
     ready: 'Meeting Notification',
     trigger: { act: tap('Accept') },
   },
@@ -165,7 +159,6 @@ failureMatrix([
     account: 'subadmin staff',
     reach: '/send-notifications',
     request: 'common/send_bunch_push_notification',
-    knownFailing: { offline: TOAST_CODE_OFFLINE },
     ready: 'Description*',
     trigger: {
       input: [

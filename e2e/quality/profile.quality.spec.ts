@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect } from '../fixtures';
 import { choose, pickBirthDate } from '../visitor-form.helpers';
 import { accessibilityTable } from './accessibility';
-import { failureMatrix, tap, TOAST_CODE_OFFLINE, type FailureRow, type UserAction } from './failure-matrix';
+import { failureMatrix, tap, type FailureRow, type UserAction } from './failure-matrix';
 
 // The three profile screens: the walk-in's completion, a visitor's and an exhibitor's edit.
 
@@ -66,7 +66,7 @@ const VISITOR_UPDATE = 'myaccount/update_visitor_profile';
 
 const visitorRows = (screen: string, account: FailureRow['account'], reach: string, update: UserAction): FailureRow[] => [
   { screen, account, reach, request: VISITOR_LOAD, trigger: 'on open' },
-  { screen, account, reach, request: VISITOR_UPDATE, trigger: update, knownFailing: { offline: TOAST_CODE_OFFLINE } },
+  { screen, account, reach, request: VISITOR_UPDATE, trigger: update },
 ];
 
 failureMatrix([
@@ -84,7 +84,6 @@ failureMatrix([
     account: 'exhibitor',
     reach: '/exhibitor-edit-profile',
     request: 'dashboard/exhibitor_myaccount_update',
-    knownFailing: { offline: TOAST_CODE_OFFLINE },
     trigger: exhibitor,
   },
 ]);

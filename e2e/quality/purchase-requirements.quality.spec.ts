@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect } from '../fixtures';
 import { accessibilityTable } from './accessibility';
-import { failureMatrix, tap, TOAST_CODE_OFFLINE } from './failure-matrix';
+import { failureMatrix, tap } from './failure-matrix';
 
 // Purchase requirements: the exhibitor's own list, its forms and details, and everyone's list.
 
@@ -107,7 +107,6 @@ failureMatrix([
     account: 'exhibitor',
     reach: '/purchasetradefair',
     request: 'myaccount/delete_purchase_requirement',
-    knownFailing: { offline: TOAST_CODE_OFFLINE },
     ready: 'Organic cotton yarn',
     trigger: { act: deleteRow('Organic cotton yarn') },
   },
@@ -116,7 +115,6 @@ failureMatrix([
     account: 'exhibitor',
     reach: '/addpurchasetradefair',
     request: 'myaccount/add_purchase_requirement',
-    knownFailing: { offline: TOAST_CODE_OFFLINE },
     ready: 'Add Purchase Requirement',
     trigger: {
       input: [
@@ -134,7 +132,6 @@ failureMatrix([
     reach: { from: '/purchasetradefair', steps: editFormFilled('Organic cotton yarn') },
     shows: 'EditpurchaseTradePage',
     request: 'myaccount/update_purchase_requirement',
-    knownFailing: { offline: TOAST_CODE_OFFLINE },
     ready: 'Update Purchase Requirement',
     trigger: {
       input: [

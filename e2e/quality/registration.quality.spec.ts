@@ -1,6 +1,6 @@
 import { choose } from '../visitor-form.helpers';
 import { accessibilityTable } from './accessibility';
-import { failureMatrix, tap, TOAST_CODE_OFFLINE, type FailureRow, typeInto } from './failure-matrix';
+import { failureMatrix, tap, type FailureRow, typeInto } from './failure-matrix';
 
 // Self-registration, the staff's full registration and the walk-in registration.
 
@@ -31,7 +31,6 @@ failureMatrix([
     account: 'guest',
     reach: '/register',
     request: 'login/send_otp',
-    knownFailing: { offline: TOAST_CODE_OFFLINE },
     ready: 'Register Now',
     trigger: { input: [{ label: 'Mobile Number*', value: '9812345670' }], act: tap('Verify your mobile number'), hostile: { digits: ['Mobile Number*'] } },
   },
@@ -41,7 +40,6 @@ failureMatrix([
     account: 'registration staff',
     reach: '/new-user-registration',
     request: 'login/event_registration_full',
-    knownFailing: { offline: TOAST_CODE_OFFLINE },
     ready: 'Register Now',
     trigger: {
       // What a staff registration needs besides the typed fields below.
@@ -84,7 +82,6 @@ failureMatrix([
     account: 'registration staff',
     reach: '/admin-register',
     request: 'dashboard/add_quick_visitor',
-    knownFailing: { offline: TOAST_CODE_OFFLINE },
     ready: 'Personal Details',
     trigger: {
       input: [

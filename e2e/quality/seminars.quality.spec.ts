@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { accessibilityTable } from './accessibility';
-import { failureMatrix, tap, TOAST_CODE_OFFLINE } from './failure-matrix';
+import { failureMatrix, tap } from './failure-matrix';
 
 // The seminar catalogue, its details modal, booking, paying and cancelling.
 
@@ -66,7 +66,6 @@ failureMatrix([
     account: 'guest',
     reach: '/seminars-events',
     request: 'common/get_seminar_listing/',
-    knownFailing: { offline: TOAST_CODE_OFFLINE },
     ready: 'Export finance made simple',
     trigger: { act: scrollToNextPage },
   },
@@ -75,7 +74,6 @@ failureMatrix([
     account: 'visitor',
     reach: '/seminars-events',
     request: 'common/register_seminar/',
-    knownFailing: { offline: TOAST_CODE_OFFLINE },
     ready: 'Selling to large retailers',
     trigger: { act: book('Selling to large retailers') },
   },
@@ -92,7 +90,6 @@ failureMatrix([
     account: 'visitor',
     reach: '/seminars-events',
     request: 'common/delete_seminar',
-    knownFailing: { offline: TOAST_CODE_OFFLINE },
     ready: 'Export finance made simple',
     trigger: { act: cancelBooking },
   },

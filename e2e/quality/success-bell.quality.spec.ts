@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect } from '../fixtures';
 import { accessibilityTable } from './accessibility';
-import { failureMatrix, tap, TOAST_CODE_OFFLINE } from './failure-matrix';
+import { failureMatrix, tap } from './failure-matrix';
 
 // The success bell: the chooser and its report forms.
 
@@ -50,7 +50,6 @@ failureMatrix([
     reach: { from: '/sucess-bell', steps: choose('Job', 'Job given to') },
     shows: 'SucessBellFunctionPage',
     request: 'myaccount/save_success_bell',
-    knownFailing: { offline: TOAST_CODE_OFFLINE },
     ready: 'for the position of',
     trigger: {
       input: [
@@ -67,7 +66,6 @@ failureMatrix([
     reach: { from: '/sucess-bell', steps: choose('Business', 'Business received from') },
     shows: 'SucessBellFunctionPage',
     request: 'myaccount/save_success_bell',
-    knownFailing: { offline: TOAST_CODE_OFFLINE },
     ready: 'worth Rs',
     trigger: {
       input: [

@@ -2,6 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { ApplicationConfig, inject, provideAppInitializer, provideBrowserGlobalErrorListeners } from '@angular/core';
 import { provideRouter, RouteReuseStrategy, withComponentInputBinding, withRouterConfig } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { setAssetPath } from '@ionic/core/components';
 import { LocalStore } from '../services/local-store';
 import { replaceShownToasts } from '../services/single-toast';
 import { AppShell } from './app-shell';
@@ -28,6 +29,10 @@ export const appConfig: ApplicationConfig = {
     // A screen is reused only for the same address; the navigator gives a new instance its own.
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(),
+    // Only the first screen's icons are registered in the start bundle (the shell's footer and the
+    // bell); every other icon is drawn from the app's copy of the icon files on first use, so the
+    // icon set does not come with the start page.
+    provideAppInitializer(() => setAssetPath(document.baseURI)),
     // Wherever a toast is made, a new one replaces the one still shown.
     provideAppInitializer(() => replaceShownToasts()),
     provideAppInitializer(() => {

@@ -4,8 +4,6 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { addIcons } from 'ionicons';
-import { folder, home, logIn, logOut, medal, people, peopleCircle, call } from 'ionicons/icons';
 import { AppShell } from './app-shell';
 
 /** The side menu's entries, bound to `AppShell`: built when the menu first opens. */
@@ -17,10 +15,6 @@ import { AppShell } from './app-shell';
 export class ShellMenu {
   readonly shell = inject(AppShell);
   private readonly menu = inject(MenuController);
-
-  constructor() {
-    addIcons({ home, people, medal, folder, call, logIn, logOut, peopleCircle });
-  }
 
   /** Every menu button closes the menu first, then runs its action. */
   async fromMenu(action: () => void): Promise<void> {

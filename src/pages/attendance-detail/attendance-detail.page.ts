@@ -8,8 +8,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 import { Navigator } from '../../app/navigator';
 import { NavParams } from '../../app/nav-params';
 import { AttendeeSummary } from '../../services/operations/seminar.operations';
@@ -31,10 +29,6 @@ export class AttendanceDetailPage {
   private readonly navigator = inject(Navigator);
   readonly params = input<NavParams>({});
   readonly lines = computed(() => attendeeLines(this.params()['data'] as AttendeeSummary | undefined));
-
-  constructor() {
-    addIcons({ close });
-  }
 
   close_popup(): Promise<boolean> {
     return this.navigator.dismissPopover();

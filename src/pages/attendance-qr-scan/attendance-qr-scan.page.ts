@@ -7,8 +7,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 import { EventBus } from '../../app/event-bus';
 import { Navigator } from '../../app/navigator';
 import { NavParams } from '../../app/nav-params';
@@ -44,7 +42,6 @@ export class AttendanceQrScanPage implements OnInit, ViewWillEnter, ViewWillLeav
   private isAllowed = false;
 
   constructor() {
-    addIcons({ close });
     this.session.attach({ closeTarget: () => 'AttendancePage', decoded: (text) => this.sendCode(text) });
   }
 

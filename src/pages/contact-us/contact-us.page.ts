@@ -12,8 +12,6 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { ViewWillEnter } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { call, home, mail } from 'ionicons/icons';
 import { EventBus } from '../../app/event-bus';
 import { mailtoLink, telLink } from '../../platform/system-browser';
 import { AuthServiceProvider } from '../../services/auth-service.provider';
@@ -96,7 +94,6 @@ export class ContactUsPage implements OnInit, ViewWillEnter {
   protected readonly mailtoLink = mailtoLink;
 
   constructor() {
-    addIcons({ home, call, mail });
     this.events.publishLogInState(this.store.has('user_id'));
   }
 

@@ -9,8 +9,6 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 import { NavParams } from '../../app/nav-params';
 import { Navigator } from '../../app/navigator';
 import { AuthServiceProvider } from '../../services/auth-service.provider';
@@ -54,10 +52,6 @@ export class EditpurchaseTradePage implements OnInit {
   private userId: string | null = null;
   /** Both purchase forms send this status; the one the record holds is not sent back. */
   private readonly status = 1;
-
-  constructor() {
-    addIcons({ close });
-  }
 
   private get purchaseEditId(): string | number | undefined {
     return this.params()['purchase_edit_id'] as string | number | undefined;

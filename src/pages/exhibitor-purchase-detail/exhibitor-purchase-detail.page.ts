@@ -2,8 +2,6 @@ import { Component, computed, inject, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 import { NavParams } from '../../app/nav-params';
 import { Navigator } from '../../app/navigator';
 import { LocalStore } from '../../services/local-store';
@@ -32,10 +30,6 @@ export class ExhibitorPurchaseDetailPage {
   readonly texts = computed(() => purchaseTexts(this.details()));
   readonly posterId = computed(() => this.details()?.user_id);
   readonly showsContacts = computed(() => showsDetailContacts(this.posterId(), this.viewer));
-
-  constructor() {
-    addIcons({ close });
-  }
 
   closeModel(): Promise<boolean> {
     return this.navigator.dismissPopover();

@@ -8,8 +8,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { call, mail } from 'ionicons/icons';
 import { EventBus } from '../../app/event-bus';
 import { Navigator } from '../../app/navigator';
 import { INQUIRY_CONTACTS } from '../../services/app-config';
@@ -45,7 +43,6 @@ export class ForgotPasswordPage implements OnDestroy {
   private hasEntered = false;
 
   constructor() {
-    addIcons({ call, mail });
     // On first load the footer tabs hide.
     this.events.publish('isregister');
   }

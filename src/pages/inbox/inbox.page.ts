@@ -10,8 +10,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { ViewWillEnter } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { time } from 'ionicons/icons';
 import { Navigator } from '../../app/navigator';
 import { AuthServiceProvider } from '../../services/auth-service.provider';
 import { LocalStore } from '../../services/local-store';
@@ -75,10 +73,6 @@ export class InboxPage implements ViewWillEnter {
   /** Threads tapped on this entry: shown read at once, whatever the read request answers. */
   readonly tapped = signal<ReadonlySet<MessageThread>>(new Set());
   protected readonly companyOf = companyOf;
-
-  constructor() {
-    addIcons({ time });
-  }
 
   ionViewWillEnter(): void {
     this.inboxscount.set(storedBellCount(this.store));

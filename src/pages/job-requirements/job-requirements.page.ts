@@ -15,8 +15,6 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { ViewWillEnter } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { ellipsisHorizontal, open, trash } from 'ionicons/icons';
 import { Navigator } from '../../app/navigator';
 import { AuthServiceProvider } from '../../services/auth-service.provider';
 import { LocalStore } from '../../services/local-store';
@@ -66,10 +64,6 @@ export class JobRequirementsPage implements OnInit, ViewWillEnter {
   /** The list got no usable reply: say so and offer to load it again. */
   readonly loadFailed = signal(false);
   userId: string | null = null;
-
-  constructor() {
-    addIcons({ open, trash, ellipsisHorizontal });
-  }
 
   ngOnInit(): void {
     this.userId = this.store.get('user_id');

@@ -6,8 +6,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 import { NavParams } from '../../app/nav-params';
 import { Navigator } from '../../app/navigator';
 import type { JobVacancyRecord } from '../../services/operations/business.operations';
@@ -33,10 +31,6 @@ export class JoblistingDetailsPage implements OnInit {
   readonly exp_req_range = signal('');
   readonly qualification_req = signal('');
   readonly requirement_tags = signal('');
-
-  constructor() {
-    addIcons({ close });
-  }
 
   ngOnInit(): void {
     this.getJobDetails();

@@ -6,8 +6,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 import { NavParams } from '../../app/nav-params';
 import { Navigator } from '../../app/navigator';
 import { AuthServiceProvider } from '../../services/auth-service.provider';
@@ -35,10 +33,6 @@ export class JobseditPage implements OnInit {
   readonly labels = EDIT_LABELS;
   /** The stored vacancy got no usable reply: say so and offer to load it again. */
   readonly loadFailed = signal(false);
-
-  constructor() {
-    addIcons({ close });
-  }
 
   private get editedId(): IdValue {
     return this.params()['job_edit_id'] as IdValue;

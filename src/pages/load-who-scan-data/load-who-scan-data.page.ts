@@ -8,8 +8,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { ViewWillEnter } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { refresh } from 'ionicons/icons';
 import { AuthServiceProvider } from '../../services/auth-service.provider';
 import { LocalStore } from '../../services/local-store';
 import { ScanLogEntry } from '../../services/operations/seminar.operations';
@@ -43,10 +41,6 @@ export class LoadWhoScanDataPage implements OnInit, ViewWillEnter {
   readonly notificationCount = signal<BellCount>(undefined);
   /** No usable reply came: the screen says so and offers to load again. */
   readonly notLoaded = signal(false);
-
-  constructor() {
-    addIcons({ refresh });
-  }
 
   ngOnInit(): void {
     void this.LoadWhoScanData();

@@ -9,8 +9,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { call, close, mail } from 'ionicons/icons';
 import { AppShell } from '../../app/app-shell';
 import { shownCount } from '../../services/unread-count';
 import { EventBus } from '../../app/event-bus';
@@ -64,7 +62,6 @@ export class LoginpagePage implements OnInit, OnDestroy {
   private target: string | null = null;
 
   constructor() {
-    addIcons({ close, call, mail });
     void this.prefillRemembered();
   }
 

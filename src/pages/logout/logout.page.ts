@@ -7,8 +7,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { arrowForward } from 'ionicons/icons';
 import { Logout } from '../../app/logout';
 import { Navigator } from '../../app/navigator';
 import { LoadingOverlay, SuccessToast } from '../../services/feedback';
@@ -25,10 +23,6 @@ export class LogoutPage implements OnInit {
   private readonly navigator = inject(Navigator);
   private readonly loading = inject(LoadingOverlay);
   private readonly successToast = inject(SuccessToast);
-
-  constructor() {
-    addIcons({ arrowForward });
-  }
 
   ngOnInit(): void {
     console.info('logout screen loaded');

@@ -6,8 +6,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 import { NavParams } from '../../app/nav-params';
 import { Navigator } from '../../app/navigator';
 import { AuthServiceProvider } from '../../services/auth-service.provider';
@@ -31,10 +29,6 @@ export class MeetingAcceptRejectPage {
   private readonly successToast = inject(SuccessToast);
 
   readonly params = input<NavParams>({});
-
-  constructor() {
-    addIcons({ close });
-  }
 
   /** The request's text, which may hold markup and line breaks. */
   meetingData(): unknown {

@@ -11,8 +11,6 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { send, time } from 'ionicons/icons';
 import { AppShell } from '../../app/app-shell';
 import { NavParams } from '../../app/nav-params';
 import { AuthServiceProvider } from '../../services/auth-service.provider';
@@ -87,10 +85,6 @@ export class MessagesChatPage implements OnInit, ViewWillEnter, ViewWillLeave, O
   private hasLoaded = false;
 
   private timer: ReturnType<typeof setInterval> | undefined;
-
-  constructor() {
-    addIcons({ send, time });
-  }
 
   ngOnInit(): void {
     const params = this.params();

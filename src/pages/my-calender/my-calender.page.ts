@@ -121,11 +121,9 @@ export class MyCalenderPage implements OnInit {
    * message; a load without an answer says so and offers to load again.
    */
   async getCalender(): Promise<void> {
-    const reply = await this.request.run(() => this.auth.networking.myCalender());
-    if (reply === undefined) {
-      this.loadProblem.set(NO_REPLY_TEXT);
-      return;
-    }
+    // The screen's own line tells a load without an answer, in place of the no-reply toast.
+    const reply = await this.request.run(() => this.auth.networking.myCalender(), { noReply: () => this.loadProblem.set(NO_REPLY_TEXT) });
+    if (reply === undefined) return;
     this.loadProblem.set(null);
     this.hasAnswered.set(true);
     if (reply.status === 'success') this.takeReply(reply);

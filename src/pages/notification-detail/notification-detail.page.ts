@@ -6,8 +6,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 import { NavParams } from '../../app/nav-params';
 import { Navigator } from '../../app/navigator';
 
@@ -20,10 +18,6 @@ import { Navigator } from '../../app/navigator';
 export class NotificationDetailPage {
   private readonly navigator = inject(Navigator);
   readonly params = input<NavParams>({});
-
-  constructor() {
-    addIcons({ close });
-  }
 
   get notification(): string {
     const text = this.params()['data'];

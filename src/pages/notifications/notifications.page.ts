@@ -8,8 +8,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { time } from 'ionicons/icons';
 import { Navigator } from '../../app/navigator';
 import { AuthServiceProvider } from '../../services/auth-service.provider';
 import { LocalStore } from '../../services/local-store';
@@ -38,10 +36,6 @@ export class NotificationsPage implements OnInit {
   readonly notLoaded = signal(false);
   protected readonly previewOf = previewOf;
   protected readonly isRead = isRead;
-
-  constructor() {
-    addIcons({ time });
-  }
 
   ngOnInit(): void {
     void this.getNotifications();

@@ -13,8 +13,6 @@ import { IonItemOptions } from '@ionic/angular/ion-item-options';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { ellipsisVertical, open, trash } from 'ionicons/icons';
 import { Navigator } from '../../app/navigator';
 import { AuthServiceProvider } from '../../services/auth-service.provider';
 import { LocalStore } from '../../services/local-store';
@@ -68,10 +66,6 @@ export class PurchasetradefairPage implements OnInit, ViewWillEnter {
   /** The list got no usable reply: the screen says so and offers to load it again. */
   readonly notLoaded = signal(false);
   private userId: string | null = null;
-
-  constructor() {
-    addIcons({ open, trash, ellipsisVertical });
-  }
 
   ngOnInit(): void {
     void this.purchaseData();

@@ -8,8 +8,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 import { EventBus } from '../../app/event-bus';
 import { Navigator } from '../../app/navigator';
 import { NavParams } from '../../app/nav-params';
@@ -43,7 +41,6 @@ export class QrScanPage implements OnInit, ViewWillEnter, ViewWillLeave {
   private userId: string | null = null;
 
   constructor() {
-    addIcons({ close });
     this.session.attach({ closeTarget: () => this.closeTarget(), decoded: (text) => this.sendScan(text) });
   }
 

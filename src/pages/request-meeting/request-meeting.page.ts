@@ -12,8 +12,6 @@ import { IonModal } from '@ionic/angular/ion-modal';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 import type { EventDay } from '../../environments/settings';
 import { NavParams } from '../../app/nav-params';
 import { Navigator } from '../../app/navigator';
@@ -87,10 +85,6 @@ export class RequestMeetingPage implements OnInit {
   readonly submitAttempt = signal(false);
   protected readonly shownDate = shownDate;
   protected readonly shownTime = shownTime;
-
-  constructor() {
-    addIcons({ close });
-  }
 
   ngOnInit(): void {
     this.to_user_id = this.params()['data'];

@@ -6,8 +6,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 import { Navigator } from '../../app/navigator';
 import { NavParams } from '../../app/nav-params';
 import { SafeMarkup } from '../../widgets/safe-markup/safe-markup';
@@ -31,10 +29,6 @@ export class SeminarDetailsPage {
     return typeof about === 'string' ? about : '';
   });
   protected readonly noDetailsText = NO_DETAILS_TEXT;
-
-  constructor() {
-    addIcons({ close });
-  }
 
   closeModal(): void {
     void this.navigator.dismissModal({ seminardetail: 'true' });

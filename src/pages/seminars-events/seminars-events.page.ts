@@ -8,8 +8,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { timeOutline } from 'ionicons/icons';
 import { Navigator } from '../../app/navigator';
 import { NavParams } from '../../app/nav-params';
 import { AuthServiceProvider } from '../../services/auth-service.provider';
@@ -77,10 +75,6 @@ export class SeminarsEventsPage implements OnInit, ViewWillEnter {
 
   protected readonly timeLine = timeLine;
   protected readonly descriptionExtract = descriptionExtract;
-
-  constructor() {
-    addIcons({ timeOutline });
-  }
 
   ngOnInit(): void {
     const given = this.params()['data'];

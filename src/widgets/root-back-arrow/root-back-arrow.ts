@@ -2,8 +2,6 @@ import { Component, inject, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
 import { Navigator } from '../../app/navigator';
 import { NavParams } from '../../app/nav-params';
 import { ScreenName } from '../../app/screen-registry';
@@ -27,10 +25,6 @@ export class RootBackArrow {
   readonly target = input.required<ScreenName>();
   readonly targetParams = input<NavParams>({});
   readonly animated = input(true);
-
-  constructor() {
-    addIcons({ arrowBack });
-  }
 
   goBack(): Promise<boolean> {
     return this.navigator.setRoot(this.target(), this.targetParams(), { animated: this.animated() });
