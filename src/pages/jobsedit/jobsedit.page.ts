@@ -46,11 +46,9 @@ export class JobseditPage implements OnInit {
 
   async loadVacancy(): Promise<void> {
     this.loadFailed.set(false);
-    const reply = await this.request.run(() => this.auth.business.get_jodedit(this.editedId));
-    if (!reply) {
-      this.loadFailed.set(true);
-      return;
-    }
+    // The screen's own line tells a load without an answer, in place of the no-reply toast.
+    const reply = await this.request.run(() => this.auth.business.get_jodedit(this.editedId), { noReply: () => this.loadFailed.set(true) });
+    if (!reply) return;
     // The reply's status is not looked at: the form takes whatever record it brings.
     this.model.fill(reply.data);
   }

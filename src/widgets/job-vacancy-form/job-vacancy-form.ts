@@ -73,7 +73,8 @@ export class JobVacancyFormModel {
   /** Loads the qualification options without an overlay; a failure says so and may be retried. */
   async loadQualifications(): Promise<void> {
     this.qualificationsFailed.set(false);
-    const reply = await this.request.run(() => this.auth.lookups.get_qaulification(), { overlay: false });
+    // Its own line under the select tells a load without an answer: no toast besides.
+    const reply = await this.request.run(() => this.auth.lookups.get_qaulification(), { overlay: false, noReply: () => undefined });
     // The list is taken whatever the status; only a reply without options counts as failed.
     const options = Array.isArray(reply?.data) ? reply.data : [];
     this.qualifications.set(options);
