@@ -1,7 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, expectHomeShown } from './fixtures';
+import { expect } from './fixtures';
+import { tapMeetingRequestPush } from './harness/push-tap';
 import { turnTimeWheels } from './harness/time-picker';
-import { choose, fillBusinessOwner, fillPersonal, passCodeStep, pickBirthDate } from './visitor-form.helpers';
+import { choose, fillBusinessOwner, fillPersonal, fillStaffRegistrationChoices, passCodeStep, pickBirthDate } from './visitor-form.helpers';
 import { openAs, settled, type Account, type Reach } from './quality/accounts';
 
 // The app's controls that send, save or delete, each as its user reaches it with its form filled in.
@@ -51,19 +52,9 @@ const answerEveryYes =
 
 const seminarCard = (page: Page, name: string) => page.locator('page-seminars-events ion-card', { hasText: name });
 
-/** A meeting request's push message, tapped: its popover with "Accept" and "Reject". */
+/** A meeting request's push message, tapped, and its popover at rest. */
 async function meetingAnswer(page: Page): Promise<void> {
-  await expectHomeShown(page);
-  await page.evaluate(() =>
-    window.__pushStandIn!.deliver({
-      tap: true,
-      page_url: 'myaccount/calendar',
-      meeting_id: '"31"',
-      other_user_id: '"201"',
-      notificationDescription: 'Our new range of fabrics',
-    }),
-  );
-  await expect(page.locator('ion-popover page-meeting-accept-reject')).toBeVisible();
+  await tapMeetingRequestPush(page);
   await settled(page);
 }
 
@@ -348,13 +339,7 @@ export const SENDING_CONTROLS: SendingControl[] = [
     account: 'registration staff',
     reach: '/new-user-registration',
     ready: (page) => page.getByText('Register Now').first(),
-    prepare: async (page) => {
-      await page.getByRole('radio', { name: 'Female', exact: true }).click();
-      await page.getByLabel('Password*  (Must be greater than 6 characters)').fill('neha12345');
-      await page.getByLabel('Confirm Password*').fill('neha12345');
-      await choose(page, 'User Type*', 'Business Owner');
-      await choose(page, 'Business Category*', 'Machinery');
-    },
+    prepare: fillStaffRegistrationChoices,
     fill: [
       ['Mobile Number*', '9812345671'],
       ['Email*', 'neha@demo.zorva.example'],

@@ -77,3 +77,12 @@ export async function passCodeStep(page: Page, mobile: string): Promise<void> {
   await page.getByRole('button', { name: 'Verify OTP', exact: true }).click();
   await expect(page.getByText('OTP verified successfully')).toBeVisible();
 }
+
+/** What a staff registration needs besides its typed fields: gender, password twice, a business owner's category. */
+export async function fillStaffRegistrationChoices(page: Page): Promise<void> {
+  await page.getByRole('radio', { name: 'Female', exact: true }).click();
+  await page.getByLabel('Password*  (Must be greater than 6 characters)').fill('neha12345');
+  await page.getByLabel('Confirm Password*').fill('neha12345');
+  await choose(page, 'User Type*', 'Business Owner');
+  await choose(page, 'Business Category*', 'Machinery');
+}

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, expectHomeShown } from '../fixtures';
+import { expect } from '../fixtures';
+import { tapMeetingRequestPush } from '../harness/push-tap';
 import { turnTimeWheels } from '../harness/time-picker';
 import { accessibilityTable } from './accessibility';
 import { failureMatrix, tap, typeInto } from './failure-matrix';
@@ -18,21 +19,6 @@ const contact = (name: string, button: 'Send Message' | 'Request Meeting') => as
 const thread = (name: string) => async (page: Page) => {
   await page.locator('page-inbox ion-card', { hasText: name }).click();
   await expect(page.locator('page-messages-chat .chat-bubble').first()).toBeVisible();
-};
-
-/** A meeting request's push message, tapped: its own popover with the answers. */
-const meetingAnswer = async (page: Page) => {
-  await expectHomeShown(page);
-  await page.evaluate(() =>
-    window.__pushStandIn!.deliver({
-      tap: true,
-      page_url: 'myaccount/calendar',
-      meeting_id: '"31"',
-      other_user_id: '"201"',
-      notificationDescription: 'Our new range of fabrics',
-    }),
-  );
-  await expect(page.locator('ion-popover page-meeting-accept-reject')).toBeVisible();
 };
 
 /** Picks a time in a time control's wheel and confirms it. */
@@ -81,7 +67,7 @@ accessibilityTable([
   },
   {
     screen: 'meeting request answer',
-    reach: { from: '/home', steps: meetingAnswer },
+    reach: { from: '/home', steps: tapMeetingRequestPush },
     shows: 'MeetingAcceptRejectPage',
     account: 'visitor',
     ready: 'Meeting Notification',
@@ -148,7 +134,7 @@ failureMatrix([
   {
     screen: 'meeting request answer',
     account: 'visitor',
-    reach: { from: '/home', steps: meetingAnswer },
+    reach: { from: '/home', steps: tapMeetingRequestPush },
     shows: 'MeetingAcceptRejectPage',
     request: 'myaccount/change_meeting_status',
     ready: 'Meeting Notification',

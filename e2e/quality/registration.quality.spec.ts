@@ -1,4 +1,4 @@
-import { choose } from '../visitor-form.helpers';
+import { fillStaffRegistrationChoices } from '../visitor-form.helpers';
 import { accessibilityTable } from './accessibility';
 import { failureMatrix, tap, type FailureRow, typeInto } from './failure-matrix';
 
@@ -43,13 +43,7 @@ failureMatrix([
     ready: 'Register Now',
     trigger: {
       // What a staff registration needs besides the typed fields below.
-      prepare: async (page) => {
-        await page.getByRole('radio', { name: 'Female', exact: true }).click();
-        await page.getByLabel('Password*  (Must be greater than 6 characters)').fill('neha12345');
-        await page.getByLabel('Confirm Password*').fill('neha12345');
-        await choose(page, 'User Type*', 'Business Owner');
-        await choose(page, 'Business Category*', 'Machinery');
-      },
+      prepare: fillStaffRegistrationChoices,
       input: [
         { label: 'Mobile Number*', value: '9812345671' },
         { label: 'Email*', value: 'neha@demo.zorva.example' },
