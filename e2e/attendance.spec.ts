@@ -1,5 +1,5 @@
 import { type Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, expectScreenShown, test } from './fixtures';
 import { cameraShowing } from './harness/fake-camera';
 import { openAs, USERS } from './harness/logged-in';
 import { received, resetBackend } from './stand-in';
@@ -21,7 +21,7 @@ async function expectCameraReleased(page: Page): Promise<void> {
 async function attendanceHub(page: Page): Promise<void> {
   await openAs(page, USERS.entryStaff, '/myaccount');
   await page.locator('page-myaccount').getByRole('button', { name: 'Attendance' }).click();
-  await expect(page.locator('page-attendance')).toBeVisible();
+  await expectScreenShown(page, 'page-attendance');
 }
 
 test('entry staff record the entrance by mobile number and by scanning a pass, one after another', async ({ page }) => {

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, expectHomeShown, test } from './fixtures';
+import { expect, expectHomeShown, expectScreenShown, test } from './fixtures';
 import { openWithKeys } from './harness/logged-in';
 import { resetBackend } from './stand-in';
 
@@ -67,7 +67,7 @@ test.describe("the browser's back closes the topmost overlay before it leaves th
   test('the open side menu closes first', async ({ page }) => {
     await openWithKeys(page, '/home', {});
     await page.locator('page-home menu-tile', { hasText: 'Seminar' }).click();
-    await expect(page.locator('page-seminars-events')).toBeVisible();
+    await expectScreenShown(page, 'page-seminars-events');
     await page.evaluate(() => (document.querySelector('ion-menu') as HTMLIonMenuElement).open());
     await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
     await page.goBack();

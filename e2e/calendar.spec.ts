@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, expectHomeShown, test } from './fixtures';
+import { expect, expectHomeShown, expectScreenShown, test } from './fixtures';
 import { BACKEND, failNext, received, resetBackend, setReply, WORKER_PORTS } from './stand-in';
 
 /** This worker's stand-in of the outside calendar service. */
@@ -86,7 +86,7 @@ test('a user answers a request, keeps the days apart and copies the calendar onc
 
   await copyCalendar(page);
   await expect(page.getByText('Calendar updated')).toBeVisible();
-  await expect(page.locator('page-myaccount')).toBeVisible();
+  await expectScreenShown(page, 'page-myaccount');
   const events = (await storedEvents()).map((stored) => stored.event);
   expect(events.map((event) => [event['summary'], (event['start'] as { dateTime: string }).dateTime, (event['end'] as { dateTime: string }).dateTime])).toEqual(
     [
@@ -166,7 +166,7 @@ test('a failed insert marks nothing as copied; copying again inserts nothing twi
   expect(await storedEvents()).toHaveLength(1);
 
   await copyCalendar(page);
-  await expect(page.locator('page-myaccount')).toBeVisible();
+  await expectScreenShown(page, 'page-myaccount');
   expect(await storedEvents()).toHaveLength(2);
   expect(await received('myaccount/update_calendar_status')).toHaveLength(1);
 });

@@ -53,10 +53,16 @@ export const test = base.extend<object, { standIns: string }>({
 export { expect };
 
 /**
- * Home is the screen shown, and the only one: a new root leaves the screen it replaces in the
- * page, hidden, until it is in place, and a locator that matches both fails at once.
+ * The screen (its element's name) is the one shown, and the only one of its kind: a new root
+ * leaves the screen it replaces in the page, hidden, until it is in place, and a locator that
+ * matches both fails at once.
  */
+export async function expectScreenShown(page: Page, screen: string): Promise<void> {
+  await expect(page.locator(screen)).toHaveCount(1);
+  await expect(page.locator(screen)).toBeVisible();
+}
+
+/** Home is the screen shown, and the only one. */
 export async function expectHomeShown(page: Page): Promise<void> {
-  await expect(page.locator('page-home')).toHaveCount(1);
-  await expect(page.locator('page-home')).toBeVisible();
+  await expectScreenShown(page, 'page-home');
 }

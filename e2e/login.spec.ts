@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, expectHomeShown, test } from './fixtures';
+import { expect, expectHomeShown, expectScreenShown, test } from './fixtures';
 import { openFresh, received, resetBackend } from './stand-in';
 
 test.beforeEach(() => resetBackend());
@@ -124,7 +124,7 @@ test.describe('the log-in screen as the gate', () => {
     await openFresh(page, '/home');
     await openGateFromMenu(page, 'Seminars & Events');
     await logIn(page, '9000000001', 'visitor123');
-    await expect(page.locator('page-seminars-events')).toBeVisible();
+    await expectScreenShown(page, 'page-seminars-events');
     await expect(page.locator('ion-modal')).toHaveCount(0);
     const count = await stored(page, 'notificationCount');
     expect(count).not.toBeNull();
@@ -138,7 +138,7 @@ test.describe('the log-in screen as the gate', () => {
     await openFresh(page, '/home');
     await openGateFromMenu(page, 'Seminars & Events');
     await logIn(page, '9000000011', 'registration123');
-    await expect(page.locator('page-myaccount')).toBeVisible();
+    await expectScreenShown(page, 'page-myaccount');
     await expect(page.locator('ion-modal')).toHaveCount(0);
     expect(await stored(page, 'is_quick_user')).toBeNull();
   });
@@ -147,7 +147,7 @@ test.describe('the log-in screen as the gate', () => {
     await openFresh(page, '/home');
     await openGateFromMenu(page, 'My Account');
     await logIn(page, '9000000020', 'walkin123');
-    await expect(page.locator('page-quick-edit-profile')).toBeVisible();
+    await expectScreenShown(page, 'page-quick-edit-profile');
     expect(await stored(page, 'is_quick_user')).toBe('yes');
   });
 

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, expectHomeShown, test } from './fixtures';
+import { expect, expectHomeShown, expectScreenShown, test } from './fixtures';
 import { openWithKeys } from './harness/logged-in';
 import { received, resetBackend } from './stand-in';
 
@@ -51,7 +51,7 @@ test.describe('every way out logs out the same way', () => {
     await openWithKeys(page, '/logout', { ...VISITOR, is_quick_user: 'no', notificationCount: '2' });
     await page.locator('page-logout').getByRole('button', { name: 'Logout' }).click();
     await expect(page.getByText('Successfully LogOut')).toBeVisible();
-    await expect(page.locator('page-loginpage')).toBeVisible();
+    await expectScreenShown(page, 'page-loginpage');
     await expect.poll(async () => (await received('common/clear_fcm')).map((r) => r.body)).toEqual(['user_id=101']);
     expect(await storedKeys(page)).toEqual(LEFT);
   });
@@ -119,7 +119,7 @@ test.describe('logging out with no connection', () => {
     await page.waitForLoadState('networkidle');
     await goOffline(page);
     await page.locator('page-logout').getByRole('button', { name: 'Logout' }).click();
-    await expect(page.locator('page-loginpage')).toBeVisible();
+    await expectScreenShown(page, 'page-loginpage');
     expect(errors).toEqual([]);
     await page.context().setOffline(false);
   });

@@ -1,5 +1,5 @@
 import type { Browser, Page } from '@playwright/test';
-import { expect, expectHomeShown, test } from './fixtures';
+import { expect, expectHomeShown, expectScreenShown, test } from './fixtures';
 import { turnTimeWheels } from './harness/time-picker';
 import { openFresh, received, resetBackend } from './stand-in';
 
@@ -176,7 +176,7 @@ test('a guest browses the exhibitors, and a contact tap asks for a log-in that l
   await list.locator('ion-searchbar input').fill('');
   await expect(list.locator('.directory-card', { hasText: 'Daniel Joseph' }).getByRole('button', { name: 'Send Message' })).toBeVisible();
   await list.getByRole('button', { name: 'Back' }).click();
-  await expect(page.locator('page-directory')).toBeVisible();
+  await expectScreenShown(page, 'page-directory');
 });
 
 test('the visitor directory asks for a log-in, and opens on the next tap', async ({ page }) => {
@@ -187,7 +187,7 @@ test('the visitor directory asks for a log-in, and opens on the next tap', async
   await login.getByLabel('Password').fill('exhibitor123');
   await login.getByRole('button', { name: 'Login' }).click();
   await expect(page.locator('ion-modal')).toHaveCount(0);
-  await expect(page.locator('page-directory')).toBeVisible();
+  await expectScreenShown(page, 'page-directory');
   await page.locator('page-directory menu-tile', { hasText: 'Visitor List' }).click();
   const visitors = page.locator('page-visitor-list');
   await expect(visitors.locator('.directory-card', { hasText: 'Asha Menon' })).toContainText('Business Category :');

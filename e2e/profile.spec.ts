@@ -1,4 +1,4 @@
-import { expect, expectHomeShown, test } from './fixtures';
+import { expect, expectHomeShown, expectScreenShown, test } from './fixtures';
 import { openWithKeys } from './harness/logged-in';
 import { BACKEND, openFresh, received, resetBackend } from './stand-in';
 import { choose, pickBirthDate, pickFile } from './visitor-form.helpers';
@@ -30,7 +30,7 @@ test('a walk-in logs in, lands on the profile completion, cannot leave it before
   await expect(screen.locator('ion-back-button')).toHaveCount(0);
   await expect(page.locator('ion-footer')).toBeHidden();
   await page.goto('/');
-  await expect(page.locator('page-quick-edit-profile')).toBeVisible();
+  await expectScreenShown(page, 'page-quick-edit-profile');
   await expect(screen.getByLabel('First Name*')).toHaveValue('Walk');
 
   await screen.getByRole('button', { name: 'Update Now!' }).click();

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, expectHomeShown, test } from './fixtures';
+import { expect, expectHomeShown, expectScreenShown, test } from './fixtures';
 import { openWithKeys } from './harness/logged-in';
 import { received, resetBackend } from './stand-in';
 import { BACK_GUARD_MS } from '../src/app/back-button-rule';
@@ -107,7 +107,7 @@ test.describe('side menu and footer tabs', () => {
     await openWithKeys(page, '/home', VISITOR);
     await openMenu(page);
     await menu(page).getByRole('button', { name: 'Seminars & Events' }).click();
-    await expect(page.locator('page-seminars-events')).toBeVisible();
+    await expectScreenShown(page, 'page-seminars-events');
     await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
   });
 
@@ -131,7 +131,7 @@ test.describe('side menu and footer tabs', () => {
     await expect.poll(async () => (await received('myaccount/my_notification_count')).length).toBeGreaterThan(0);
     const before = (await received('myaccount/my_notification_count')).length;
     await tab(page, 'My Account').click();
-    await expect(page.locator('page-myaccount')).toBeVisible();
+    await expectScreenShown(page, 'page-myaccount');
     await expect.poll(async () => (await received('myaccount/my_notification_count')).length).toBeGreaterThan(before);
   });
 
@@ -185,7 +185,7 @@ test.describe('push and local-notification routing', () => {
     await openWithKeys(page, '/home', VISITOR);
     await expectHomeShown(page);
     await deliver(page, { tap: true, page_url: 'seminars' });
-    await expect(page.locator('page-seminars-events')).toBeVisible();
+    await expectScreenShown(page, 'page-seminars-events');
     await deliver(page, { page_url: 'myaccount/inbox', body: 'Meera sent you a message' });
     const shown = await page.evaluate(() => window.__localNotificationStandIn!.shown());
     expect(shown).toEqual([
