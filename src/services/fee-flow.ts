@@ -1,6 +1,7 @@
 import { inject } from '@angular/core';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { ErrorToast, ScreenRequest, SuccessToast } from './feedback';
+import { OneAtATime } from './one-at-a-time';
 import {
   GATEWAY_SETTINGS,
   isPaid,
@@ -72,13 +73,13 @@ export class FeeFlow {
   private readonly errorToast = inject(ErrorToast);
   private readonly toasts = inject(ToastController);
   private readonly unreported = inject(UnreportedPayments);
-  private isBusy = false;
+  private readonly payments = new OneAtATime();
 
   constructor(private readonly terms: FeeTerms) {}
 
   /** True from a tap that may pay until that payment, with its report, has ended. */
   get isUnderWay(): boolean {
-    return this.isBusy;
+    return this.payments.isRunning();
   }
 
   /**
@@ -86,13 +87,7 @@ export class FeeFlow {
    * under way: a second tap meanwhile starts nothing. Resolves when the tap's work has ended.
    */
   async once(work: () => Promise<unknown>): Promise<void> {
-    if (this.isBusy) return;
-    this.isBusy = true;
-    try {
-      await work();
-    } finally {
-      this.isBusy = false;
-    }
+    await this.payments.run(work);
   }
 
   /** The kept fee for the user (and seminar), whose report the backend has not recorded. */

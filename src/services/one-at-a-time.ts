@@ -27,7 +27,7 @@ export class OneAtATime {
 const guards = new WeakMap<object, OneAtATime>();
 
 /** The one guard of a screen (or any object) that its `@oneAtATime` actions share. */
-export function actionGuardOf(owner: object): OneAtATime {
+function actionGuardOf(owner: object): OneAtATime {
   let guard = guards.get(owner);
   if (!guard) {
     guard = new OneAtATime();

@@ -30,7 +30,6 @@ import {
   VisitorProfessionalSection,
   VisitorSubmitButtons,
 } from '../../widgets/visitor-profile-form';
-import { oneAtATime } from '../../services/one-at-a-time';
 
 /** Staff register a visitor in full, without a one-time code: the staff verification code goes in its place. */
 @Component({
@@ -89,7 +88,7 @@ export class NewUserRegistrationPage implements OnInit, ViewWillLeave {
   }
 
   /** The save of the whole form. */
-  @oneAtATime
+  // One at a time through the fee's own guard: the submit is its pay control.
   async SaveChanges(): Promise<void> {
     if (!this.isAllowed) return;
     await this.submit();

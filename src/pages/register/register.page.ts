@@ -157,7 +157,7 @@ export class RegisterPage implements OnInit, ViewWillLeave {
   }
 
   /** The submit of the whole form. */
-  @oneAtATime
+  // One at a time through the fee's own guard: the submit is its pay control.
   async SaveChanges(): Promise<void> {
     if (this.form.isDisabled2()) return;
     await this.submit();

@@ -13,14 +13,8 @@ import { GATEWAY_SETTINGS, PaynetzProvider, type GatewayCallback, type GatewayRe
 import { environment } from '../../environments/environment';
 import { NO_REPLY_TEXT } from '../../services/feedback';
 import { UNREPORTED_PAYMENTS_KEY } from '../../services/unreported-payments';
-import {
-  EARLIER_FEE_NOT_RECORDED_TEXT,
-  EARLIER_FEE_RECORDED_TEXT,
-  PAYMENT_FAILED_TEXT,
-  REPORT_NOT_SENT_TEXT,
-  SEND_AGAIN_TEXT,
-  SeminarBooking,
-} from './seminar-booking';
+import { REPORT_NOT_SENT_TEXT, SEND_AGAIN_TEXT } from '../../services/fee-flow';
+import { EARLIER_FEE_NOT_RECORDED_TEXT, EARLIER_FEE_RECORDED_TEXT, PAYMENT_FAILED_TEXT, SeminarBooking } from './seminar-booking';
 import { SEMINAR_SPOT_DAY } from './seminar-rules';
 
 interface ToastButton {

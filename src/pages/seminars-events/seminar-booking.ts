@@ -3,14 +3,12 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { LoginGate } from '../../app/login-gate';
 import { Navigator } from '../../app/navigator';
 import { AuthServiceProvider } from '../../services/auth-service.provider';
-import { injectFeeFlow, REPORT_NOT_SENT_TEXT, SEND_AGAIN_TEXT } from '../../services/fee-flow';
+import { injectFeeFlow } from '../../services/fee-flow';
 import { LocalStore } from '../../services/local-store';
 import type { SeminarEntry } from '../../services/operations/seminar.operations';
 import { PaynetzProvider, type GatewayResponse } from '../../services/paynetz.provider';
 import { ErrorToast, ScreenRequest, SuccessToast } from '../../services/feedback';
 import { chargedAmount, isLoggedInId, SEMINAR_SPOT_DAY } from './seminar-rules';
-
-export { REPORT_NOT_SENT_TEXT, SEND_AGAIN_TEXT };
 
 /** How long the booking's toasts stay, in milliseconds. */
 export const BOOKING_TOAST_MS = {

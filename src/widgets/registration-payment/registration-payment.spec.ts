@@ -17,14 +17,8 @@ import { KeyValueStore } from '../../platform/key-value-store';
 import { MemoryKeyValueStore } from '../../testing/memory-key-value-store';
 import { LocalStore } from '../../services/local-store';
 import { UNREPORTED_PAYMENTS_KEY } from '../../services/unreported-payments';
-import {
-  CONFIRMATION_NOT_SENT_TEXT,
-  EARLIER_FEE_NOT_RECORDED_TEXT,
-  EARLIER_FEE_RECORDED_TEXT,
-  PAYMENT_FAILED_TEXT,
-  RegistrationPayment,
-  SEND_AGAIN_TEXT,
-} from './registration-payment';
+import { REPORT_NOT_SENT_TEXT, SEND_AGAIN_TEXT } from '../../services/fee-flow';
+import { EARLIER_FEE_NOT_RECORDED_TEXT, EARLIER_FEE_RECORDED_TEXT, PAYMENT_FAILED_TEXT, RegistrationPayment } from './registration-payment';
 
 const SETTINGS: GatewaySettings = {
   login: '11111',
@@ -203,9 +197,9 @@ describe('RegistrationPayment', () => {
 
   it.each([
     ['refuses it', () => reply('error', 'Could not confirm'), 'Could not confirm'],
-    ['does not answer', () => Promise.reject(new Error('offline')), CONFIRMATION_NOT_SENT_TEXT],
-    ['answers with an empty body', () => Promise.resolve(undefined), CONFIRMATION_NOT_SENT_TEXT],
-    ['refuses it without a text', () => Promise.resolve({ status: 'error' }), CONFIRMATION_NOT_SENT_TEXT],
+    ['does not answer', () => Promise.reject(new Error('offline')), REPORT_NOT_SENT_TEXT],
+    ['answers with an empty body', () => Promise.resolve(undefined), REPORT_NOT_SENT_TEXT],
+    ['refuses it without a text', () => Promise.resolve({ status: 'error' }), REPORT_NOT_SENT_TEXT],
   ])('keeps a paid result when the backend %s, and sends it again on request, never charging again', async (_case, firstReply, message) => {
     auth.confirm_user_reg.mockImplementationOnce(firstReply).mockReturnValue(reply('success', 'Payment received'));
     startPayment()(RESULT, true);
@@ -266,7 +260,7 @@ describe('RegistrationPayment', () => {
     it('refused again at the opening: said so and kept; the same registration is never charged again, another one is', async () => {
       await payRefuseAndRestart(Promise.resolve({ status: 'error' }));
       await vi.waitFor(() => expect(toasts).toHaveLength(1));
-      expect(toasts[0]).toEqual(expect.objectContaining({ message: `${EARLIER_FEE_NOT_RECORDED_TEXT} ${CONFIRMATION_NOT_SENT_TEXT}`, cssClass: 'errorMsg' }));
+      expect(toasts[0]).toEqual(expect.objectContaining({ message: `${EARLIER_FEE_NOT_RECORDED_TEXT} ${REPORT_NOT_SENT_TEXT}`, cssClass: 'errorMsg' }));
       expect(toasts[0].buttons?.map((button) => button.text)).toEqual([SEND_AGAIN_TEXT, 'Close']);
       expect(JSON.parse(phone.entries[UNREPORTED_PAYMENTS_KEY])).toEqual([{ kind: 'registration', userId: '88', result: KEPT }]);
 

@@ -2,12 +2,10 @@ import { inject, Injectable } from '@angular/core';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { Navigator } from '../../app/navigator';
 import { AuthServiceProvider } from '../../services/auth-service.provider';
-import { injectFeeFlow, REPORT_NOT_SENT_TEXT, SEND_AGAIN_TEXT } from '../../services/fee-flow';
+import { injectFeeFlow } from '../../services/fee-flow';
 import type { FormText, IdValue } from '../../services/operations/values';
 import { PaynetzProvider, type GatewayResponse, type GatewayValue } from '../../services/paynetz.provider';
 import { ErrorToast, ScreenRequest } from '../../services/feedback';
-
-export { SEND_AGAIN_TEXT };
 
 /** The payer's details as the registration form holds them. */
 export interface RegistrationPayer {
@@ -18,8 +16,6 @@ export interface RegistrationPayer {
 
 /** How long the outcome toasts of a payment stay. */
 const OUTCOME_TOAST_MS = 5000;
-/** Shown when a paid result could not be reported and the reply gave no text of its own. */
-export const CONFIRMATION_NOT_SENT_TEXT = REPORT_NOT_SENT_TEXT;
 /** Shown when the gateway's return page could not be read as a result. */
 export const PAYMENT_FAILED_TEXT = 'Your payment has failed. Please try again.';
 /** Open the outcome of a kept fee sent again when a registration screen opens. */
