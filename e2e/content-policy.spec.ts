@@ -1,5 +1,5 @@
 import { expect, expectHomeShown, test } from './fixtures';
-import { watchPolicyViolations } from './content-policy';
+import { policyAllows as allows, policyDirectives as directivesOf, watchPolicyViolations } from './content-policy';
 import { environment as storeBuild } from '../src/environments/environment.prod';
 import { openFresh, resetBackend } from './stand-in';
 
@@ -9,28 +9,6 @@ declare global {
   interface Window {
     __ran?: string[];
   }
-}
-
-/** The page's policy as directive → sources. */
-function directivesOf(policy: string): Map<string, string[]> {
-  return new Map(
-    policy
-      .split(';')
-      .map((part) => part.trim().split(/\s+/))
-      .filter(([name]) => name)
-      .map(([name, ...sources]) => [name, sources]),
-  );
-}
-
-/** Whether a source list lets the page reach an origin (exact, by scheme, or a host with any port). */
-function allows(sources: readonly string[], address: string): boolean {
-  const url = new URL(address);
-  return sources.some((source) => {
-    if (source === url.protocol) return true;
-    if (source === url.origin) return true;
-    const anyPort = /^(https?:\/\/[^/:]+):\*$/.exec(source);
-    return anyPort !== null && anyPort[1] === `${url.protocol}//${url.hostname}`;
-  });
 }
 
 test('the page runs only its own scripts: an injected script, handler or outside script never runs, nor reaches out', async ({ page }) => {

@@ -34,3 +34,28 @@ export async function watchPolicyViolations(page: Page): Promise<PolicyViolation
   });
   return violations;
 }
+
+/** A content security policy as directive → sources. */
+export function policyDirectives(policy: string): Map<string, string[]> {
+  return new Map(
+    policy
+      .split(';')
+      .map((part) => part.trim().split(/\s+/))
+      .filter(([name]) => name)
+      .map(([name, ...sources]): [string, string[]] => [name, sources]),
+  );
+}
+
+/**
+ * Whether a source list lets the page reach an address: by its scheme, its origin, a host with
+ * any port, or a path under a listed one.
+ */
+export function policyAllows(sources: readonly string[], address: string): boolean {
+  const url = new URL(address);
+  return sources.some((source) => {
+    if (source === url.protocol || source === url.origin) return true;
+    if (source.endsWith('/') && address.startsWith(source)) return true;
+    const anyPort = /^(https?:\/\/[^/:]+):\*$/.exec(source);
+    return anyPort !== null && anyPort[1] === `${url.protocol}//${url.hostname}`;
+  });
+}

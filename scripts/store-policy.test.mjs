@@ -13,25 +13,17 @@ const repo = join(dirname(fileURLToPath(import.meta.url)), '..');
 const out = mkdtempSync(join(tmpdir(), 'store-build-'));
 let page = '';
 let store;
+/** The policy readers the browser tests use too. */
+let rules;
 
 /** The page's policy as directive → sources. */
 function directivesOf(html) {
   const policy = /http-equiv="Content-Security-Policy"\s+content="([^"]*)"/.exec(html)?.[1];
   assert.ok(policy, 'the page carries a content security policy');
-  return new Map(
-    policy
-      .split(';')
-      .map((part) => part.trim().split(/\s+/))
-      .filter(([name]) => name)
-      .map(([name, ...sources]) => [name, sources]),
-  );
+  return rules.policyDirectives(policy);
 }
 
-/** Whether a source list lets the page reach an address: its scheme, its origin, or a path under a listed one. */
-function allows(sources, address) {
-  const url = new URL(address);
-  return sources.some((source) => source === url.protocol || source === url.origin || (source.endsWith('/') && address.startsWith(source)));
-}
+const allows = (sources, address) => rules.policyAllows(sources, address);
 
 before(() => {
   // The real store build (the default configuration), into a folder of its own beside the local build.
@@ -45,6 +37,7 @@ before(() => {
 
 before(async () => {
   ({ environment: store } = await tsImport('../src/environments/environment.prod.ts', import.meta.url));
+  rules = await tsImport('../e2e/content-policy.ts', import.meta.url);
 });
 
 after(() => rmSync(out, { recursive: true, force: true }));
